@@ -1,0 +1,145 @@
+import type { Context, Hono } from 'hono';
+import type { DemoState } from './state.ts';
+
+/** The reply envelope of every REST path. */
+export interface Envelope<T = unknown> {
+  success: boolean;
+  message: string;
+  data: T;
+  [extra: string]: unknown;
+}
+
+export class BadRequest extends Error {}
+
+export type Body = Record<string, unknown>;
+export type Handler = (c: Context, ctx: RequestContext) => Response | Promise<Response>;
+
+export interface RequestContext {
+  state: DemoState;
+  /** The API version of the address ("0.0.0" or "0.0.1"). */
+  version: string;
+  /** The path after the version, e.g. "members/courses/7". */
+  params: Record<string, string>;
+  /** The parsed body: multipart/urlencoded fields, or the JSON value. */
+  body: () => Promise<Body>;
+  /** The signed-in member, or null. */
+  member: () => Member | null;
+  /** The signed-in member; otherwise a 401 with code 99 is sent. */
+  requireMember: () => Member;
+}
+
+export interface Member {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  photo: string;
+  password: string;
+  referral_code: string;
+  [extra: string]: unknown;
+}
+
+export class SessionInvalid extends Error {}
+
+export function ok<T>(c: Context, data: T, message = 'Berhasil', extra: Record<string, unknown> = {}): Response {
+  return c.json({ success: true, message, data, ...extra } satisfies Envelope<T>);
+}
+
+/** A refused operation: HTTP 200 with success false, as the server does. */
+export function refuse(c: Context, message: string, data: unknown = null): Response {
+  return c.json({ success: false, message, data } satisfies Envelope);
+}
+
+/** Registers REST paths under "/api/<version>/". Paths may hold ":name" segments. */
+export interface Api {
+  get(path: string, handler: Handler): void;
+  post(path: string, handler: Handler): void;
+  put(path: string, handler: Handler): void;
+  delete(path: string, handler: Handler): void;
+}
+
+export function makeApi(app: Hono, getState: () => DemoState): Api {
+  const add = (method: 'get' | 'post' | 'put' | 'delete') => (path: string, handler: Handler) => {
+    app[method]('/api/:version/' + path, async (c) => {
+      const state = getState();
+      let parsed: Promise<Body> | null = null;
+      const ctx: RequestContext = {
+        state,
+        version: c.req.param('version') ?? '',
+        params: c.req.param() as Record<string, string>,
+        body: () => (parsed ??= readBody(c)),
+        member: () => sessionMember(c, state),
+        requireMember: () => {
+          const m = sessionMember(c, state);
+          if (!m) {
+            throw new SessionInvalid();
+          }
+          return m;
+        },
+      };
+      return handler(c, ctx);
+    });
+  };
+  return { get: add('get'), post: add('post'), put: add('put'), delete: add('delete') };
+}
+
+function sessionMember(c: Context, state: DemoState): Member | null {
+  const id = c.req.header('Auth-Id');
+  const token = c.req.header('Auth-Token');
+  if (!id || !token) {
+    return null;
+  }
+  const memberId = state.sessions.get(token);
+  if (memberId === undefined || String(memberId) !== id) {
+    return null;
+  }
+  return state.members.find((m) => m.id === memberId) ?? null;
+}
+
+async function readBody(c: Context): Promise<Body> {
+  const type = c.req.header('content-type') ?? '';
+  try {
+    if (type.includes('application/json')) {
+      const value = await c.req.json();
+      if (!value || typeof value !== 'object') {
+        throw new BadRequest('JSON body must be an object');
+      }
+      return value as Body;
+    }
+    if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+      return (await c.req.parseBody({ all: true })) as Body;
+    }
+    const text = await c.req.text();
+    if (!text) {
+      return {};
+    }
+    throw new BadRequest('Unsupported body type: ' + type);
+  } catch (e) {
+    if (e instanceof BadRequest) {
+      throw e;
+    }
+    throw new BadRequest('Malformed body: ' + (e instanceof Error ? e.message : String(e)));
+  }
+}
+
+/** A text field of a form body ("" when missing). */
+export function field(body: Body, name: string): string {
+  const v = body[name];
+  if (Array.isArray(v)) {
+    return typeof v[0] === 'string' ? v[0] : '';
+  }
+  return typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
+}
+
+/** The public part of a member, as the server sends it in `members`. */
+export function publicMember(m: Member): Record<string, unknown> {
+  const { password: _password, ...rest } = m;
+  return rest;
+}
+
+/** Paging as the lists do it: `start` and `length` from the query. */
+export function page<T>(c: Context, items: T[], defaultLength = 10): T[] {
+  const start = Math.max(0, Number(c.req.query('start') ?? 0) || 0);
+  const length = Math.max(1, Number(c.req.query('length') ?? defaultLength) || defaultLength);
+  return items.slice(start, start + length);
+}

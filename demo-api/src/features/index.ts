@@ -1,0 +1,9 @@
+import type { Api } from '../core.ts';
+import { registerAccount } from './account.ts';
+import { registerHome } from './home.ts';
+
+/** Every feature's REST paths; each feature adds its line here. */
+export function registerFeatures(api: Api): void {
+  registerHome(api);
+  registerAccount(api);
+}

@@ -1,0 +1,22 @@
+import type { Member } from './core.ts';
+import { seedMembers } from './seed/members.ts';
+import { seedHome } from './seed/home.ts';
+
+/** Everything demo-api holds; fresh on each start and on reset. */
+export interface DemoState {
+  members: Member[];
+  /** token -> member id */
+  sessions: Map<string, number>;
+  home: ReturnType<typeof seedHome>;
+  /** Free-form stores that features add (uploads received, codes sent, ...). */
+  bag: Record<string, unknown>;
+}
+
+export function freshState(): DemoState {
+  return {
+    members: seedMembers(),
+    sessions: new Map(),
+    home: seedHome(),
+    bag: {},
+  };
+}

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoApi } from '../src/app.ts';
+
+function demo() {
+  return createDemoApi({ log: () => undefined });
+}
+
+async function signIn(app: ReturnType<typeof demo>['app'], password = 'rahasia123') {
+  const form = new FormData();
+  form.append('email', 'siti@contoh.id');
+  form.append('password', password);
+  return (await (await app.request('/api/0.0.0/members/signin', { method: 'POST', body: form })).json()) as {
+    success: boolean;
+    message: string;
+    data: { auth: { id: number; token: string } };
+  };
+}
+
+describe('demo-api core', () => {
+  it('answers in the envelope and records the query as sent', async () => {
+    const { app, requests } = demo();
+    const res = await app.request('/api/0.0.0/home?_time=123&x=1');
+    const body = (await res.json()) as { success: boolean; data: unknown };
+    expect(body.success).toBe(true);
+    expect(requests.at(-1)?.query).toBe('_time=123&x=1');
+  });
+
+  it('issues a session at sign-in and refuses a wrong password with a message', async () => {
+    const { app } = demo();
+    const good = await signIn(app);
+    expect(good.success).toBe(true);
+    expect(good.data.auth.token).toMatch(/^[0-9a-f]{48}$/);
+    const bad = await signIn(app, 'salah');
+    expect(bad).toMatchObject({ success: false, message: 'Password yang Anda masukkan salah' });
+  });
+
+  it('gives a malformed body a 400 envelope, never a crash', async () => {
+    const { app } = demo();
+    const res = await app.request('/api/0.0.0/members/signin', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{nope',
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ success: false });
+  });
+
+  it('allows the app headers from a known origin only', async () => {
+    const { app } = demo();
+    const pre = await app.request('/api/0.0.0/home', {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost', 'access-control-request-method': 'POST', 'access-control-request-headers': 'auth-id,auth-token,enctype' },
+    });
+    expect(pre.headers.get('access-control-allow-origin')).toBe('http://localhost');
+    expect((pre.headers.get('access-control-allow-headers') ?? '').toLowerCase()).toContain('enctype');
+    const other = await app.request('/api/0.0.0/home', { headers: { origin: 'https://evil.example' } });
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('reset brings back the seed', async () => {
+    const { app, state } = demo();
+    await signIn(app);
+    expect(state().sessions.size).toBe(1);
+    await app.request('/__reset', { method: 'POST' });
+    expect(state().sessions.size).toBe(0);
+  });
+
+  it('payment service answers a VA number and refuses an incomplete request', async () => {
+    const { app } = demo();
+    const res = await app.request('/payment/charge', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ payment_method: 'bca', gross_amount: 150000, order_id: 'TRX-00012345' }),
+    });
+    expect(await res.json()).toEqual({ errorCode: 0, vaNumber: '880000012345' });
+    const bad = await app.request('/payment/charge', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect(((await bad.json()) as { errorCode: number }).errorCode).not.toBe(0);
+  });
+});

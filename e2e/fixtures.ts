@@ -1,0 +1,72 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  authId: string | null;
+  hasToken: boolean;
+  enctype: string | null;
+  contentType: string | null;
+  at: number;
+}
+
+/** Talks to demo-api's test controls. */
+export class DemoApi {
+  constructor(readonly base: string) {}
+
+  async reset(): Promise<void> {
+    const res = await fetch(this.base + '/__reset', { method: 'POST' });
+    expect(res.ok).toBe(true);
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    return (await (await fetch(this.base + '/__requests')).json()) as RecordedRequest[];
+  }
+
+  /** The recorded requests to one REST path (after the version), e.g. "home". */
+  async requestsTo(path: string, method?: string): Promise<RecordedRequest[]> {
+    return (await this.requests()).filter(
+      (r) => r.path.replace(/^\/api\/[^/]+\//, '') === path && (!method || r.method === method),
+    );
+  }
+
+  async state<T = unknown>(key: string): Promise<T> {
+    return (await (await fetch(this.base + '/__state/' + encodeURIComponent(key))).json()) as T;
+  }
+
+  /** Signs a demo member in through the API and returns the session. */
+  async signIn(email = 'siti@contoh.id', password = 'rahasia123') {
+    const form = new FormData();
+    form.append('email', email);
+    form.append('password', password);
+    const res = await fetch(this.base + '/api/0.0.0/members/signin', { method: 'POST', body: form });
+    const body = (await res.json()) as { data: { auth: { id: number; token: string }; members: Record<string, unknown> } };
+    return body.data;
+  }
+}
+
+/** Puts a session into the app's store before it starts, as a signed-in phone would have it. */
+export async function seedSession(page: Page, api: DemoApi, email?: string): Promise<void> {
+  const { auth, members } = await api.signIn(email);
+  await page.addInitScript(
+    ([a, m]) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('CapacitorStorage.NUVIK-DEV-AUTH-DATA', a);
+        localStorage.setItem('CapacitorStorage.NUVIK-DEV-USER-DATA', m);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    },
+    [JSON.stringify(auth), JSON.stringify(members)],
+  );
+}
+
+export const test = base.extend<{ api: DemoApi }>({
+  api: async ({ baseURL }, use) => {
+    const api = new DemoApi(baseURL!);
+    await api.reset();
+    await use(api);
+  },
+});
+
+export { expect };

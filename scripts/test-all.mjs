@@ -1,0 +1,72 @@
+// Runs every test: unit tests, demo-api tests, browser tests; ends with one "N passed, N failed" line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
+
+mkdirSync('test-results', { recursive: true });
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let broken = false;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return res.status ?? 1;
+}
+
+function addVitest(file, status, label) {
+  if (existsSync(file)) {
+    const s = JSON.parse(readFileSync(file, 'utf8'));
+    totals.passed += s.passed;
+    totals.failed += s.failed;
+    totals.skipped += s.skipped;
+    if (status !== 0 && s.failed === 0) broken = true;
+  } else if (status !== 0) {
+    console.error(`${label} did not run (exit ${status})`);
+    broken = true;
+  }
+}
+
+function countPlaywright(suites, acc) {
+  for (const suite of suites ?? []) {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'skipped') acc.skipped++;
+        else if (t.status === 'expected' || t.status === 'flaky') acc.passed++;
+        else acc.failed++;
+      }
+    }
+    countPlaywright(suite.suites, acc);
+  }
+}
+
+for (const f of ['test-results/unit.json', 'test-results/api.json', 'test-results/e2e.json']) rmSync(f, { force: true });
+
+addVitest('test-results/unit.json', run('unit tests', 'npx', ['ng', 'test'], { TEST_SUMMARY_FILE: 'test-results/unit.json', TZ: 'Asia/Jakarta' }), 'unit tests');
+addVitest(
+  'test-results/api.json',
+  run('demo-api tests', 'npx', ['vitest', 'run', '--config', 'demo-api/vitest.config.ts'], { TEST_SUMMARY_FILE: 'test-results/api.json' }),
+  'demo-api tests',
+);
+
+if (!findChromium()) {
+  console.error('\nNo chromium found for the browser tests: install Debian\'s chromium (apt-get install chromium) or set CHROME_BIN.');
+  broken = true;
+} else {
+  const status = run('browser tests', 'node', ['scripts/e2e.mjs'], { E2E_JSON: 'test-results/e2e.json' });
+  if (existsSync('test-results/e2e.json')) {
+    const report = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+    const acc = { passed: 0, failed: 0, skipped: 0 };
+    countPlaywright(report.suites, acc);
+    totals.passed += acc.passed;
+    totals.failed += acc.failed;
+    totals.skipped += acc.skipped;
+    if (status !== 0 && acc.failed === 0) broken = true;
+  } else if (status !== 0) {
+    console.error('browser tests did not run');
+    broken = true;
+  }
+}
+
+if (broken && totals.failed === 0) totals.failed = 1;
+console.log(`\n${totals.passed} passed, ${totals.failed} failed` + (totals.skipped ? `, ${totals.skipped} skipped` : ''));
+process.exit(totals.failed > 0 ? 1 : 0);

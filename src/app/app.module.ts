@@ -1,0 +1,24 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { AppRoutingModule } from './core/app-routing.module';
+import { AuthService } from './core/auth.service';
+import { RootComponent } from './core/root.component';
+
+@NgModule({
+  declarations: [RootComponent],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  providers: [
+    provideIonicAngular(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withInterceptorsFromDi()),
+    // The session store registers its start check before the root starts up.
+    provideAppInitializer(() => {
+      inject(AuthService);
+    }),
+  ],
+  bootstrap: [RootComponent],
+})
+export class AppModule {}

@@ -1,0 +1,132 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
+import { KeyValueStore } from './platform/key-value-store';
+import { PlatformAdapter } from './platform/platform';
+import { SecureStore } from './platform/secure-store';
+import { ENVIRONMENT } from './settings';
+
+/** The session proof kept after sign-in, stored whole as the server sends it. */
+export interface AuthRecord {
+  id: string | number;
+  token: string;
+  [extra: string]: unknown;
+}
+
+/** The member's profile as the server last gave it. */
+export interface UserRecord {
+  name?: string;
+  email?: string;
+  photo?: string;
+  phone?: string;
+  /** "socmed" after a Google or Facebook sign-in. */
+  provider?: string;
+  [extra: string]: unknown;
+}
+
+/** The record of a password recovery in progress. */
+export interface RecoveryRecord {
+  email: string;
+  otp: string;
+}
+
+export const FORGOT_KEY = 'FORGOT-DATA';
+
+/** Parses a stored JSON text; a missing, empty or broken text reads as none. */
+export function parseStored<T>(text: string | null | undefined, key: string): T | null {
+  if (text === null || text === undefined || text === '') {
+    return null;
+  }
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    console.warn('Stored value of ' + key + ' is not valid JSON; read as empty');
+    return null;
+  }
+}
+
+/** The member's session on the phone and the signed-in state. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly store = inject(KeyValueStore);
+  private readonly secure = inject(SecureStore);
+  private readonly platform = inject(PlatformAdapter);
+  private readonly prefix = inject(ENVIRONMENT).production ? 'NUVIK-V2' : 'NUVIK-DEV';
+
+  readonly authKey = this.prefix + '-AUTH-DATA';
+  readonly userKey = this.prefix + '-USER-DATA';
+  readonly authState$ = new BehaviorSubject<boolean>(false);
+
+  /** login, logout and the start check run one after the other. */
+  private chain: Promise<unknown> = Promise.resolve();
+  /** Settles once the start check has run. */
+  readonly checked: Promise<void>;
+
+  constructor() {
+    this.checked = this.platform.ready().then(() => this.checkToken());
+  }
+
+  login(auth: AuthRecord, user: UserRecord): Promise<void> {
+    return this.serial(async () => {
+      await this.secure.set(this.authKey, JSON.stringify(auth));
+      await this.store.set(this.userKey, JSON.stringify(user));
+      this.authState$.next(true);
+    });
+  }
+
+  logout(): Promise<void> {
+    return this.serial(() => this.clear());
+  }
+
+  async setData(user: UserRecord): Promise<void> {
+    await this.store.set(this.userKey, JSON.stringify(user));
+  }
+
+  async getAuth(): Promise<AuthRecord | null> {
+    return parseStored<AuthRecord>(await this.secure.get(this.authKey), this.authKey);
+  }
+
+  async getData(): Promise<UserRecord | null> {
+    return parseStored<UserRecord>(await this.store.get(this.userKey), this.userKey);
+  }
+
+  isAuthenticated(): boolean {
+    return this.authState$.value;
+  }
+
+  async setDataForgotPassword(email: string, otp?: string | null): Promise<void> {
+    const record: RecoveryRecord = { email, otp: otp ?? '' };
+    await this.store.set(FORGOT_KEY, JSON.stringify(record));
+  }
+
+  async getDataForgotPassword(): Promise<RecoveryRecord | null> {
+    return parseStored<RecoveryRecord>(await this.store.get(FORGOT_KEY), FORGOT_KEY);
+  }
+
+  removeDataForgotPassword(): Promise<void> {
+    return this.store.remove(FORGOT_KEY);
+  }
+
+  /** Start check: signed in when a session record is stored, else a clean sign-out. */
+  checkToken(): Promise<void> {
+    return this.serial(async () => {
+      const stored = await this.secure.get(this.authKey);
+      if (stored) {
+        this.authState$.next(true);
+      } else {
+        await this.clear();
+      }
+    });
+  }
+
+  private async clear(): Promise<void> {
+    await this.secure.remove(this.authKey);
+    await this.store.remove(this.userKey);
+    this.authState$.next(false);
+  }
+
+  private serial<T>(op: () => Promise<T>): Promise<T> {
+    const run = this.chain.then(op, op);
+    this.chain = run.catch(() => undefined);
+    return run;
+  }
+}

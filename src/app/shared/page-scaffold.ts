@@ -1,0 +1,83 @@
+import { Directive, DestroyRef, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AuthService } from '../core/auth.service';
+import { NetworkState } from '../core/platform/network';
+import { ToastService } from './toast.service';
+
+/** In-app paths are taken from the root whether or not they begin with "/". */
+export function rootPath(path: string): string {
+  return path.startsWith('/') ? path : '/' + path;
+}
+
+/**
+ * What nearly every page has: the network flag, navigation and toasts.
+ * Subscriptions live as long as the page and are released when it is destroyed.
+ */
+@Directive()
+export abstract class PageScaffold {
+  protected readonly network = inject(NetworkState);
+  protected readonly nav = inject(NavController);
+  protected readonly toast = inject(ToastService);
+  protected readonly destroyRef = inject(DestroyRef);
+
+  /** Starts from the network's current state, so a page opened offline shows its offline view. */
+  connectionState = this.network.online;
+  readonly disconnectSubscription: Subscription = this.network.onDisconnect().subscribe(() => {
+    this.connectionState = false;
+    this.onNetworkChange(false);
+  });
+  readonly connectSubscription: Subscription = this.network.onConnect().subscribe(() => {
+    this.connectionState = true;
+    this.onNetworkChange(true);
+  });
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.disconnectSubscription.unsubscribe();
+      this.connectSubscription.unsubscribe();
+    });
+  }
+
+  /** Hook for pages that act on a loss or return of the network. */
+  protected onNetworkChange(_online: boolean): void {
+    // nothing by default
+  }
+
+  navigateTo(path: string): Promise<boolean> {
+    return this.nav.navigateForward(rootPath(path));
+  }
+
+  navigateBack(path: string): Promise<boolean> {
+    return this.nav.navigateBack(rootPath(path));
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  presentToast(message: string, type = 'default', duration = 3000): Promise<void> {
+    return this.toast.present(message, type, duration);
+  }
+}
+
+/** A page that shows a sign-in prompt while nobody is signed in. */
+@Directive()
+export abstract class MemberPageScaffold extends PageScaffold {
+  protected readonly auth = inject(AuthService);
+  loginState: boolean | null = null;
+  readonly authSubscription: Subscription = this.auth.authState$.subscribe((state) => {
+    this.loginState = state;
+    this.onLoginState(state);
+  });
+
+  constructor() {
+    super();
+    this.destroyRef.onDestroy(() => this.authSubscription.unsubscribe());
+  }
+
+  /** Hook for pages that reload when the member signs in or out. */
+  protected onLoginState(_state: boolean): void {
+    // nothing by default
+  }
+}

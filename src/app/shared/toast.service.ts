@@ -1,0 +1,19 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+const TYPED = ['success', 'warning', 'danger'];
+
+/** The app's toasts: class "toast-custom", plus the type for success, warning and danger. */
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private readonly toasts = inject(ToastController);
+
+  toastClass(type: string): string {
+    return TYPED.includes(type) ? 'toast-custom ' + type : 'toast-custom';
+  }
+
+  async present(message: string, type = 'default', duration = 3000): Promise<void> {
+    const toast = await this.toasts.create({ message, duration, cssClass: this.toastClass(type) });
+    await toast.present();
+  }
+}

@@ -1,0 +1,48 @@
+/** Web configuration of the cloud project (Firestore chat rooms, social sign-in). */
+export interface CloudConfig {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+}
+
+/** The settings of one deployment, fixed at build time. */
+export interface Environment {
+  /** Picks `urlProd` over `urlDev` and the storage-key prefix. */
+  production: boolean;
+  /** True for a build that runs as a web page rather than inside the phone app. */
+  isBrowser: boolean;
+  urlProd: string;
+  urlDev: string;
+  urlPayment: string;
+  cloud: CloudConfig;
+  /** Development builds talk to a local Firestore cache only. */
+  cloudOffline: boolean;
+  /** Development builds sign in a demo account instead of the real Google/Facebook redirect. */
+  demoSocialSignIn: boolean;
+  versionNumber: number;
+  playStore: string;
+  appStore: string;
+  phoneAdmin: string;
+  phoneAdminFormated: string;
+  phoneReward: string;
+  careMail: string;
+  /** Host of the second embedded video service; its subdomains count too. */
+  videoHost: string;
+  youtubeEmbedBase: string;
+  /** Base of the web links the app shares (referral links are this + "/r/" + code). */
+  webBase: string;
+  certificateBase: string;
+  mediaBase: string;
+  social: {
+    instagram: string;
+    facebook: string;
+    youtube: string;
+    tiktok: string;
+  };
+  aboutVideo: string;
+}

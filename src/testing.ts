@@ -1,0 +1,41 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { environment } from './environments/environment';
+import { Environment } from './environments/environment.model';
+import { ENVIRONMENT } from './app/core/settings';
+
+/** The settings the unit tests run with: a fixed, recognisable REST base. */
+export const testEnvironment: Environment = {
+  ...environment,
+  production: false,
+  urlDev: 'https://api.test',
+  urlProd: 'https://api-prod.test',
+  urlPayment: 'https://pay.test/charge',
+};
+
+/** Providers most unit tests need: Ionic, a router, HttpClient with its testing backend. */
+export function appTestProviders(overrides: Partial<Environment> = {}): (Provider | EnvironmentProviders)[] {
+  return [
+    provideIonicAngular(),
+    provideRouter([]),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: ENVIRONMENT, useValue: { ...testEnvironment, ...overrides } },
+  ];
+}
+
+/** Clears the web store the key-value adapter writes to. */
+export function clearStores(): void {
+  localStorage.clear();
+}
+
+/** Lets pending promise continuations run. */
+export async function flush(times = 5): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}

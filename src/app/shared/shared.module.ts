@@ -1,11 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonProgressBar } from '@ionic/angular';
 import { InfoComponent } from './info/info.component';
+import { OfflinePanelComponent } from './offline-panel/offline-panel.component';
+import { PageWaitComponent } from './page-wait/page-wait.component';
 
 /** The pieces every page module imports. */
 @NgModule({
-  declarations: [InfoComponent],
-  imports: [CommonModule],
-  exports: [CommonModule, InfoComponent],
+  declarations: [InfoComponent, OfflinePanelComponent, PageWaitComponent],
+  imports: [CommonModule, IonProgressBar],
+  exports: [CommonModule, InfoComponent, OfflinePanelComponent, PageWaitComponent],
 })
 export class SharedModule {}

@@ -1,0 +1,31 @@
+import { Component } from '@angular/core';
+
+/** The in-page wait of a list while its first page loads. */
+@Component({
+  selector: 'app-page-wait',
+  template: `
+    <div class="page-wait">
+      <h4 class="page-wait-title">Mohon Tunggu</h4>
+      <p class="page-wait-text">Sedang mengambil data</p>
+      <ion-progress-bar type="indeterminate"></ion-progress-bar>
+    </div>
+  `,
+  styles: [
+    `
+      .page-wait {
+        text-align: center;
+        padding: 32px 24px;
+      }
+      .page-wait-title {
+        margin: 0 0 4px;
+        font-weight: 700;
+      }
+      .page-wait-text {
+        margin: 0 0 16px;
+        color: var(--ion-color-medium);
+      }
+    `,
+  ],
+  standalone: false,
+})
+export class PageWaitComponent {}

@@ -41,33 +41,20 @@ export function registerShell(api: Api): void {
     return ok(c, { isLatest: number >= policy.latest, forceUpdate: number < policy.minimum });
   });
 
-  // Queued answers to the questions of course audio items.
-  api.post('answer', async (c, { state, body }) => {
-    const list = listField(await body(), 'body');
-    if (!list) {
-      return refuse(c, 'Data jawaban tidak valid');
-    }
-    received(state, 'answersReceived').push(...list);
-    return ok(c, null, 'Jawaban tersimpan');
-  });
-
-  // The course audio player's listening log.
-  api.post('audio_logs', async (c, { state, body }) => {
-    const list = listField(await body(), 'logs');
-    if (!list) {
-      return refuse(c, 'Data log tidak valid');
-    }
-    received(state, 'audioLogsReceived').push(...list);
-    return ok(c, null, 'Log tersimpan');
-  });
-
-  // The library player's listening log.
-  api.post('audio_gols', async (c, { state, body }) => {
-    const list = listField(await body(), 'logs');
-    if (!list) {
-      return refuse(c, 'Data log tidak valid');
-    }
-    received(state, 'libraryLogsReceived').push(...list);
-    return ok(c, null, 'Log tersimpan');
-  });
+  // The three upload queues: each takes one form field holding a JSON list.
+  const queues = [
+    { path: 'answer', name: 'body', key: 'answersReceived', what: 'jawaban', saved: 'Jawaban tersimpan' },
+    { path: 'audio_logs', name: 'logs', key: 'audioLogsReceived', what: 'log', saved: 'Log tersimpan' },
+    { path: 'audio_gols', name: 'logs', key: 'libraryLogsReceived', what: 'log', saved: 'Log tersimpan' },
+  ] as const;
+  for (const queue of queues) {
+    api.post(queue.path, async (c, { state, body }) => {
+      const list = listField(await body(), queue.name);
+      if (!list) {
+        return refuse(c, 'Data ' + queue.what + ' tidak valid');
+      }
+      received(state, queue.key).push(...list);
+      return ok(c, null, queue.saved);
+    });
+  }
 }

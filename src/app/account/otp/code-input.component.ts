@@ -78,7 +78,12 @@ export class CodeInputComponent implements AfterViewInit {
 
   /** Sets the value; the page only clears it, which empties every box and raises "". */
   setValue(value: string): void {
-    this.otp.nativeElement.value = value;
+    const el = this.otp.nativeElement;
+    el.value = value;
+    if (!value) {
+      // The boxes are redrawn only when their own state changes; empty them directly too.
+      el.querySelectorAll<HTMLInputElement>('input').forEach((box) => (box.value = ''));
+    }
     this.codeChanged.emit(value);
   }
 

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonInputOtp, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
-import { CodeInputComponent } from './code-input.component';
+import { CodeInputModule } from './code-input.module';
 import { OtpPageRoutingModule } from './otp-routing.module';
 import { OtpPage } from './otp.page';
 
 @NgModule({
-  declarations: [OtpPage, CodeInputComponent],
-  imports: [SharedModule, OtpPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonContent, IonIcon, IonInputOtp],
+  declarations: [OtpPage],
+  imports: [SharedModule, CodeInputModule, OtpPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonContent, IonIcon],
 })
 export class OtpPageModule {}

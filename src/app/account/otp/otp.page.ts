@@ -67,6 +67,13 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
     }
   }
 
+  ionViewDidEnter(): void {
+    // The boxes can take the focus only once the page's transition has ended.
+    if (this.config.autofocus) {
+      void this.codeInput?.focus();
+    }
+  }
+
   ionViewDidLeave(): void {
     this.stopCountDown();
   }

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { AccountFormPage } from '../account-entry';
 
 /** First step of a password recovery: the server sends a code to the address. */
@@ -18,11 +16,6 @@ export class ForgotPasswordPage extends AccountFormPage {
     isValid: (): boolean => this.forgotPassword.data.email !== '',
     submit: (form?: NgForm): Promise<boolean> => this.submit(form),
   };
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline });
-  }
 
   private async submit(form?: NgForm): Promise<boolean> {
     if (this.forgotPassword.processing || !this.forgotPassword.isValid()) {

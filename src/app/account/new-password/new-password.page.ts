@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { RecoveryRecord } from '../../core/auth.service';
 import { AccountFormPage } from '../account-entry';
 
@@ -29,11 +27,6 @@ export class NewPasswordPage extends AccountFormPage implements OnInit, OnDestro
     },
     submit: (form?: NgForm): Promise<boolean> => this.submit(form),
   };
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline });
-  }
 
   async ngOnInit(): Promise<void> {
     this.dataForgotPassword = await this.auth.getDataForgotPassword();

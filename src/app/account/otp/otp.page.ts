@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, mailOutline } from 'ionicons/icons';
+import { mailOutline } from 'ionicons/icons';
 import { RecoveryRecord } from '../../core/auth.service';
 import { EventsService } from '../../core/events.service';
 import { KeyValueStore } from '../../core/platform/key-value-store';
@@ -44,7 +44,7 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, mailOutline });
+    addIcons({ mailOutline });
     this.countDown();
   }
 
@@ -105,12 +105,8 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
 
   /** Checks the code, then goes on with the flow. */
   async onSubmit(): Promise<void> {
-    const flow = await this.flow();
-    if (this.processing) {
-      return;
-    }
-    if (flow.kind === 'none') {
-      void this.presentToast(NO_RECORD, 'danger');
+    const flow = await this.usableFlow();
+    if (!flow) {
       return;
     }
     const code = this.codeOTP;
@@ -132,12 +128,8 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
 
   /** Asks for a new code: for the recovery address, or for the new address of an e-mail change. */
   async resendOTP(): Promise<void> {
-    const flow = await this.flow();
-    if (this.processing) {
-      return;
-    }
-    if (flow.kind === 'none') {
-      void this.presentToast(NO_RECORD, 'danger');
+    const flow = await this.usableFlow();
+    if (!flow) {
       return;
     }
     const outcome = await this.sendForm(this, () =>
@@ -174,6 +166,19 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
     } finally {
       this.processing = false;
     }
+  }
+
+  /** The flow to send in; null (after saying why, when no record is stored) while busy or without one. */
+  private async usableFlow(): Promise<Exclude<Flow, { kind: 'none' }> | null> {
+    const flow = await this.flow();
+    if (this.processing) {
+      return null;
+    }
+    if (flow.kind === 'none') {
+      void this.presentToast(NO_RECORD, 'danger');
+      return null;
+    }
+    return flow;
   }
 
   /** Which flow the stored records make: an e-mail change needs a session and the new address. */

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
-import { SharedModule } from '../../shared/shared.module';
+import { AccountControlsModule } from '../controls/account-controls.module';
 import { SigninPageRoutingModule } from './signin-routing.module';
 import { SigninPage } from './signin.page';
 
 @NgModule({
   declarations: [SigninPage],
-  imports: [SharedModule, FormsModule, SigninPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonContent, IonIcon],
+  imports: [AccountControlsModule, SigninPageRoutingModule],
 })
 export class SigninPageModule {}

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AccountEntryPage } from '../account-entry';
 
 /** Sign-in with e-mail and password, Google or Facebook. */
@@ -22,11 +20,6 @@ export class SigninPage extends AccountEntryPage {
     },
     submit: (form?: NgForm): Promise<boolean> => this.submit(form),
   };
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline });
-  }
 
   private async submit(form?: NgForm): Promise<boolean> {
     if (this.signin.processing || !this.signin.isValid()) {

@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AccountEntryPage } from '../account-entry';
 
 /** Sign-up with a name, e-mail and password, or Google or Facebook; on "r/:id" with a referral code. */
@@ -29,11 +27,6 @@ export class SignupPage extends AccountEntryPage implements OnInit {
     },
     submit: (form?: NgForm): Promise<boolean> => this.submit(form),
   };
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline });
-  }
 
   override ngOnInit(): void {
     // The redirect result is read first; it is handled only after the code below is taken.

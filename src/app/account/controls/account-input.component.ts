@@ -18,7 +18,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
         [id]="inputId"
         [attr.name]="name"
         [type]="secret && !shown ? 'password' : 'text'"
-        [attr.placeholder]="placeholder"
+        [attr.placeholder]="hint"
         [attr.autocomplete]="autocomplete"
         [attr.inputmode]="inputmode"
         [attr.autocapitalize]="secret || inputmode === 'email' ? 'off' : null"
@@ -41,7 +41,7 @@ export class AccountInputComponent implements ControlValueAccessor {
   @Input() inputId = '';
   @Input() name = '';
   /** The placeholder of the field (named so that the host element carries none itself). */
-  @Input({ alias: 'hint' }) placeholder = '';
+  @Input() hint = '';
   @Input() autocomplete = 'off';
   @Input() inputmode: string | null = null;
   /** An e-mail address: the e-mail keyboard, the placeholder "Masukkan email" unless given. */
@@ -49,7 +49,7 @@ export class AccountInputComponent implements ControlValueAccessor {
     if (kind === 'email') {
       this.inputmode = 'email';
       this.autocomplete = 'email';
-      this.placeholder ||= 'Masukkan email';
+      this.hint ||= 'Masukkan email';
     }
   }
   /** A password: hidden characters and the eye icon. */

@@ -6,6 +6,8 @@ import { RouterModule, Routes } from '@angular/router';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+  // Keep last: every one-segment address that no route above takes is a short link.
+  { path: ':guid', pathMatch: 'full', loadChildren: () => import('../home/dynamic-link/dynamic-link.module').then((m) => m.DynamicLinkPageModule) },
 ];
 
 @NgModule({

@@ -9,6 +9,7 @@ const routes: Routes = [
     children: [
       { path: '', redirectTo: 'catalog', pathMatch: 'full' },
       { path: 'catalog', loadChildren: () => import('./catalog-v2/catalog-v2.module').then((m) => m.CatalogV2PageModule) },
+      { path: 'notification', loadChildren: () => import('./notification/notification.module').then((m) => m.NotificationPageModule) },
     ],
   },
 ];

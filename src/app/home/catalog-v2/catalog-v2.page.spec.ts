@@ -282,7 +282,7 @@ describe('CatalogV2Page', () => {
   it('sends each tap to its address', async () => {
     const forward = vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
     const helper = TestBed.inject(HelperService);
-    const openURL = vi.spyOn(helper, 'openURL').mockResolvedValue(undefined as never);
+    const openURL = vi.spyOn(helper, 'openURL').mockResolvedValue(true);
     create();
     await answer(await one('home'), { success: true, message: '', data: feed() });
     await answer(await one('videos'), { success: true, message: '', data: VIDEOS });
@@ -318,7 +318,7 @@ describe('CatalogV2Page', () => {
 
   it('a banner of any type but "internal" goes to the system browser, even with an in-app path', async () => {
     const forward = vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
-    const openURL = vi.spyOn(TestBed.inject(HelperService), 'openURL').mockResolvedValue(undefined as never);
+    const openURL = vi.spyOn(TestBed.inject(HelperService), 'openURL').mockResolvedValue(true);
     create();
     page.openCta({ url: '', cta: '/home/notification' });
     page.openCta({ url: '', cta: '/home/notification', type: 'Internal' });

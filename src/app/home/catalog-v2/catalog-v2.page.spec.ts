@@ -327,12 +327,6 @@ describe('CatalogV2Page', () => {
     (await one('home')).flush({ success: true, message: '', data: null });
   });
 
-  it('an in-app path that no route takes leaves the page as it is, without an error', async () => {
-    create();
-    await expect(page.navigateTo('/catalog/unknown')).resolves.toBe(false);
-    (await one('home')).flush({ success: true, message: '', data: null });
-  });
-
   it('offline, everything under the search bar gives way to the panel whose "Coba Lagi" reloads', async () => {
     create();
     await answer(await one('home'), { success: true, message: '', data: feed() });

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { search } from 'ionicons/icons';
 import { Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
@@ -160,13 +161,6 @@ export class CatalogV2Page extends PageScaffold implements OnInit {
     }
   }
 
-  /** Opens an in-app path; a path that no route takes leaves the page as it is. */
-  override navigateTo(path: string): Promise<boolean> {
-    return super.navigateTo(path).catch((failure) => {
-      console.warn('No page for ' + path, failure instanceof Error ? failure.message : failure);
-      return false;
-    });
-  }
 
   /** Uploads the stored answers to audio questions. */
   sendAnswer(): void {

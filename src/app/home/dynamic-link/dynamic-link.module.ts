@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SharedModule } from '../../shared/shared.module';
 import { DynamicLinkPageRoutingModule } from './dynamic-link-routing.module';
 import { DynamicLinkPage } from './dynamic-link.page';

@@ -58,13 +58,6 @@ export class DynamicLinkPage extends PageScaffold implements OnInit {
     }
   }
 
-  /** A path that no route takes yet leaves the member where they are. */
-  override navigateTo(path: string): Promise<boolean> {
-    return super.navigateTo(path).catch((failure) => {
-      console.warn('No page for ' + path, failure instanceof Error ? failure.message : failure);
-      return false;
-    });
-  }
 
   private async resolve(): Promise<void> {
     const overlay = await this.loading.open();

@@ -54,13 +54,6 @@ export class NotificationPage extends MemberPageScaffold implements OnInit {
     }
   }
 
-  /** A path that no route takes yet leaves the page as it is. */
-  override navigateTo(path: string): Promise<boolean> {
-    return super.navigateTo(path).catch((failure) => {
-      console.warn('No page for ' + path, failure instanceof Error ? failure.message : failure);
-      return false;
-    });
-  }
 
   private async load(): Promise<void> {
     const overlay = await this.loading.open();

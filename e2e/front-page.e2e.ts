@@ -4,6 +4,13 @@ import { expect, test } from './fixtures';
 /** Where the app went: the address it shows, or the in-app path it tried while no page has that route yet. */
 function journeyLog(page: Page) {
   const tried: string[] = [];
+  const visited: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) {
+      const u = new URL(frame.url());
+      visited.push(u.pathname + u.search);
+    }
+  });
   page.on('console', (msg) => {
     const m = /^No page for (\S+)/.exec(msg.text());
     if (m) tried.push(m[1]);
@@ -13,9 +20,9 @@ function journeyLog(page: Page) {
     return u.pathname + u.search;
   };
   return {
-    /** The app opened `path` (or tried to, when that page is not in the route table yet). */
+    /** The app opened `path` (or tried to, when that page is not in the route table yet; a one-segment path then passes through the short-link resolver). */
     async opened(path: string) {
-      await expect.poll(() => here() === path || tried.includes(path), { message: 'opened ' + path }).toBe(true);
+      await expect.poll(() => here() === path || visited.includes(path) || tried.includes(path), { message: 'opened ' + path }).toBe(true);
     },
     tried,
   };

@@ -10,7 +10,7 @@ import { ENVIRONMENT } from '../../core/settings';
 import { UploadQueueService } from '../../core/upload-queue.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { HomeApiService } from '../home-api.service';
-import { AudioCategory, Banner, FrontPageData, HomeFeed, Video } from '../home.models';
+import { AudioCategory, Banner, EpisodeTile, FrontPageData, HomeFeed, Playlist, Video } from '../home.models';
 import { gridCategories, sheetCategories, shortName, splitVideos } from './catalog-v2.rules';
 
 /** Page dots of the banner carousel, under the pictures. */
@@ -140,13 +140,11 @@ export class CatalogV2Page extends PageScaffold implements OnInit {
     return this.navigateTo('video-detail?id=' + encodeURIComponent(String(video.video_id)));
   }
 
-  openEpisode(audioId: string | number): Promise<boolean> {
-    return this.navigateTo('playlist-detail?mode=newepisode&audioid=' + encodeURIComponent(String(audioId)));
-  }
+  readonly openEpisode = (episode: EpisodeTile): Promise<boolean> =>
+    this.navigateTo('playlist-detail?mode=newepisode&audioid=' + encodeURIComponent(String(episode.audio_id)));
 
-  openPlaylist(playlistId: string | number): Promise<boolean> {
-    return this.navigateTo('playlist-detail?mode=' + encodeURIComponent(String(playlistId)));
-  }
+  readonly openPlaylist = (playlist: Playlist): Promise<boolean> =>
+    this.navigateTo('playlist-detail?mode=' + encodeURIComponent(String(playlist.playlist_id)));
 
   openSpeaker(speakerId: string | number): Promise<boolean> {
     return this.navigateTo('/playlist-detail?mode=speaker&id=' + encodeURIComponent(String(speakerId)));

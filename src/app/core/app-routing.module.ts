@@ -6,6 +6,20 @@ import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, R
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+  { path: 'signin', pathMatch: 'full', loadChildren: () => import('../account/signin/signin.module').then((m) => m.SigninPageModule) },
+  { path: 'signup', pathMatch: 'full', loadChildren: () => import('../account/signup/signup.module').then((m) => m.SignupPageModule) },
+  { path: 'otp', pathMatch: 'full', loadChildren: () => import('../account/otp/otp.module').then((m) => m.OtpPageModule) },
+  {
+    path: 'new-password',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/new-password/new-password.module').then((m) => m.NewPasswordPageModule),
+  },
+  {
+    path: 'forgot-password',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
+  { path: 'r/:id', pathMatch: 'full', loadChildren: () => import('../account/signup/signup.module').then((m) => m.SignupPageModule) },
   // Keep last: every one-segment address that no route above takes is a short link.
   { path: ':guid', pathMatch: 'full', loadChildren: () => import('../home/dynamic-link/dynamic-link.module').then((m) => m.DynamicLinkPageModule) },
 ];

@@ -1,29 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import { expect, recordOutsideLinks, seedSession, storedRecord, test, toastWith } from './fixtures';
 
 const CODE = '246810';
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const text = localStorage.getItem('CapacitorStorage.' + k);
-    return text ? JSON.parse(text) : null;
-  }, key);
-
-const toast = (page: Page, message: string) => page.locator('ion-toast').filter({ hasText: message });
 const profileTab = (page: Page) => page.locator('app-profile');
 const saveButton = (page: Page, pageTag: string) => page.locator(pageTag).getByRole('button', { name: 'SIMPAN' });
-
-/** Records what the app hands outside (the web build opens outside links with window.open). */
-async function recordOutsideLinks(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as { __opened: string[] }).__opened = [];
-    window.open = ((url?: string | URL) => {
-      (window as unknown as { __opened: string[] }).__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 test.describe('profile tab', () => {
   test('signed out, the tab shows the sign-in prompt whose "Masuk" opens the sign-in page', async ({ page }) => {
@@ -52,7 +33,7 @@ test.describe('profile tab', () => {
 
     await edit.locator('#profile-name').fill('Siti Rahma');
     await saveButton(page, 'app-profile-update').click();
-    await expect(toast(page, 'Profil berhasil diperbarui')).toBeVisible();
+    await expect(toastWith(page, 'Profil berhasil diperbarui')).toBeVisible();
     await expect(page).toHaveURL(/\/home\/profile$/);
     await expect(profileTab(page).locator('.member-name')).toHaveText('Siti Rahma');
     const photo = profileTab(page).locator('.member-photo-image');
@@ -70,12 +51,12 @@ test.describe('profile tab', () => {
     await phone.locator('#new-phone').fill('081299990000');
     await phone.locator('#phone-password').fill('salah');
     await saveButton(page, 'app-profile-phone').click();
-    await expect(toast(page, 'Password yang Anda masukkan salah')).toBeVisible();
+    await expect(toastWith(page, 'Password yang Anda masukkan salah')).toBeVisible();
     await phone.locator('#phone-password').fill('rahasia123');
     await saveButton(page, 'app-profile-phone').click();
-    await expect(toast(page, 'Nomor handphone berhasil diubah')).toBeVisible();
+    await expect(toastWith(page, 'Nomor handphone berhasil diubah')).toBeVisible();
     await expect(page).toHaveURL(/\/home\/profile$/);
-    expect(await stored(page, 'NUVIK-DEV-USER-DATA')).toMatchObject({ phone: '081299990000' });
+    expect(await storedRecord(page, 'NUVIK-DEV-USER-DATA')).toMatchObject({ phone: '081299990000' });
   });
 
   test('a member changes the e-mail address through the one-time code', async ({ page, api }) => {
@@ -93,7 +74,7 @@ test.describe('profile tab', () => {
     await page.getByRole('button', { name: 'Verifikasi' }).click();
     await expect(page).toHaveURL(/\/home\/profile$/);
     await expect(profileTab(page).locator('.menu-email')).toContainText('siti.baru@contoh.id');
-    expect(await stored(page, 'NUVIK-DEV-USER-DATA')).toMatchObject({ email: 'siti.baru@contoh.id' });
+    expect(await storedRecord(page, 'NUVIK-DEV-USER-DATA')).toMatchObject({ email: 'siti.baru@contoh.id' });
     const members = await api.state<{ id: number; email: string }[]>('members');
     expect(members.find((m) => m.id === 101)?.email).toBe('siti.baru@contoh.id');
   });
@@ -107,10 +88,10 @@ test.describe('profile tab', () => {
     await form.getByPlaceholder('Masukkan kata sandi baru Anda di sini').fill('rahasia456');
     await form.getByPlaceholder('Ulangi kata sandi baru Anda di sini').fill('rahasia456');
     await saveButton(page, 'app-profile-password').click();
-    await expect(toast(page, 'Password lama tidak sesuai')).toBeVisible();
+    await expect(toastWith(page, 'Password lama tidak sesuai')).toBeVisible();
     await form.getByPlaceholder('Masukkan kata sandi lama di sini').fill('rahasia123');
     await saveButton(page, 'app-profile-password').click();
-    await expect(toast(page, 'Password berhasil diubah')).toBeVisible();
+    await expect(toastWith(page, 'Password berhasil diubah')).toBeVisible();
     await expect(page).toHaveURL(/\/home\/profile$/);
   });
 
@@ -131,12 +112,12 @@ test.describe('profile tab', () => {
     await expect(sheet).toContainText('Log out dari Aplikasi?');
     await sheet.getByRole('button', { name: 'BATAL' }).click();
     await expect(sheet).toHaveCount(0);
-    expect(await stored(page, 'NUVIK-DEV-AUTH-DATA')).not.toBeNull();
+    expect(await storedRecord(page, 'NUVIK-DEV-AUTH-DATA')).not.toBeNull();
 
     await profileTab(page).getByRole('button', { name: 'Log out' }).click();
     await page.locator('app-profile-logout').getByRole('button', { name: 'Ya, LOG OUT' }).click();
     await expect(page).toHaveURL(/\/home\/catalog$/);
-    expect(await stored(page, 'NUVIK-DEV-AUTH-DATA')).toBeNull();
+    expect(await storedRecord(page, 'NUVIK-DEV-AUTH-DATA')).toBeNull();
     await page.locator('ion-tab-button', { hasText: 'Profil' }).click();
     await expect(profileTab(page)).toContainText('Silahkan Daftar / Masuk');
   });

@@ -1,5 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { UserRecord } from '../core/auth.service';
+import { MemberReply } from './account.models';
 import { EventsService } from '../core/events.service';
 import { AccountFormPage } from './account-entry';
 
@@ -10,6 +11,22 @@ export abstract class ProfileFormPage extends AccountFormPage {
 
   goToProfile(): Promise<boolean> {
     return this.navigateBack('/home/profile');
+  }
+
+  /**
+   * Sends a change that answers with the member's record (under the
+   * "Memuat data..." overlay); once accepted: the form is emptied, the
+   * server's message shown, the record stored and the profile tab shown again.
+   */
+  protected async saveMember(state: { processing: boolean; resetData(): void }, request: () => Promise<MemberReply>): Promise<void> {
+    const outcome = await this.sendForm(state, request, 'message');
+    if (outcome?.kind !== 'accepted') {
+      return;
+    }
+    state.resetData();
+    void this.presentToast(outcome.message, 'dark');
+    await this.storeMember(outcome.data?.members);
+    void this.goToProfile();
   }
 
   /**

@@ -28,6 +28,11 @@ export class AboutPage extends PageScaffold {
   private readonly helper = inject(HelperService);
   private readonly env = inject(ENVIRONMENT);
   readonly content = ABOUT;
+  /** The two cards of titled lists: what the programme has done, and its record. */
+  readonly listCards = [
+    { title: 'Apa saja yang sudah kami lakukan?', lists: ABOUT.activities },
+    { title: ABOUT.record.title, lists: ABOUT.record.lists },
+  ];
   /** The promotional video's frame address; null shows no frame. */
   readonly sanitizedUrl: SafeResourceUrl | null = this.helper.getVideoUrl(this.env.aboutVideo);
   readonly socials = [

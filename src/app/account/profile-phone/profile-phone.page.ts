@@ -37,13 +37,6 @@ export class ProfilePhonePage extends ProfileFormPage {
       return;
     }
     const { phone, password } = this.profile.data;
-    const outcome = await this.sendForm(this.profile, () => this.api.updatePhone(phone, password), 'message');
-    if (outcome?.kind !== 'accepted') {
-      return;
-    }
-    this.profile.resetData();
-    void this.presentToast(outcome.message, 'dark');
-    await this.storeMember(outcome.data?.members);
-    void this.goToProfile();
+    await this.saveMember(this.profile, () => this.api.updatePhone(phone, password));
   }
 }

@@ -89,13 +89,6 @@ export class ProfileUpdatePage extends ProfileFormPage {
       return;
     }
     const { name, photo } = this.profile.data;
-    const outcome = await this.sendForm(this.profile, () => this.api.updateProfile(name, photo), 'message');
-    if (outcome?.kind !== 'accepted') {
-      return;
-    }
-    this.profile.resetData();
-    void this.presentToast(outcome.message, 'dark');
-    await this.storeMember(outcome.data?.members);
-    void this.goToProfile();
+    await this.saveMember(this.profile, () => this.api.updateProfile(name, photo));
   }
 }

@@ -11,13 +11,16 @@ export const PHOTO_ACCEPT = '.png, .jpg, .jpeg';
 @Injectable({ providedIn: 'root' })
 export class PhotoPicker {
   readonly accept = PHOTO_ACCEPT;
+  /** The camera plugin, loaded on first use (tests put a stand-in here). */
+  loadCamera: () => Promise<Pick<typeof import('@capacitor/camera'), 'Camera' | 'CameraResultType' | 'CameraSource'>> = () =>
+    import('@capacitor/camera');
 
   /**
    * One picture from the photo library as a JPEG data URL. Rejects when the
    * member cancels or the library cannot be read.
    */
   async fromLibrary(): Promise<string> {
-    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    const { Camera, CameraResultType, CameraSource } = await this.loadCamera();
     const photo = await Camera.getPhoto({
       quality: 50,
       resultType: CameraResultType.Base64,

@@ -1,6 +1,6 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { HelperService } from '../../core/helper.service';
-import { PHOTO_ACCEPT, PhotoPicker } from '../../core/platform/photo-picker';
+import { PhotoPicker } from '../../core/platform/photo-picker';
 import { ProfilePhoto } from '../account.models';
 import { ProfileFormPage } from '../profile-form';
 
@@ -15,7 +15,7 @@ export class ProfileUpdatePage extends ProfileFormPage {
   private readonly helper = inject(HelperService);
   private readonly picker = inject(PhotoPicker);
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
-  readonly accept = PHOTO_ACCEPT;
+  readonly accept = this.picker.accept;
 
   readonly profile = {
     processing: false,

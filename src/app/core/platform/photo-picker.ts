@@ -1,8 +1,5 @@
 import { Injectable } from '@angular/core';
 
-/** What the file chooser of the web view accepts. */
-export const PHOTO_ACCEPT = '.png, .jpg, .jpeg';
-
 /**
  * A picture for the member's profile: the phone's photo library (through
  * Capacitor's camera plugin, as a JPEG at quality 50) or, where the app runs
@@ -10,7 +7,8 @@ export const PHOTO_ACCEPT = '.png, .jpg, .jpeg';
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoPicker {
-  readonly accept = PHOTO_ACCEPT;
+  /** What the file chooser of the web view accepts. */
+  readonly accept = '.png, .jpg, .jpeg';
   /** The camera plugin, loaded on first use (tests put a stand-in here). */
   loadCamera: () => Promise<Pick<typeof import('@capacitor/camera'), 'Camera' | 'CameraResultType' | 'CameraSource'>> = () =>
     import('@capacitor/camera');

@@ -1,9 +1,11 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
 import { registerHome } from './home.ts';
+import { registerLibrary } from './library.ts';
 
 /** Every feature's REST paths; each feature adds its line here. */
 export function registerFeatures(api: Api): void {
   registerHome(api);
   registerAccount(api);
+  registerLibrary(api);
 }

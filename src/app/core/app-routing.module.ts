@@ -6,6 +6,11 @@ import { RouterModule, Routes } from '@angular/router';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'playlist-detail',
+    pathMatch: 'full',
+    loadChildren: () => import('../library/consultation/consultation.module').then((m) => m.ConsultationPageModule),
+  },
 ];
 
 @NgModule({

@@ -9,6 +9,7 @@ const routes: Routes = [
     children: [
       { path: '', redirectTo: 'catalog', pathMatch: 'full' },
       { path: 'catalog', loadChildren: () => import('./catalog-v2/catalog-v2.module').then((m) => m.CatalogV2PageModule) },
+      { path: 'library', loadChildren: () => import('../library/consultation/consultation.module').then((m) => m.ConsultationPageModule) },
     ],
   },
 ];

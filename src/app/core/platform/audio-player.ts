@@ -89,10 +89,10 @@ export class AudioTrack {
     this.element.pause();
   }
 
-  /** Calls `listener` each time playback reaches the end; returns the release. */
-  onEnded(listener: () => void): () => void {
-    this.element.addEventListener('ended', listener);
-    return () => this.element.removeEventListener('ended', listener);
+  /** Calls `listener` on each "ended" (playback reached the end) or "pause" of the element; returns the release. */
+  on(type: 'ended' | 'pause', listener: () => void): () => void {
+    this.element.addEventListener(type, listener);
+    return () => this.element.removeEventListener(type, listener);
   }
 }
 
@@ -117,5 +117,18 @@ export class SharedAudioHolder {
   getAudio(): AudioTrack {
     this.setAudio();
     return this.audio!;
+  }
+}
+
+/** The web view's page-unload event (the app being closed or reloaded). */
+@Injectable({ providedIn: 'root' })
+export class WebViewUnload {
+  /** Runs `handler` when the web view unloads the app; returns the release. */
+  on(handler: () => void): () => void {
+    if (typeof window === 'undefined') {
+      return () => undefined;
+    }
+    window.addEventListener('beforeunload', handler);
+    return () => window.removeEventListener('beforeunload', handler);
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { HelperService } from '../core/helper.service';
 import { WebViewUnload } from '../core/platform/audio-player';
 import { WebStorage } from '../core/platform/web-storage';
@@ -17,7 +17,8 @@ export class LibraryListeningLog {
 
   constructor() {
     // Closing the app ends the stretch that is being listened to.
-    inject(WebViewUnload).on(() => this.close());
+    const release = inject(WebViewUnload).on(() => this.close());
+    inject(DestroyRef).onDestroy(release);
   }
 
   /** The stored entries; a missing key, the empty text and unreadable text read as an empty log. */

@@ -1,4 +1,20 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+/** Fails the test on any error the page throws or logs as unhandled. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /NG0|Unhandled|Uncaught|Cannot match/i.test(m.text())) {
+      errors.push(m.text());
+    }
+  });
+  return errors;
+}
+
+const LABELS: Record<string, string> = { catalog: 'Beranda', library: 'Library', heroes: 'Heroes', about: 'Tentang', profile: 'Profil' };
+const tabButton = (page: Page, tab: string) => page.locator('ion-tab-bar ion-tab-button', { has: page.locator('ion-label', { hasText: LABELS[tab] }) });
 
 test.describe('app start', () => {
   test('opens the shell and asks demo-api for the front page with _time first', async ({ page, api }) => {
@@ -10,5 +26,102 @@ test.describe('app start', () => {
     expect(first.path).toBe('/api/0.0.0/home');
     expect(first.query).toMatch(/^_time=\d{13}(&|$)/);
     expect(first.hasToken).toBe(false);
+  });
+
+  test('the empty address opens the front page with "Beranda" selected among five tab buttons', async ({ page, api }) => {
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home\/catalog$/);
+    const labels = page.locator('ion-tab-bar ion-tab-button ion-label');
+    await expect(labels).toHaveText(['Beranda', 'Library', 'Heroes', 'Tentang', 'Profil']);
+    await expect(tabButton(page, 'catalog')).toHaveClass(/tab-selected/);
+    for (const other of ['library', 'heroes', 'about', 'profile']) {
+      await expect(tabButton(page, other)).not.toHaveClass(/tab-selected/);
+    }
+    // Selected: icon in the primary colour, label dark; the others grey.
+    const colour = (tab: string, part: string) =>
+      tabButton(page, tab).locator(part).evaluate((el) => getComputedStyle(el).color);
+    expect(await colour('catalog', 'ion-icon')).toBe('rgb(228, 87, 46)');
+    expect(await colour('catalog', 'ion-label')).toBe('rgb(34, 36, 40)');
+    expect(await colour('library', 'ion-label')).toBe('rgb(146, 148, 156)');
+    await expect(tabButton(page, 'heroes').locator('img')).toHaveAttribute('src', 'assets/icon/ic_heroes_grey.svg');
+    // Equal widths.
+    const widths = await page.locator('ion-tab-bar ion-tab-button').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
+    expect(new Set(widths).size).toBe(1);
+    expect(errors).toEqual([]);
+    expect((await api.requestsTo('app-versions')).length).toBe(0);
+  });
+
+  test('"/home" alone shows the front page too', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page).toHaveURL(/\/home\/catalog$/);
+    await expect(tabButton(page, 'catalog')).toHaveClass(/tab-selected/);
+  });
+});
+
+test.describe('addresses', () => {
+  for (const address of ['/catalog/unknown', '/home/unknown']) {
+    test(`an unknown two-segment address ${address} leaves the current page in place`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.goto('/home/catalog');
+      await expect(tabButton(page, 'catalog')).toHaveClass(/tab-selected/);
+      // The address changes the way a link or the browser would change it.
+      await page.evaluate((to) => {
+        history.pushState(null, '', to);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, address);
+      await expect(page).toHaveURL(/\/home\/catalog$/);
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expect(tabButton(page, 'catalog')).toHaveClass(/tab-selected/);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('an app opened at an unknown two-segment address starts on the front page', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/catalog/unknown');
+    await expect(page).toHaveURL(/\/home\/catalog$/);
+    await expect(tabButton(page, 'catalog')).toHaveClass(/tab-selected/);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('library listening log', () => {
+  const closed = { audioId: 101, playTime: '2027-01-04 07:58:00', pauseTime: '2027-01-04 07:59:30', memberId: 2 };
+  const open = { audioId: 102, playTime: '2027-01-04 07:59:40', pauseTime: null, memberId: 2 };
+
+  test('a stored log goes to "audio_gols" about 20 s after start, not before; an open entry stays', async ({ page, api }) => {
+    const start = new Date('2027-01-04T08:00:00+07:00').getTime();
+    await page.clock.install({ time: start });
+    await page.addInitScript((text) => {
+      if (!sessionStorage.getItem('__logs')) {
+        localStorage.setItem('audio-logs', text);
+        sessionStorage.setItem('__logs', '1');
+      }
+    }, JSON.stringify([closed, open]));
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 10);
+
+    // Just before 20 s after the earliest possible start: nothing sent.
+    await page.clock.runFor(start + 19_500 - (now + 10));
+    await page.waitForTimeout(300);
+    expect(await api.requestsTo('audio_gols', 'POST')).toHaveLength(0);
+
+    // Past 20 s after the latest possible start: sent once, as a multipart form.
+    await page.clock.runFor(now + 10 + 20_500 - (start + 19_500));
+    await expect.poll(async () => (await api.requestsTo('audio_gols', 'POST')).length).toBe(1);
+    const [sent] = await api.requestsTo('audio_gols', 'POST');
+    expect(sent.path).toBe('/api/0.0.0/audio_gols');
+    expect(sent.query).toMatch(/^_time=\d{13}$/);
+    expect(sent.contentType).toMatch(/^multipart\/form-data/);
+    expect(await api.state('libraryLogsReceived')).toEqual([closed]);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('audio-logs'))).toBe(JSON.stringify([open]));
+
+    // The next tick has only an open entry: nothing more goes.
+    await page.clock.runFor(20_000);
+    await page.waitForTimeout(300);
+    expect(await api.requestsTo('audio_gols', 'POST')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 
 // Order matters: the first route whose segments all match wins, and ":guid"
 // (a short link) takes any one-segment address that nothing above takes.
@@ -13,8 +13,30 @@ export const routes: Routes = [
   },
 ];
 
+/** The front page, where a start at an address that names no page lands. */
+export const START_PAGE = '/home/catalog';
+
+/**
+ * An address that matches no route is refused: the current page stays and
+ * nothing is thrown. Only when there is no current page yet (the app was
+ * opened at such an address) does it go to the front page.
+ */
+export function navigationFailed(failure: NavigationError): RedirectCommand | undefined {
+  const router = inject(Router);
+  if (!router.navigated) {
+    return new RedirectCommand(router.parseUrl(START_PAGE), { replaceUrl: true });
+  }
+  console.warn('No page for ' + failure.url);
+  return undefined;
+}
+
+export const routerOptions: ExtraOptions = {
+  resolveNavigationPromiseOnError: true,
+  errorHandler: navigationFailed,
+};
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot(routes, routerOptions)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

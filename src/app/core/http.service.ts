@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { lastValueFrom, Observable } from 'rxjs';
 import { AuthService } from './auth.service';
 import { ENVIRONMENT } from './settings';

@@ -1,8 +1,134 @@
-import { Component } from '@angular/core';
+import { Component, NgZone, ViewChild, inject } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { PageScaffold } from '../shared/page-scaffold';
+import { AuthService } from './auth.service';
+import { HelperService } from './helper.service';
+import { PlatformAdapter } from './platform/platform';
+import { SystemUi } from './platform/system-ui';
+import { ShellApiService } from './shell-api.service';
+import { UploadQueueService } from './upload-queue.service';
 
+/** Every 20 s the library's listening log goes up. */
+export const LIBRARY_LOG_INTERVAL_MS = 20_000;
+/** The splash screen stays this long after the stored session was read. */
+export const SPLASH_DELAY_MS = 100;
+
+/**
+ * The app's outermost component: the root page history, the start-up
+ * sequence, the hardware back-button rule, the library-log timer and the
+ * version check with its full-screen update panel.
+ */
 @Component({
   selector: 'app-root',
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  templateUrl: './root.component.html',
+  styleUrls: ['./root.component.scss'],
   standalone: false,
 })
-export class RootComponent {}
+export class RootComponent extends PageScaffold {
+  private readonly auth = inject(AuthService);
+  private readonly platform = inject(PlatformAdapter);
+  private readonly system = inject(SystemUi);
+  private readonly api = inject(ShellApiService);
+  private readonly queues = inject(UploadQueueService);
+  private readonly zone = inject(NgZone);
+  readonly helper = inject(HelperService);
+
+  @ViewChild(IonRouterOutlet, { static: true }) routerOutlet?: IonRouterOutlet;
+
+  /** The server's last word; only the boolean false shows the update panel. */
+  isLatest: boolean | undefined = true;
+  forceUpdate: boolean | undefined = false;
+  /** Set by "LEWATI" for the rest of the run; never stored. */
+  skipUpdate = false;
+
+  /** Runs as a web page: narrow app, no top border. */
+  readonly isBrowser = this.helper.isBrowser;
+  /** On iOS the top border takes the status bar's height. */
+  readonly isIosPhone = this.helper.isIos && !this.helper.isBrowser;
+
+  private libraryTimer?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    super();
+    // The navigation controller registers its own back-button handler when it is
+    // created; making sure it exists first lets the root's rule take precedence.
+    inject(NavController);
+    this.isLatest = true;
+    this.forceUpdate = false;
+    this.skipUpdate = false;
+    void this.initializeApp();
+    this.destroyRef.onDestroy(() => clearInterval(this.libraryTimer));
+  }
+
+  get updatePanelShown(): boolean {
+    return this.isLatest === false && !this.skipUpdate;
+  }
+
+  /** On each return of the network the version is checked again. */
+  protected override onNetworkChange(online: boolean): void {
+    if (online) {
+      void this.checkAppVersion();
+    }
+  }
+
+  /** The start-up sequence, once the platform is ready (after the session store's own start check). */
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    void this.system.setStatusBarLight();
+    this.zone.runOutsideAngular(() => {
+      this.libraryTimer = setInterval(() => this.sendLogs(), LIBRARY_LOG_INTERVAL_MS);
+    });
+    void this.checkAppVersion();
+    this.platform.onBackButton(0, () => this.onBackButton());
+    try {
+      await this.auth.getAuth();
+    } catch (failure) {
+      console.error('Stored session could not be read: ' + (failure instanceof Error ? failure.message : String(failure)));
+    }
+    setTimeout(() => void this.system.hideSplash(), SPLASH_DELAY_MS);
+  }
+
+  /** Back to the page below when there is one; on the home page (any tab) the app quits. */
+  onBackButton(): void {
+    const outlet = this.routerOutlet;
+    if (outlet && outlet.canGoBack()) {
+      void outlet.pop();
+    } else {
+      this.platform.exitApp();
+    }
+  }
+
+  /** Uploads the library's listening log (the timer's step). */
+  sendLogs(): void {
+    void this.queues.sendLibraryLogs();
+  }
+
+  /** Asks the server whether this build is current; on the phone only. */
+  async checkAppVersion(): Promise<boolean> {
+    if (!this.helper.isNative) {
+      return false;
+    }
+    try {
+      const reply = await this.api.appVersion(this.helper.isAndroid ? 'android' : 'ios', this.helper.versionNumber);
+      const data = reply?.data;
+      if (data && typeof data === 'object') {
+        this.isLatest = data.isLatest;
+        this.forceUpdate = data.forceUpdate;
+      }
+      return true;
+    } catch (failure) {
+      console.error('APP VERSION CHECK ERROR: ' + (failure instanceof Error ? failure.message : JSON.stringify(failure)));
+      return false;
+    }
+  }
+
+  /** "UPDATE": the app's store page; the panel stays. */
+  update(): void {
+    this.helper.openStore();
+  }
+
+  /** "LEWATI": hides the panel for the rest of the run. */
+  skip(): void {
+    this.skipUpdate = true;
+  }
+}

@@ -1,0 +1,312 @@
+// Start-up benchmark of the first screen ("/home/catalog").
+//
+// Builds the app (optimised, against demo-api), serves it compressed from demo-api on 127.0.0.1,
+// and runs Lighthouse (mobile preset) on Debian's chromium in two settings, three runs each:
+//   (a) Lighthouse's default: simulated slow 4G with 4x CPU slowdown;
+//   (b) no network throttling, 4x CPU slowdown (applied by the browser), closest to a phone
+//       loading the app from its own files.
+// Prints the medians and the bundle sizes, and writes bench-results/bench.json.
+// A measurement, not a test: it asserts nothing.
+//
+// Environment: BENCH_SKIP_BUILD=1 reuses the last build; BENCH_RUNS (default 3); BENCH_PATH
+// (default /home/catalog); BENCH_SIZES_ONLY=1 prints the bundle sizes without Lighthouse; CHROME_BIN.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { findChromium } from './chromium.mjs';
+import { freePort, waitFor } from './free-port.mjs';
+
+const DIST = 'dist/nuvik/browser';
+const STATS = 'dist/nuvik/stats.json';
+const RUNS = Number(process.env.BENCH_RUNS) || 3;
+const PAGE = process.env.BENCH_PATH || '/home/catalog';
+// The headless flags of the browser tests.
+const CHROME_FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error("No chromium found: install Debian's chromium (apt-get install chromium) or set CHROME_BIN.");
+  process.exit(2);
+}
+
+if (process.env.BENCH_SKIP_BUILD !== '1') {
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo', '--stats-json'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+// ---- bundle sizes -------------------------------------------------------------------------------
+
+const gz = (buf) => gzipSync(buf, { level: 9 }).length;
+const br = (buf) => brotliCompressSync(buf).length;
+const kB = (n) => (n / 1000).toFixed(1);
+
+function fileSizes(name) {
+  const buf = readFileSync(join(DIST, name));
+  return { file: name, raw: buf.length, gzip: gz(buf), brotli: br(buf) };
+}
+
+/**
+ * What index.html loads and preloads (scripts, module preloads, style sheets), with every chunk
+ * these scripts import statically (index.html preloads only the first few of them).
+ */
+function initialFiles(stats) {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+    const tag = m[0];
+    const src = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    if (!src || /^(https?:)?\/\//.test(src)) continue;
+    if (m[1] === 'link' && !/rel="(modulepreload|stylesheet|preload)"/.test(tag)) continue;
+    if (!/\.(m?js|css)$/.test(src)) continue;
+    files.add(src.replace(/^\//, ''));
+  }
+  const outputs = new Map(Object.entries(stats?.outputs ?? {}).map(([out, meta]) => [out.split('/').pop(), meta]));
+  const queue = [...files];
+  while (queue.length) {
+    const meta = outputs.get(queue.shift());
+    for (const im of meta?.imports ?? []) {
+      if (im.kind !== 'import-statement') continue;
+      const file = im.path.split('/').pop();
+      if (!files.has(file)) {
+        files.add(file);
+        queue.push(file);
+      }
+    }
+  }
+  return [...files];
+}
+
+/** A readable name for a chunk: its entry or its largest source inputs, from the build's metafile. */
+function chunkNames(stats) {
+  const names = new Map();
+  for (const [out, meta] of Object.entries(stats.outputs ?? {})) {
+    if (!out.endsWith('.js')) continue;
+    const inputs = Object.entries(meta.inputs ?? {}).sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput);
+    const own = inputs.find(([path]) => path.startsWith('src/'));
+    const label = own
+      ? own[0].replace(/^src\/app\//, '')
+      : inputs
+          .slice(0, 2)
+          .map(([path]) => path.replace(/^node_modules\//, '').replace(/\/(fesm2022|dist|components)\//, '/'))
+          .join(' + ');
+    names.set(out.split('/').pop(), label);
+  }
+  return names;
+}
+
+function readStats() {
+  try {
+    return JSON.parse(readFileSync(STATS, 'utf8'));
+  } catch {
+    console.warn(`No ${STATS}: the initial bundle is counted from index.html alone.`);
+    return undefined;
+  }
+}
+
+const stats = readStats();
+const names = chunkNames(stats);
+const initial = initialFiles(stats).map(fileSizes);
+const initialJs = initial.filter((f) => /\.m?js$/.test(f.file));
+const initialSet = new Set(initial.map((f) => f.file));
+const lazy = readdirSync(DIST)
+  .filter((f) => f.endsWith('.js') && !initialSet.has(f) && statSync(join(DIST, f)).isFile())
+  .map(fileSizes)
+  .sort((a, b) => b.gzip - a.gzip);
+const sum = (list, key) => list.reduce((n, f) => n + f[key], 0);
+
+const sizeCells = (f) => `${kB(f.raw).padStart(8)} ${kB(f.gzip).padStart(8)} ${kB(f.brotli).padStart(8)}`;
+const sizeRow = (f) => `  ${f.file.padEnd(26)} ${sizeCells(f)}  ${names.get(f.file) ?? ''}`;
+const totalRow = (label, list) =>
+  `  ${label.padEnd(26)} ${sizeCells({ raw: sum(list, 'raw'), gzip: sum(list, 'gzip'), brotli: sum(list, 'brotli') })}`;
+const sizeHeader = `  ${'file'.padEnd(26)} ${'raw kB'.padStart(8)} ${'gzip kB'.padStart(8)} ${'br kB'.padStart(8)}`;
+function printSizes() {
+  console.log(`\nInitial bundle (what index.html loads and preloads, with the chunks these import):`);
+  console.log(sizeHeader);
+  for (const f of [...initial].sort((x, y) => y.gzip - x.gzip)) console.log(sizeRow(f));
+  console.log(totalRow('total', initial));
+  console.log(totalRow('of which JS', initialJs));
+  console.log(`\nLargest lazy chunks:`);
+  console.log(sizeHeader);
+  for (const f of lazy.slice(0, 10)) console.log(sizeRow(f));
+  console.log(totalRow(`all ${lazy.length} lazy chunks`, lazy));
+}
+
+if (process.env.BENCH_SIZES_ONLY === '1') {
+  printSizes();
+  process.exit(0);
+}
+
+// ---- Lighthouse ---------------------------------------------------------------------------------
+
+const SETTINGS = {
+  a: {
+    label: '(a) slow 4G (simulated), 4x CPU',
+    config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
+  },
+  b: {
+    label: '(b) no network throttling, 4x CPU',
+    config: {
+      extends: 'lighthouse:default',
+      settings: {
+        onlyCategories: ['performance'],
+        throttlingMethod: 'devtools',
+        throttling: {
+          rttMs: 0,
+          throughputKbps: 0,
+          requestLatencyMs: 0,
+          downloadThroughputKbps: 0,
+          uploadThroughputKbps: 0,
+          cpuSlowdownMultiplier: 4,
+        },
+      },
+    },
+  },
+};
+
+const METRICS = [
+  ['score', 'score', (lhr) => Math.round((lhr.categories.performance.score ?? 0) * 100)],
+  ['fcpMs', 'FCP ms', (lhr) => lhr.audits['first-contentful-paint'].numericValue],
+  ['lcpMs', 'LCP ms', (lhr) => lhr.audits['largest-contentful-paint'].numericValue],
+  ['tbtMs', 'TBT ms', (lhr) => lhr.audits['total-blocking-time'].numericValue],
+  ['cls', 'CLS', (lhr) => lhr.audits['cumulative-layout-shift'].numericValue],
+  ['speedIndexMs', 'Speed Index ms', (lhr) => lhr.audits['speed-index'].numericValue],
+  ['jsBytes', 'JS kB (compressed)', (lhr) => scriptBytes(lhr)],
+];
+
+/** Bytes of script that went over the wire (compressed) during the load. */
+function scriptBytes(lhr) {
+  const items = lhr.audits['network-requests']?.details?.items ?? [];
+  return items.filter((r) => r.resourceType === 'Script').reduce((n, r) => n + (r.transferSize ?? 0), 0);
+}
+
+function scriptList(lhr) {
+  const items = lhr.audits['network-requests']?.details?.items ?? [];
+  return items
+    .filter((r) => r.resourceType === 'Script')
+    .map((r) => ({ file: r.url.split('/').pop(), transferSize: r.transferSize, resourceSize: r.resourceSize }));
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function runOnce(url, config) {
+  const userDataDir = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
+  const flags = [...CHROME_FLAGS];
+  if (typeof process.getuid === 'function' && process.getuid() === 0) flags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({ chromePath: chromium, chromeFlags: flags, userDataDir, logLevel: 'silent' });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' }, config);
+    if (!result) throw new Error('Lighthouse returned no result');
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    const values = Object.fromEntries(METRICS.map(([key, , read]) => [key, read(lhr)]));
+    return { values, scripts: scriptList(lhr), warnings: lhr.runWarnings ?? [], lhr };
+  } finally {
+    await chrome.kill();
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
+}
+
+const port = await freePort();
+const base = `http://127.0.0.1:${port}`;
+const server = spawn('npx', ['tsx', 'demo-api/src/main.ts'], {
+  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: DIST, DEMO_API_QUIET: '1' },
+  stdio: ['ignore', 'ignore', 'inherit'],
+  detached: true,
+});
+const stop = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stop);
+process.on('SIGINT', () => process.exit(130));
+
+const results = {};
+try {
+  await waitFor(base + '/__requests');
+  const url = base + PAGE;
+  for (const [key, setting] of Object.entries(SETTINGS)) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      await fetch(base + '/__reset', { method: 'POST' });
+      process.stdout.write(`Lighthouse ${setting.label}: run ${i + 1}/${RUNS}...\n`);
+      runs.push(await runOnce(url, setting.config));
+    }
+    // The full report of the first run, to look into (LCP element, request chains, main-thread work).
+    mkdirSync('bench-results', { recursive: true });
+    writeFileSync(`bench-results/lighthouse-${key}.json`, JSON.stringify(runs[0].lhr));
+    const med = Object.fromEntries(METRICS.map(([k]) => [k, median(runs.map((r) => r.values[k]))]));
+    results[key] = { label: setting.label, median: med, runs: runs.map((r) => r.values), scripts: runs[0].scripts };
+    const warnings = [...new Set(runs.flatMap((r) => r.warnings))];
+    if (warnings.length) results[key].warnings = warnings;
+  }
+} finally {
+  stop();
+}
+
+// ---- report -------------------------------------------------------------------------------------
+
+const fmt = (key, v) => {
+  if (key === 'cls') return v.toFixed(3);
+  if (key === 'jsBytes') return kB(v);
+  if (key === 'score') return String(v);
+  return String(Math.round(v));
+};
+const header = ['setting', ...METRICS.map(([, label]) => label)];
+const rows = Object.values(results).map((r) => [r.label, ...METRICS.map(([k]) => fmt(k, r.median[k]))]);
+const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+const line = (cells) => '| ' + cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ') + ' |';
+console.log(`\nLighthouse ${PAGE}, mobile preset, median of ${RUNS} runs:\n`);
+console.log(line(header));
+console.log('|' + widths.map((w, i) => (i === 0 ? '-'.repeat(w + 2) : '-'.repeat(w + 1) + ':')).join('|') + '|');
+for (const r of rows) console.log(line(r));
+for (const r of Object.values(results)) for (const w of r.warnings ?? []) console.log(`warning ${r.label}: ${w}`);
+
+printSizes();
+const firstScreen = results.b?.scripts ?? [];
+if (firstScreen.length) {
+  console.log(`\nScripts loaded by ${PAGE} (run 1 of setting b): ${firstScreen.length} files, ` +
+    `${kB(firstScreen.reduce((n, s) => n + s.transferSize, 0))} kB transferred, ` +
+    `${kB(firstScreen.reduce((n, s) => n + s.resourceSize, 0))} kB raw`);
+}
+
+const commit = spawnSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).stdout.trim();
+mkdirSync('bench-results', { recursive: true });
+writeFileSync(
+  'bench-results/bench.json',
+  JSON.stringify(
+    {
+      date: new Date().toISOString(),
+      commit,
+      page: PAGE,
+      runs: RUNS,
+      chromium: spawnSync(chromium, ['--version'], { encoding: 'utf8' }).stdout.trim(),
+      lighthouse: results,
+      bundle: {
+        initial: { files: initial, raw: sum(initial, 'raw'), gzip: sum(initial, 'gzip'), jsRaw: sum(initialJs, 'raw'), jsGzip: sum(initialJs, 'gzip') },
+        lazy: lazy.map((f) => ({ ...f, name: names.get(f.file) ?? null })),
+      },
+    },
+    null,
+    2,
+  ) + '\n',
+);
+console.log('\nWritten to bench-results/bench.json');

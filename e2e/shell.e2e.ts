@@ -45,6 +45,11 @@ test.describe('app start', () => {
     expect(await colour('catalog', 'ion-label')).toBe('rgb(34, 36, 40)');
     expect(await colour('library', 'ion-label')).toBe('rgb(146, 148, 156)');
     await expect(tabButton(page, 'heroes').locator('img')).toHaveAttribute('src', 'assets/icon/ic_heroes_grey.svg');
+    const icons = await page.locator('ion-tab-bar ion-tab-button ion-icon').evaluateAll((els) => els.map((e) => (e as HTMLIonIconElement).src));
+    expect(icons).toEqual(['assets/icon/ic_beranda.svg', 'assets/icon/ic_book.svg', 'assets/icon/ic_tentang.svg', 'assets/icon/ic_profile.svg']);
+    // Each icon stands above its label.
+    const box = async (tab: string, part: string) => (await tabButton(page, tab).locator(part).boundingBox())!;
+    expect((await box('catalog', 'ion-icon')).y).toBeLessThan((await box('catalog', 'ion-label')).y);
     // Equal widths.
     const widths = await page.locator('ion-tab-bar ion-tab-button').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
     expect(new Set(widths).size).toBe(1);

@@ -91,7 +91,7 @@ function initialFiles(stats) {
 /** A readable name for a chunk: its entry or its largest source inputs, from the build's metafile. */
 function chunkNames(stats) {
   const names = new Map();
-  for (const [out, meta] of Object.entries(stats.outputs ?? {})) {
+  for (const [out, meta] of Object.entries(stats?.outputs ?? {})) {
     if (!out.endsWith('.js')) continue;
     const inputs = Object.entries(meta.inputs ?? {}).sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput);
     const own = inputs.find(([path]) => path.startsWith('src/'));

@@ -1,5 +1,6 @@
 import { Component, NgZone, ViewChild, inject } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PageScaffold } from '../shared/page-scaffold';
 import { AuthService } from './auth.service';
 import { HelperService } from './helper.service';

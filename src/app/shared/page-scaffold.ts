@@ -1,5 +1,5 @@
 import { Directive, DestroyRef, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../core/auth.service';
 import { NetworkState } from '../core/platform/network';

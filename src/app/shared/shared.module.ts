@@ -4,11 +4,12 @@ import { IonProgressBar } from '@ionic/angular';
 import { InfoComponent } from './info/info.component';
 import { OfflinePanelComponent } from './offline-panel/offline-panel.component';
 import { PageWaitComponent } from './page-wait/page-wait.component';
+import { SignInPromptComponent } from './sign-in-prompt/sign-in-prompt.component';
 
 /** The pieces every page module imports. */
 @NgModule({
-  declarations: [InfoComponent, OfflinePanelComponent, PageWaitComponent],
+  declarations: [InfoComponent, OfflinePanelComponent, PageWaitComponent, SignInPromptComponent],
   imports: [CommonModule, IonProgressBar],
-  exports: [CommonModule, InfoComponent, OfflinePanelComponent, PageWaitComponent],
+  exports: [CommonModule, InfoComponent, OfflinePanelComponent, PageWaitComponent, SignInPromptComponent],
 })
 export class SharedModule {}

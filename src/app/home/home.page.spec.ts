@@ -1,0 +1,37 @@
+import { TestBed } from '@angular/core/testing';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { appTestProviders } from '../../testing';
+import { HomePage } from './home.page';
+
+describe('HomePage', () => {
+  function render() {
+    TestBed.configureTestingModule({
+      declarations: [HomePage],
+      imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+      providers: appTestProviders(),
+    });
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('the heroes picture turns red while its tab is selected, and grey again after', () => {
+    const fixture = render();
+    const img = () => (fixture.nativeElement as HTMLElement).querySelector('img.tab-picture')?.getAttribute('src');
+    fixture.componentInstance.onTabChange({ tab: 'heroes' });
+    fixture.detectChanges();
+    expect(img()).toBe('assets/icon/ic_heroes_red.svg');
+    fixture.componentInstance.onTabChange({ tab: 'catalog' });
+    fixture.detectChanges();
+    expect(img()).toBe('assets/icon/ic_heroes_grey.svg');
+  });
+
+  it.each([['classroom'], ['notification']])('on the button-less tab %s no button is marked selected', (tab) => {
+    const fixture = render();
+    fixture.componentInstance.onTabChange({ tab });
+    fixture.detectChanges();
+    const marked = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-tab-button.tab-selected-own');
+    expect(marked.length).toBe(0);
+    expect((fixture.nativeElement as HTMLElement).querySelector('img.tab-picture')?.getAttribute('src')).toBe('assets/icon/ic_heroes_grey.svg');
+  });
+});

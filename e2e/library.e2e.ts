@@ -23,17 +23,15 @@ async function streamReady(page: Page): Promise<void> {
 }
 
 test.describe('audio library', () => {
-  test('signed out, the Library tab asks to sign in or sign up', async ({ page, api }) => {
+  test('signed out, the Library tab shows only the sign-in prompt and loads nothing', async ({ page, api }) => {
     await page.goto('/home/library');
     await expect(page.getByText('Silahkan Daftar / Masuk')).toBeVisible();
     await expect(page.getByText('Daftar atau Masuk untuk mengakses semua audio materi Sarivo')).toBeVisible();
-    await expect(page.locator('app-consultation ion-title')).toHaveCount(0);
-    expect(await api.requestsTo('members/library/101')).toHaveLength(0);
-    await page.locator('app-consultation').getByRole('button', { name: 'Masuk' }).click();
-    await expect(page).toHaveURL(/\/signin$/);
-    await page.goto('/home/library');
-    await page.locator('app-consultation').getByRole('button', { name: 'Daftar' }).click();
-    await expect(page).toHaveURL(/\/signup$/);
+    const prompt = page.locator('app-consultation app-info');
+    await expect(prompt.getByRole('button', { name: 'Masuk' })).toBeVisible();
+    await expect(prompt.getByRole('button', { name: 'Daftar' })).toBeVisible();
+    await expect(page.locator('app-consultation ion-header')).toHaveCount(0);
+    expect((await api.requests()).filter((r) => /members\/library|audio\//.test(r.path))).toEqual([]);
   });
 
   test("the Library tab lists the member's episodes and selects the first, stopped", async ({ page, api }) => {
@@ -160,7 +158,7 @@ test.describe('audio library', () => {
     await player(page).getByRole('button', { name: 'Jeda' }).click();
     const [entry] = (await storedLog(page))!;
     await expect.poll(async () => (await api.requestsTo('audio_gols', 'POST')).length, { timeout: 30_000 }).toBeGreaterThan(0);
-    const received = await api.state<unknown>('audioGols');
+    const received = await api.state<unknown>('libraryLogsReceived');
     expect(JSON.stringify(received)).toContain(entry.playTime);
     await expect.poll(async () => page.evaluate(() => localStorage.getItem('audio-logs'))).toBe('');
   });

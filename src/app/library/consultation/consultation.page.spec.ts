@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { appTestProviders, clearStores, flush } from '../../../testing';
 import { AuthService } from '../../core/auth.service';
 import { AUDIO_ELEMENT_FACTORY, AudioElementLike } from '../../core/platform/audio-player';
@@ -414,13 +415,17 @@ describe('ConsultationPage', () => {
     await answer('audio/audio_detail/ep43.mp3', { url: '/c.wav' });
   });
 
-  it('signed out, shows only the prompt and sends nothing', async () => {
+  it('signed out, shows only the prompt, sends nothing, and its buttons open sign-in and sign-up', async () => {
     const { fixture } = await open({}, false);
     fixture.detectChanges();
-    const text = fixture.nativeElement.textContent as string;
-    expect(text).toContain('Silahkan Daftar / Masuk');
-    expect(text).not.toContain('Library');
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.textContent).toContain('Silahkan Daftar / Masuk');
+    expect(root.querySelector('ion-header')).toBeNull();
     backend.expectNone(() => true);
+    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+    (root.querySelector('.info-first') as HTMLButtonElement).click();
+    (root.querySelector('.info-second') as HTMLButtonElement).click();
+    expect(forward.mock.calls.map((c) => c[0])).toEqual(['/signin', '/signup']);
   });
 
   it.each([

@@ -372,14 +372,6 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
     }
   }
 
-  openSignin(): void {
-    void this.navigateTo('/signin');
-  }
-
-  openSignup(): void {
-    void this.navigateTo('/signup');
-  }
-
   back(): void {
     void this.navigateBack('/');
   }

@@ -6,11 +6,25 @@ import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, R
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+  { path: 'signin', pathMatch: 'full', loadChildren: () => import('../account/signin/signin.module').then((m) => m.SigninPageModule) },
+  { path: 'signup', pathMatch: 'full', loadChildren: () => import('../account/signup/signup.module').then((m) => m.SignupPageModule) },
+  { path: 'otp', pathMatch: 'full', loadChildren: () => import('../account/otp/otp.module').then((m) => m.OtpPageModule) },
+  {
+    path: 'new-password',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/new-password/new-password.module').then((m) => m.NewPasswordPageModule),
+  },
+  {
+    path: 'forgot-password',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
   {
     path: 'playlist-detail',
     pathMatch: 'full',
     loadChildren: () => import('../library/consultation/consultation.module').then((m) => m.ConsultationPageModule),
   },
+  { path: 'r/:id', pathMatch: 'full', loadChildren: () => import('../account/signup/signup.module').then((m) => m.SignupPageModule) },
 ];
 
 /** The front page, where a start at an address that names no page lands. */

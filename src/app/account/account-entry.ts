@@ -1,0 +1,170 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { AuthService } from '../core/auth.service';
+import { SocialAccount, SocialProvider, SocialSignIn } from '../core/platform/social-sign-in';
+import { LoadingService } from '../shared/loading.service';
+import { PageScaffold } from '../shared/page-scaffold';
+import { AccountApiService } from './account-api.service';
+import { SessionData, SOCMED_PROVIDER, SocialSignInRequest } from './account.models';
+
+export const SOCIAL_FAILED = 'Sign in gagal. Silahkan coba lagi';
+export const SOCIAL_UNVERIFIED = 'Maaf, Akun anda tidak valid';
+export const SEND_FAILED = 'Gagal mengirim data';
+
+/** The outcome of one account form request. */
+export type FormOutcome<T> = { kind: 'accepted'; data: T; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+/**
+ * What the account pages share: the spinner overlay, the one-request-at-a-time
+ * guard and the three outcomes of a form request (accepted, refused with the
+ * server's message as a "danger" toast, failed with a log line and
+ * "Gagal mengirim data"). The overlay is closed and `processing` cleared on
+ * every outcome before the page goes on.
+ */
+@Directive()
+export abstract class AccountFormPage extends PageScaffold {
+  protected readonly api = inject(AccountApiService);
+  protected readonly auth = inject(AuthService);
+  protected readonly loading = inject(LoadingService);
+
+  /**
+   * Runs `request` under the spinner unless `state` is already busy (then it
+   * returns null at once without sending).
+   */
+  protected async sendForm<T>(
+    state: { processing: boolean },
+    request: () => Promise<{ success: boolean; message: string; data: T }>,
+  ): Promise<FormOutcome<T> | null> {
+    if (state.processing) {
+      return null;
+    }
+    state.processing = true;
+    const overlay = await this.loading.openSpinner();
+    try {
+      const reply = await request();
+      await overlay.close();
+      state.processing = false;
+      if (reply?.success) {
+        return { kind: 'accepted', data: reply.data, message: reply.message ?? '' };
+      }
+      void this.presentToast(reply?.message ?? '', 'danger');
+      return { kind: 'refused', message: reply?.message ?? '' };
+    } catch (failure) {
+      state.processing = false;
+      await overlay.close();
+      console.error(failure);
+      void this.presentToast(SEND_FAILED, 'danger');
+      return { kind: 'failed' };
+    }
+  }
+
+  /** Clears the form's edited and touched marks. */
+  protected clearMarks(form: NgForm | null | undefined): void {
+    form?.form.markAsPristine();
+    form?.form.markAsUntouched();
+  }
+}
+
+/**
+ * The sign-in and sign-up pages: a signed-in member leaves for "/home", the
+ * result of a redirect sign-in is read when the page is created and right
+ * after a button started one, and an accepted social sign-in stores the
+ * session (marked "socmed") and opens the front page.
+ */
+@Directive()
+export abstract class AccountEntryPage extends AccountFormPage implements OnInit {
+  protected readonly social = inject(SocialSignIn);
+
+  /** The referral code sent with a social sign-in; only the sign-up page has one. */
+  protected referralCode(): string {
+    return '';
+  }
+
+  ngOnInit(): void {
+    const subscription = this.auth.authState$.subscribe((signedIn) => {
+      if (signedIn) {
+        void this.navigateTo('/home');
+      }
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    void this.readPendingRedirect();
+  }
+
+  handleGoogleAuth(): Promise<void> {
+    return this.handleSocialAuth('google');
+  }
+
+  handleFacebookAuth(): Promise<void> {
+    return this.handleSocialAuth('facebook');
+  }
+
+  /** Stores an accepted e-mail sign-in or sign-up and opens the front page. */
+  protected async enter(data: SessionData): Promise<void> {
+    await this.auth.login(data.auth, data.members);
+    await this.navigateTo('/home/catalog');
+  }
+
+  private async handleSocialAuth(provider: SocialProvider): Promise<void> {
+    let account: SocialAccount | null;
+    try {
+      await this.social.signInWithRedirect(provider);
+      account = await this.social.getRedirectResult();
+    } catch (failure) {
+      console.error(failure);
+      void this.presentToast(SOCIAL_FAILED, 'danger');
+      return;
+    }
+    if (!account) {
+      void this.presentToast(SOCIAL_FAILED, 'danger');
+      return;
+    }
+    await this.sendSocial(account);
+  }
+
+  /** The reading of a redirect result when the page is created. */
+  private async readPendingRedirect(): Promise<void> {
+    const overlay = await this.loading.openSpinner();
+    let account: SocialAccount | null;
+    try {
+      account = await this.social.getRedirectResult();
+    } catch (failure) {
+      await overlay.close();
+      console.error(failure);
+      void this.presentToast(SOCIAL_FAILED, 'danger');
+      return;
+    }
+    await overlay.close();
+    if (account) {
+      await this.sendSocial(account);
+    }
+  }
+
+  private async sendSocial(account: SocialAccount): Promise<void> {
+    if (!account.emailVerified) {
+      void this.presentToast(SOCIAL_UNVERIFIED, 'danger');
+      return;
+    }
+    const request: SocialSignInRequest = {
+      provider: account.provider,
+      email: account.email,
+      name: account.name,
+      token: account.provider === 'facebook' ? account.refreshToken : account.accessToken,
+    };
+    const code = this.referralCode();
+    if (code) {
+      request.reference_id = code;
+    }
+    try {
+      const reply = await this.api.signinSocmed(request);
+      if (!reply?.success) {
+        void this.presentToast(reply?.message ?? SOCIAL_FAILED, 'danger');
+        return;
+      }
+      await this.auth.login(reply.data.auth, { ...reply.data.members, provider: SOCMED_PROVIDER });
+      await this.navigateTo('/home/catalog');
+    } catch (failure) {
+      console.error(failure);
+      void this.presentToast(SOCIAL_FAILED, 'danger');
+    }
+  }
+}

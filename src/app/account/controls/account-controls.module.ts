@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { SharedModule } from '../../shared/shared.module';
+import { AccountHeaderComponent } from './account-header.component';
+import { AccountInputComponent } from './account-input.component';
+import { FieldErrorsComponent } from './field-errors.component';
+import { SocialButtonsComponent } from './social-buttons.component';
+
+/** What the account pages' modules import: the shared pieces, forms and the account controls. */
+@NgModule({
+  declarations: [AccountInputComponent, AccountHeaderComponent, SocialButtonsComponent, FieldErrorsComponent],
+  imports: [SharedModule, FormsModule, IonHeader, IonToolbar, IonIcon, IonContent],
+  exports: [SharedModule, FormsModule, IonContent, IonIcon, AccountInputComponent, AccountHeaderComponent, SocialButtonsComponent, FieldErrorsComponent],
+})
+export class AccountControlsModule {}

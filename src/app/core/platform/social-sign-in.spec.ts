@@ -1,0 +1,110 @@
+import { TestBed } from '@angular/core/testing';
+import { appTestProviders } from '../../../testing';
+import { PlatformAdapter } from './platform';
+import { DemoSocialSignIn, FirebaseAuthModules, FirebaseSocialSignIn, SocialSignIn, SocialSignInTimeout } from './social-sign-in';
+
+type Calls = { initializeAuth: unknown[]; getAuth: unknown[]; redirect: unknown[] };
+
+/** A stand-in of the two Firebase modules, recording what the adapter asks of them. */
+function fakeFirebase(options: { stuck?: boolean; result?: unknown } = {}) {
+  const calls: Calls = { initializeAuth: [], getAuth: [], redirect: [] };
+  const auth = { authStateReady: () => (options.stuck ? new Promise<void>(() => undefined) : Promise.resolve()) };
+  class GoogleAuthProvider {
+    readonly providerId = 'google.com';
+    static credentialFromResult = () => ({ accessToken: 'g-access' });
+  }
+  class FacebookAuthProvider {
+    readonly providerId = 'facebook.com';
+    static credentialFromResult = () => ({ accessToken: 'f-access' });
+  }
+  const mods = {
+    app: { getApps: () => [], initializeApp: (config: unknown) => ({ config }) },
+    auth: {
+      getAuth: (app: unknown) => (calls.getAuth.push(app), auth),
+      initializeAuth: (app: unknown, deps: unknown) => (calls.initializeAuth.push(deps), auth),
+      indexedDBLocalPersistence: 'idb',
+      browserPopupRedirectResolver: 'resolver',
+      GoogleAuthProvider,
+      FacebookAuthProvider,
+      signInWithRedirect: async (_auth: unknown, provider: unknown) => void calls.redirect.push(provider),
+      getRedirectResult: async () => options.result ?? null,
+    },
+  } as unknown as FirebaseAuthModules;
+  return { mods, calls };
+}
+
+function adapter(mods: FirebaseAuthModules, platform: { ios: boolean; native: boolean }, timeoutMs = 50): FirebaseSocialSignIn {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      ...appTestProviders(),
+      { provide: PlatformAdapter, useValue: { isIos: () => platform.ios, isNativeShell: () => platform.native } },
+    ],
+  });
+  return TestBed.runInInjectionContext(() => new FirebaseSocialSignIn(() => Promise.resolve(mods), timeoutMs));
+}
+
+const user = { emailVerified: true, email: 'Rina@contoh.id', displayName: 'Rina', refreshToken: 'r-token', providerData: [] };
+
+describe('social sign-in adapter', () => {
+  it('the development build uses the stand-in, which yields its demo account once after a redirect', async () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: appTestProviders({ demoSocialSignIn: true }) });
+    const social = TestBed.inject(SocialSignIn);
+    expect(social).toBeInstanceOf(DemoSocialSignIn);
+    expect(await social.getRedirectResult()).toBeNull();
+    await social.signInWithRedirect('facebook');
+    expect(await social.getRedirectResult()).toMatchObject({ provider: 'facebook', emailVerified: true, email: 'andi.facebook@contoh.id' });
+    expect(await social.getRedirectResult()).toBeNull();
+  });
+
+  it('other builds use Firebase Authentication', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: appTestProviders({ demoSocialSignIn: false }) });
+    expect(TestBed.inject(SocialSignIn)).toBeInstanceOf(FirebaseSocialSignIn);
+  });
+
+  it('on an iOS web view the auth instance is initialised with IndexedDB persistence', async () => {
+    const { mods, calls } = fakeFirebase();
+    await adapter(mods, { ios: true, native: true }).getRedirectResult();
+    expect(calls.initializeAuth).toEqual([{ persistence: 'idb', popupRedirectResolver: 'resolver' }]);
+    expect(calls.getAuth).toEqual([]);
+  });
+
+  it('elsewhere the default auth instance is used', async () => {
+    const { mods, calls } = fakeFirebase();
+    await adapter(mods, { ios: true, native: false }).getRedirectResult();
+    expect(calls.initializeAuth).toEqual([]);
+    expect(calls.getAuth).toHaveLength(1);
+  });
+
+  it('a first auth-state read that never settles is given up, and the next attempt starts afresh', async () => {
+    const { mods } = fakeFirebase({ stuck: true });
+    const social = adapter(mods, { ios: true, native: true }, 30);
+    await expect(social.getRedirectResult()).rejects.toBeInstanceOf(SocialSignInTimeout);
+    await expect(social.signInWithRedirect('google')).rejects.toBeInstanceOf(SocialSignInTimeout);
+  });
+
+  it.each([
+    ['google.com', 'google', 'g-access'],
+    ['facebook.com', 'facebook', 'f-access'],
+  ])('a result of %s names its provider and carries both tokens', async (providerId, provider, accessToken) => {
+    const { mods } = fakeFirebase({ result: { providerId, user } });
+    expect(await adapter(mods, { ios: false, native: false }).getRedirectResult()).toEqual({
+      provider,
+      emailVerified: true,
+      email: 'Rina@contoh.id',
+      name: 'Rina',
+      accessToken,
+      refreshToken: 'r-token',
+    });
+  });
+
+  it('starts the redirect with the provider asked for', async () => {
+    const { mods, calls } = fakeFirebase();
+    const social = adapter(mods, { ios: false, native: false });
+    await social.signInWithRedirect('facebook');
+    await social.signInWithRedirect('google');
+    expect(calls.redirect.map((p) => (p as { providerId: string }).providerId)).toEqual(['facebook.com', 'google.com']);
+  });
+});

@@ -1,0 +1,181 @@
+import { Injectable, inject } from '@angular/core';
+import type { FirebaseApp } from 'firebase/app';
+import type { Auth, AuthProvider, UserCredential } from 'firebase/auth';
+import { ENVIRONMENT } from '../settings';
+import { PlatformAdapter } from './platform';
+
+export type SocialProvider = 'google' | 'facebook';
+
+/** What the account pages need of a cloud sign-in result. */
+export interface SocialAccount {
+  /** The provider that signed the user in. */
+  provider: SocialProvider;
+  emailVerified: boolean;
+  email: string;
+  name: string;
+  /** Access token of the provider credential (Google sends this to the server). */
+  accessToken: string;
+  /** Refresh token of the signed-in cloud user (Facebook sends this to the server). */
+  refreshToken: string;
+}
+
+/**
+ * Google and Facebook sign-in by redirect, used only to learn a verified e-mail
+ * address and a token for the REST server. `signInWithRedirect` may leave the
+ * app (a real redirect never resolves); `getRedirectResult` yields the account
+ * of the last redirect sign-in once, or null when none is pending.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (inject(ENVIRONMENT).demoSocialSignIn ? new DemoSocialSignIn() : new FirebaseSocialSignIn()),
+})
+export abstract class SocialSignIn {
+  abstract signInWithRedirect(provider: SocialProvider): Promise<void>;
+  abstract getRedirectResult(): Promise<SocialAccount | null>;
+}
+
+/** The development build's stand-in: "signs in" a demo account without leaving the app. */
+export class DemoSocialSignIn extends SocialSignIn {
+  static readonly accounts: Record<SocialProvider, SocialAccount> = {
+    google: {
+      provider: 'google',
+      emailVerified: true,
+      email: 'rina.google@contoh.id',
+      name: 'Rina Kartika',
+      accessToken: 'demo-google-access-token',
+      refreshToken: 'demo-google-refresh-token',
+    },
+    facebook: {
+      provider: 'facebook',
+      emailVerified: true,
+      email: 'andi.facebook@contoh.id',
+      name: 'Andi Wijaya',
+      accessToken: 'demo-facebook-access-token',
+      refreshToken: 'demo-facebook-refresh-token',
+    },
+  };
+
+  private pending: SocialAccount | null = null;
+
+  async signInWithRedirect(provider: SocialProvider): Promise<void> {
+    this.pending = { ...DemoSocialSignIn.accounts[provider] };
+  }
+
+  async getRedirectResult(): Promise<SocialAccount | null> {
+    const account = this.pending;
+    this.pending = null;
+    return account;
+  }
+}
+
+/** The parts of the Firebase SDK the adapter uses, loaded on first use. */
+export interface FirebaseAuthModules {
+  app: typeof import('firebase/app');
+  auth: typeof import('firebase/auth');
+}
+
+export class SocialSignInTimeout extends Error {
+  constructor(step: string) {
+    super('Social sign-in timed out: ' + step);
+  }
+}
+
+/** Rejects when `work` has not settled within `ms`. */
+export function withTimeout<T>(work: Promise<T>, ms: number, step: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new SocialSignInTimeout(step)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+const loadFirebase = async (): Promise<FirebaseAuthModules> => {
+  const [app, auth] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
+  return { app, auth };
+};
+
+/**
+ * Firebase Authentication's redirect sign-in. The SDK is loaded with a dynamic
+ * import on first use, so it never weighs on the app's first load. On iOS web
+ * views the auth instance keeps its state in IndexedDB (the default start
+ * hangs there); a first auth-state read that does not settle is given up.
+ */
+export class FirebaseSocialSignIn extends SocialSignIn {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly platform = inject(PlatformAdapter);
+  private ready: Promise<{ mods: FirebaseAuthModules; auth: Auth }> | null = null;
+
+  constructor(
+    private readonly load: () => Promise<FirebaseAuthModules> = loadFirebase,
+    private readonly timeoutMs = 10_000,
+  ) {
+    super();
+  }
+
+  async signInWithRedirect(provider: SocialProvider): Promise<void> {
+    const { mods, auth } = await this.start();
+    const cloudProvider: AuthProvider = provider === 'facebook' ? new mods.auth.FacebookAuthProvider() : new mods.auth.GoogleAuthProvider();
+    await mods.auth.signInWithRedirect(auth, cloudProvider);
+  }
+
+  async getRedirectResult(): Promise<SocialAccount | null> {
+    const { mods, auth } = await this.start();
+    const result = await withTimeout(mods.auth.getRedirectResult(auth), this.timeoutMs, 'redirect result');
+    return result?.user ? toAccount(mods, result) : null;
+  }
+
+  private start(): Promise<{ mods: FirebaseAuthModules; auth: Auth }> {
+    if (!this.ready) {
+      this.ready = this.init();
+      // A failed start (a stuck first read) may be tried again by the next sign-in.
+      this.ready.catch(() => (this.ready = null));
+    }
+    return this.ready;
+  }
+
+  private async init(): Promise<{ mods: FirebaseAuthModules; auth: Auth }> {
+    const mods = await this.load();
+    const existing = mods.app.getApps();
+    const app: FirebaseApp = existing.length ? existing[0] : mods.app.initializeApp(this.env.cloud);
+    let auth: Auth;
+    if (this.platform.isIos() && this.platform.isNativeShell()) {
+      try {
+        auth = mods.auth.initializeAuth(app, {
+          persistence: mods.auth.indexedDBLocalPersistence,
+          popupRedirectResolver: mods.auth.browserPopupRedirectResolver,
+        });
+      } catch {
+        // Already initialised earlier in this run.
+        auth = mods.auth.getAuth(app);
+      }
+    } else {
+      auth = mods.auth.getAuth(app);
+    }
+    await withTimeout(auth.authStateReady(), this.timeoutMs, 'first auth state');
+    return { mods, auth };
+  }
+}
+
+function toAccount(mods: FirebaseAuthModules, result: UserCredential): SocialAccount {
+  const user = result.user;
+  const providerId = result.providerId ?? user.providerData[0]?.providerId ?? '';
+  const provider: SocialProvider = providerId.startsWith('facebook') ? 'facebook' : 'google';
+  const credential =
+    provider === 'facebook' ? mods.auth.FacebookAuthProvider.credentialFromResult(result) : mods.auth.GoogleAuthProvider.credentialFromResult(result);
+  return {
+    provider,
+    emailVerified: user.emailVerified,
+    email: user.email ?? '',
+    name: user.displayName ?? '',
+    accessToken: credential?.accessToken ?? '',
+    refreshToken: user.refreshToken,
+  };
+}

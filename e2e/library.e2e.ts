@@ -32,6 +32,11 @@ test.describe('audio library', () => {
     await expect(prompt.getByRole('button', { name: 'Daftar' })).toBeVisible();
     await expect(page.locator('app-consultation ion-header')).toHaveCount(0);
     expect((await api.requests()).filter((r) => /members\/library|audio\//.test(r.path))).toEqual([]);
+    await prompt.getByRole('button', { name: 'Masuk' }).click();
+    await expect(page).toHaveURL(/\/signin$/);
+    await page.goto('/home/library');
+    await page.locator('app-consultation app-info').getByRole('button', { name: 'Daftar' }).click();
+    await expect(page).toHaveURL(/\/signup$/);
   });
 
   test("the Library tab lists the member's episodes and selects the first, stopped", async ({ page, api }) => {

@@ -1,17 +1,130 @@
-/** The front-page feed. */
+/** Front page, notifications and short links of the demo. */
+
+export interface DemoBanner {
+  url: string;
+  cta: string;
+  type?: string;
+}
+
+export interface DemoVideo {
+  video_id: number;
+  title: string;
+  /** File name under "/media/uploads/video/images/". */
+  cover: string;
+  /** "sarivo" or "torvanel"; one video has none. */
+  sections?: string;
+  /** YouTube id of the video. */
+  video: string;
+  description: string;
+}
+
+export interface DemoNotification {
+  title: string;
+  time?: string;
+  desc: string;
+}
+
+export interface DemoLink {
+  type: string;
+  ref_id: number | string;
+}
+
+const img = (name: string) => '/media/images/' + name;
+
 export function seedHome() {
-  return {
-    banners: [
-      { id: 1, image: '/media/images/banner-1.svg', url: '/catalog/courses', type: 'internal' },
-      { id: 2, image: '/media/images/banner-2.svg', url: 'https://nuvik.example.com/promo', type: 'external' },
+  const feed = {
+    slider: [
+      // An in-app path written without its leading "/".
+      { url: img('banner-1.svg'), cta: 'home/notification', type: 'internal' },
+      { url: img('banner-2.svg'), cta: 'https://nuvik.example.com/promo-langganan', type: 'external' },
+      { url: img('banner-3.svg'), cta: '/video-materi?mode=sarivo', type: 'internal' },
+      // No type at all: an outside address.
+      { url: img('banner-4.svg'), cta: 'https://wa.me/6281234567890?text=Halo%20Nuvik' },
+    ] as DemoBanner[],
+    category_list: [
+      { category_id: 1, name: 'Parenting' },
+      { category_id: 2, name: 'Tumbuh Kembang Anak' },
+      { category_id: 3, name: 'Kesehatan Keluarga' },
+      { category_id: 4, name: 'Pendidikan Anak' },
+      { category_id: 5, name: 'Psikologi Keluarga' },
+      { category_id: 6, name: 'Keuangan Keluarga' },
+      { category_id: 7, name: 'Profesi Era Digital' },
+      { category_id: 8, name: 'Komunikasi Pasangan' },
+      { category_id: 9, name: 'Gizi & Nutrisi' },
+      { category_id: 10, name: 'Agama & Karakter' },
+      { category_id: 11, name: 'Kreativitas Anak' },
+      { category_id: 12, name: 'Dunia Remaja' },
     ],
-    categories: [
-      { id: 1, name: 'Parenting', icon: '/media/images/cat-parenting.svg' },
-      { id: 2, name: 'Kesehatan Anak', icon: '/media/images/cat-kesehatan.svg' },
-      { id: 3, name: 'Pendidikan', icon: '/media/images/cat-pendidikan.svg' },
+    new_episode: [
+      { audio_id: 201, cover: img('episode-1.svg') },
+      { audio_id: 202, cover: img('episode-2.svg') },
+      { audio_id: 203, cover: img('episode-3.svg') },
+      { audio_id: 204, cover: img('episode-4.svg') },
+      { audio_id: 205, cover: img('episode-5.svg') },
+      { audio_id: 206, cover: img('episode-6.svg') },
     ],
-    new_episodes: [],
-    playlists: [],
-    narasumber: [],
+    playlist: [
+      { playlist_id: 31, cover: img('playlist-1.svg') },
+      { playlist_id: 32, cover: img('playlist-2.svg') },
+      { playlist_id: 33, cover: img('playlist-3.svg') },
+      { playlist_id: 34, cover: img('playlist-4.svg') },
+      { playlist_id: 35, cover: img('playlist-5.svg') },
+    ],
+    narasumber: [
+      { speaker_id: 41, photo: img('speaker-1.svg'), name: 'Dr. Ratna Dewi Kusumawardhani, M.Psi.' },
+      { speaker_id: 42, photo: img('speaker-2.svg'), name: 'Andi Saputra' },
+      // Exactly 26 characters: shown whole.
+      { speaker_id: 43, photo: img('speaker-3.svg'), name: 'Bambang Prasetyo Nugroho A' },
+      // 27 characters: cut to 26 and "..".
+      { speaker_id: 44, photo: img('speaker-4.svg'), name: 'Nurul Kartika Sari Hidayati' },
+      { speaker_id: 45, photo: img('speaker-5.svg'), name: 'Rina Hapsari' },
+      // A picture the server no longer has: the app shows its own.
+      { speaker_id: 46, photo: img('speaker-hilang.svg'), name: 'Maya Lestari' },
+    ],
   };
+
+  const videos: DemoVideo[] = [
+    { video_id: 501, title: 'Rutinitas Pagi Keluarga', cover: 'video-1.svg', sections: 'sarivo', video: 'aqz-KE-bpKQ', description: 'Membangun pagi yang tenang bersama anak.' },
+    { video_id: 502, title: 'Dongeng Sebelum Tidur', cover: 'video-2.svg', sections: 'sarivo', video: 'ScMzIvxBSi4', description: 'Cara bercerita yang membuat anak betah mendengar.' },
+    { video_id: 503, title: 'Masak Bersama Anak', cover: 'video-3.svg', sections: 'torvanel', video: 'LXb3EKWsInQ', description: 'Resep sederhana yang bisa dibuat bersama si kecil.' },
+    { video_id: 504, title: 'Diskusi Pola Asuh', cover: 'video-4.svg', sections: 'sarivo', video: 'jNQXAC9IVRw', description: 'Para ahli membahas pola asuh yang hangat dan tegas.' },
+    { video_id: 505, title: 'Olahraga Keluarga', cover: 'video-5.svg', sections: 'torvanel', video: 'M7lc1UVf-VE', description: 'Gerak bersama di akhir pekan.' },
+    // No channel key at all: listed in the second row of the front page.
+    { video_id: 506, title: 'Cerita Orang Tua', cover: 'video-6.svg', video: 'dQw4w9WgXcQ', description: 'Pengalaman para orang tua membesarkan anak.' },
+    { video_id: 507, title: 'Tips Belajar di Rumah', cover: 'video-7.svg', sections: 'torvanel', video: 'kJQP7kiw5Fk', description: 'Menata sudut belajar yang nyaman.' },
+  ];
+
+  /** Notifications by member id; a member without an entry has none. */
+  const notifications: Record<number, DemoNotification[]> = {
+    101: [
+      {
+        title: 'Kelas Baru Tersedia',
+        time: '12 Mei 2025 09:30',
+        desc: '<p>Kelas <b>Mengelola Emosi Anak</b> sudah bisa Anda ikuti di menu <i>Kelas Saya</i>.</p>',
+      },
+      { title: 'Pengingat Webinar', desc: '<p>Webinar <b>Ayah Hebat</b> dimulai besok pukul 19.00 WIB.</p>' },
+      { title: 'Tugas Menunggu', time: '', desc: 'Jangan lupa mengisi evaluasi modul 2.' },
+      {
+        title: 'Materi Pekan Ini',
+        time: '10 Mei 2025 08:00',
+        // Markup that must never run in the app.
+        desc: '<p>Materi baru sudah terbit.</p><img src="x" onerror="window.__xss = 1"><script>window.__xss = 2</script><b>Selamat belajar!</b>',
+      },
+    ],
+    102: [
+      { title: 'Pembayaran Diterima', time: '8 Mei 2025 14:12', desc: '<p>Terima kasih, pembayaran kelas <b>Keluarga Sehat</b> sudah kami terima.</p>' },
+      { title: 'Sertifikat Siap', time: '1 Mei 2025 10:00', desc: 'Sertifikat kelas Anda sudah dapat diunduh.' },
+    ],
+  };
+
+  /** Short-link codes and what they stand for. */
+  const links: Record<string, DemoLink> = {
+    'kelas-parenting': { type: 'product-course', ref_id: 11 },
+    'konsultasi-psikolog': { type: 'product-consultation', ref_id: 21 },
+    'kelasku-7': { type: 'classroom-course', ref_id: 7 },
+    'sesi-konsultasi-9': { type: 'classroom-consultation', ref_id: 9 },
+    'promo-lama': { type: 'promo', ref_id: 5 },
+  };
+
+  return { feed, videos, notifications, links };
 }

@@ -25,6 +25,8 @@ export const routes: Routes = [
     loadChildren: () => import('../library/consultation/consultation.module').then((m) => m.ConsultationPageModule),
   },
   { path: 'r/:id', pathMatch: 'full', loadChildren: () => import('../account/signup/signup.module').then((m) => m.SignupPageModule) },
+  // Keep last: every one-segment address that no route above takes is a short link.
+  { path: ':guid', pathMatch: 'full', loadChildren: () => import('../home/dynamic-link/dynamic-link.module').then((m) => m.DynamicLinkPageModule) },
 ];
 
 /** The front page, where a start at an address that names no page lands. */

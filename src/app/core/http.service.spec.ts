@@ -101,6 +101,19 @@ describe('HttpService', () => {
     req.flush(expected === 'json' ? {} : expected === 'text' ? '' : expected === 'blob' ? new Blob([]) : new ArrayBuffer(0));
   });
 
+  it.each(['dynamic-links/..', 'dynamic-links/%2E%2E', 'members/./x', 'a/%2e/b'])('refuses %s without sending: a dot segment would change the path', async (path) => {
+    await expect(http.get(path)).rejects.toThrow('dot segment');
+    await flush();
+    backend.expectNone(() => true);
+  });
+
+  it('lets dots inside a segment through', async () => {
+    void http.get('audio/audio_detail/episode.1..mp3');
+    const req = await sent();
+    expect(req.request.url).toContain('/audio/audio_detail/episode.1..mp3?_time=');
+    req.flush({});
+  });
+
   it('resolves a 200 reply whose success is false; the caller decides', async () => {
     const done = http.post('members/signin', null, new FormData());
     const req = await sent();

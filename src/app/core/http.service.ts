@@ -18,6 +18,8 @@ export type RequestBody = FormData | Record<string, unknown> | unknown[];
 export type ResponseKind = 'arraybuffer' | 'blob' | 'json' | 'text';
 
 const RESPONSE_KINDS: readonly string[] = ['arraybuffer', 'blob', 'json', 'text'];
+/** A "." or ".." segment, plain or percent-encoded. */
+const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
 const CODE_CHARS = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
 export const apiVersion = { v000: '0.0.0', v001: '0.0.1' } as const;
@@ -100,6 +102,12 @@ export class HttpService {
     const ownQuery = mark >= 0 ? path.slice(mark + 1) : '';
     const query = this.query(params, true);
     const url = address + '?' + (ownQuery ? ownQuery + '&' : '') + query;
+    if (DOT_SEGMENT.test(mark >= 0 ? path.slice(0, mark) : path)) {
+      // Browsers resolve "." and ".." (also as %2E) before sending, which would point the call at another path.
+      const refused = new Error('Refused a path with a dot segment');
+      console.error('HTTP ' + method + ' ERROR: ' + address + '\r\nRESPONSE ' + describe(refused));
+      throw refused;
+    }
 
     const request = this.http.request(method, url, {
       headers,

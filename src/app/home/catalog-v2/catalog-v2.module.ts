@@ -1,11 +1,19 @@
-import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../../shared/shared.module';
 import { CatalogV2PageRoutingModule } from './catalog-v2-routing.module';
 import { CatalogV2Page } from './catalog-v2.page';
+import { ImageFallbackDirective } from './image-fallback.directive';
+import { SwiperDirective } from './swiper.directive';
 
 @NgModule({
-  declarations: [CatalogV2Page],
-  imports: [SharedModule, CatalogV2PageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [CatalogV2Page, SwiperDirective, ImageFallbackDirective],
+  imports: [SharedModule, CatalogV2PageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  // swiper-container and swiper-slide are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CatalogV2PageModule {}

@@ -1,8 +1,29 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ApiResponse, HttpService } from '../../core/http.service';
+import type { ActionSheetButton } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { search } from 'ionicons/icons';
+import { Pagination } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+import { HelperService } from '../../core/helper.service';
+import { segment } from '../../core/path';
+import { ENVIRONMENT } from '../../core/settings';
+import { UploadQueueService } from '../../core/upload-queue.service';
 import { PageScaffold } from '../../shared/page-scaffold';
+import { HomeApiService } from '../home-api.service';
+import { AudioCategory, Banner, EpisodeTile, FrontPageData, HomeFeed, Playlist, Video } from '../home.models';
+import { gridCategories, sheetCategories, shortName, splitVideos } from './catalog-v2.rules';
 
-/** The front page. */
+/** Page dots of the banner carousel, under the pictures. */
+const DOTS_CSS =
+  '.swiper{padding-bottom:22px}' +
+  '.swiper-pagination{position:absolute;left:0;bottom:4px;width:100%;text-align:center;z-index:10}' +
+  '.swiper-pagination-bullet{display:inline-block;width:8px;height:8px;margin:0 4px;border-radius:50%;' +
+  'background:var(--ion-color-medium,#92949c);opacity:.4}' +
+  '.swiper-pagination-bullet-active{opacity:1;background:var(--ion-color-primary,#d6223c)}';
+
+const list = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The front page: banners, categories, video rows, episodes, playlists and speakers. */
 @Component({
   selector: 'app-catalog-v2',
   templateUrl: './catalog-v2.page.html',
@@ -10,13 +31,152 @@ import { PageScaffold } from '../../shared/page-scaffold';
   standalone: false,
 })
 export class CatalogV2Page extends PageScaffold implements OnInit {
-  private readonly http = inject(HttpService);
-  data: unknown = null;
+  private readonly api = inject(HomeApiService);
+  private readonly helper = inject(HelperService);
+  private readonly queue = inject(UploadQueueService);
+  private readonly actionSheet = inject(ActionSheetController);
+  private readonly mediaBase = inject(ENVIRONMENT).mediaBase;
+
+  readonly searchIcon = search;
+  readonly placeholders = { banner: [1, 2, 3], video: [1, 2], tile: [1, 2, 3] };
+  readonly carousels: Record<'banner' | 'video' | 'episode' | 'playlist' | 'speaker', SwiperOptions> = {
+    banner: { modules: [Pagination], slidesPerView: 1.1, spaceBetween: 16, pagination: { clickable: true }, injectStyles: [DOTS_CSS] },
+    video: { slidesPerView: 1.1, spaceBetween: 16 },
+    episode: { slidesPerView: 2.6, spaceBetween: 10 },
+    playlist: { slidesPerView: 2.3, spaceBetween: 10 },
+    speaker: { slidesPerView: 3.2, spaceBetween: 10 },
+  };
+
+  memberHome: { processing: boolean; data: FrontPageData | null } = { processing: false, data: null };
+  /** The page is drawn from its first showing on. */
+  shown = false;
+  /** Each load of the feed; a videos reply of an older load is dropped. */
+  private load = 0;
 
   ngOnInit(): void {
-    this.http.get<ApiResponse>('home').then(
-      (res) => (this.data = res?.data ?? null),
-      () => undefined,
+    this.getData();
+    setTimeout(() => {
+      this.sendAnswer();
+      this.sendLogs();
+    }, 0);
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+  }
+
+  /** Clears the sections and loads the feed again, unless a load is already on its way. */
+  getData(): void {
+    this.memberHome.data = null;
+    if (this.memberHome.processing) {
+      return;
+    }
+    this.memberHome.processing = true;
+    const load = ++this.load;
+    this.api.getHome().then(
+      (res) => {
+        this.memberHome.processing = false;
+        if (!res || res.success !== true) {
+          void this.presentToast(res?.message ?? '', 'danger');
+          return;
+        }
+        if (!res.data) {
+          return;
+        }
+        const feed = normaliseFeed(res.data);
+        this.api.getVideos().then(
+          (videos) => {
+            if (load !== this.load || !videos || videos.success !== true || !Array.isArray(videos.data)) {
+              return;
+            }
+            this.memberHome.data = { ...feed, ...splitVideos(videos.data) };
+          },
+          () => undefined,
+        );
+        this.memberHome.data = { ...feed };
+      },
+      (failure) => {
+        this.memberHome.processing = false;
+        console.error('Front page feed failed', failure);
+      },
     );
   }
+
+  /** The first eight categories. */
+  get categories(): AudioCategory[] {
+    return gridCategories(this.memberHome.data?.category_list);
+  }
+
+  categoryIcon(category: AudioCategory): string {
+    return 'assets/icon/' + segment(category.category_id) + '.svg';
+  }
+
+  videoCover(video: Video): string {
+    return this.mediaBase + '/uploads/video/images/' + segment(video.cover);
+  }
+
+  shortName(name: string): string {
+    return shortName(name);
+  }
+
+  /** The category sheet: every category but "Profesi Era Digital". */
+  async presentActionSheet(): Promise<void> {
+    const buttons: ActionSheetButton[] = sheetCategories(this.memberHome.data?.category_list).map((category) => ({
+      text: category.name,
+      icon: this.categoryIcon(category),
+      handler: () => {
+        void this.openCategory(category);
+      },
+    }));
+    const sheet = await this.actionSheet.create({ header: 'Kategori', buttons, animated: true, backdropDismiss: true });
+    await sheet.present();
+  }
+
+  openCategory(category: AudioCategory): Promise<boolean> {
+    return this.navigateTo('/audio-category/' + segment(category.category_id));
+  }
+
+  openVideo(video: Video): Promise<boolean> {
+    return this.navigateTo('video-detail?id=' + encodeURIComponent(String(video.video_id)));
+  }
+
+  readonly openEpisode = (episode: EpisodeTile): Promise<boolean> =>
+    this.navigateTo('playlist-detail?mode=newepisode&audioid=' + encodeURIComponent(String(episode.audio_id)));
+
+  readonly openPlaylist = (playlist: Playlist): Promise<boolean> =>
+    this.navigateTo('playlist-detail?mode=' + encodeURIComponent(String(playlist.playlist_id)));
+
+  openSpeaker(speakerId: string | number): Promise<boolean> {
+    return this.navigateTo('/playlist-detail?mode=speaker&id=' + encodeURIComponent(String(speakerId)));
+  }
+
+  /** A banner opens its in-app path, or its outside address in the system browser. */
+  openCta(banner: Banner): void {
+    if (banner.type === 'internal') {
+      void this.navigateTo(banner.cta);
+    } else {
+      void this.helper.openURL(banner.cta);
+    }
+  }
+
+
+  /** Uploads the stored answers to audio questions. */
+  sendAnswer(): void {
+    void this.queue.sendAnswers();
+  }
+
+  /** Uploads the course listening log. */
+  sendLogs(): void {
+    void this.queue.sendClassroomLogs();
+  }
+}
+
+function normaliseFeed(feed: HomeFeed): HomeFeed {
+  return {
+    slider: list(feed.slider),
+    category_list: list(feed.category_list),
+    new_episode: list(feed.new_episode),
+    playlist: list(feed.playlist),
+    narasumber: list(feed.narasumber),
+  };
 }

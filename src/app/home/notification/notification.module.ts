@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedModule } from '../../shared/shared.module';
+import { NotificationPageRoutingModule } from './notification-routing.module';
+import { NotificationPage } from './notification.page';
+
+@NgModule({
+  declarations: [NotificationPage],
+  imports: [SharedModule, NotificationPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+})
+export class NotificationPageModule {}

@@ -1,4 +1,3 @@
-import { provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 
@@ -8,7 +7,6 @@ import { AppModule } from './app/app.module';
 void import('./app/home/home.module').catch(() => undefined);
 void import('./app/home/catalog-v2/catalog-v2.module').catch(() => undefined);
 
-// Angular 21 defaults to zoneless change detection; the app (and Ionic 9) run on zone.js.
 platformBrowser()
-  .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection()] })
+  .bootstrapModule(AppModule)
   .catch((err) => console.error(err));

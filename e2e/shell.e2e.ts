@@ -91,6 +91,30 @@ test.describe('addresses', () => {
   });
 });
 
+test.describe('network', () => {
+  test('a network loss shows the offline panel and its return removes it', async ({ page, context }) => {
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    const panel = page.locator('app-info', { hasText: 'Tidak Ada Koneksi Internet' });
+    await expect(panel).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(panel).toBeVisible();
+    // One button, 140 px wide and 41 px high.
+    const button = panel.locator('button');
+    await expect(button).toHaveText(['Coba Lagi']);
+    const box = (await button.boundingBox())!;
+    expect(Math.round(box.width)).toBe(140);
+    expect(Math.round(box.height)).toBe(41);
+    await expect(tabButton(page, 'catalog')).toHaveClass(/tab-selected/);
+
+    await context.setOffline(false);
+    await expect(panel).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('library listening log', () => {
   const closed = { audioId: 101, playTime: '2027-01-04 07:58:00', pauseTime: '2027-01-04 07:59:30', memberId: 2 };
   const open = { audioId: 102, playTime: '2027-01-04 07:59:40', pauseTime: null, memberId: 2 };
@@ -106,16 +130,18 @@ test.describe('library listening log', () => {
     }, JSON.stringify([closed, open]));
     await page.goto('/');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
+    // The timer started between `start` and `now`; the clock stops a moment later.
     const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 10);
+    const paused = now + 1_000;
+    await page.clock.pauseAt(paused);
 
     // Just before 20 s after the earliest possible start: nothing sent.
-    await page.clock.runFor(start + 19_500 - (now + 10));
+    await page.clock.runFor(start + 19_500 - paused);
     await page.waitForTimeout(300);
     expect(await api.requestsTo('audio_gols', 'POST')).toHaveLength(0);
 
     // Past 20 s after the latest possible start: sent once, as a multipart form.
-    await page.clock.runFor(now + 10 + 20_500 - (start + 19_500));
+    await page.clock.runFor(paused + 20_500 - (start + 19_500));
     await expect.poll(async () => (await api.requestsTo('audio_gols', 'POST')).length).toBe(1);
     const [sent] = await api.requestsTo('audio_gols', 'POST');
     expect(sent.path).toBe('/api/0.0.0/audio_gols');

@@ -128,6 +128,7 @@ test.describe('audio library', () => {
     await page.goto('/playlist-detail?mode=1');
     const rows = page.locator('app-consultation .audio-row');
     await expect(rows).toHaveCount(3);
+    await streamReady(page);
     await rows.nth(2).click();
     await expect(player(page).locator('.player-title')).toHaveText('Aturan Rumah yang Disepakati Bersama');
     await player(page).getByRole('button', { name: 'Berikutnya' }).click();

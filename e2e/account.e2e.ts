@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import { expect, seedSession, storedRecord, test, toastWith } from './fixtures';
 
 /** The code demo-api "sends" by e-mail. */
 const CODE = '246810';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const text = localStorage.getItem('CapacitorStorage.' + k);
-    return text ? JSON.parse(text) : null;
-  }, key);
-
-const toast = (page: Page, message: string) => page.locator('ion-toast').filter({ hasText: message });
 
 async function typeCode(page: Page, code: string) {
   const boxes = page.locator('app-code-input input');
@@ -27,15 +19,15 @@ test.describe('sign-in', () => {
     await page.getByPlaceholder('Masukkan email').fill('Siti@Contoh.id');
     await page.getByPlaceholder('Masukkan password').fill('salah');
     await masuk.click();
-    await expect(toast(page, 'Password yang Anda masukkan salah')).toBeVisible();
+    await expect(toastWith(page, 'Password yang Anda masukkan salah')).toBeVisible();
     await expect(page.getByPlaceholder('Masukkan email')).toHaveValue('Siti@Contoh.id');
 
     await page.getByPlaceholder('Masukkan password').fill('rahasia123');
     await page.getByPlaceholder('Masukkan password').press('Enter');
     await expect(page).toHaveURL(/\/home\/catalog$/);
-    expect(await stored(page, 'NUVIK-DEV-USER-DATA')).toMatchObject({ name: 'Siti Rahmawati', email: 'siti@contoh.id' });
-    expect(await stored(page, 'NUVIK-DEV-USER-DATA')).not.toHaveProperty('provider');
-    expect(await stored(page, 'NUVIK-DEV-AUTH-DATA')).toMatchObject({ id: 101 });
+    expect(await storedRecord(page, 'NUVIK-DEV-USER-DATA')).toMatchObject({ name: 'Siti Rahmawati', email: 'siti@contoh.id' });
+    expect(await storedRecord(page, 'NUVIK-DEV-USER-DATA')).not.toHaveProperty('provider');
+    expect(await storedRecord(page, 'NUVIK-DEV-AUTH-DATA')).toMatchObject({ id: 101 });
     const [signin] = await api.requestsTo('members/signin', 'POST');
     expect(signin.contentType).toMatch(/^multipart\/form-data/);
   });
@@ -50,7 +42,7 @@ test.describe('sign-in', () => {
     await page.goto('/signin');
     await page.getByRole('button', { name: 'Google' }).click();
     await expect(page).toHaveURL(/\/home\/catalog$/);
-    expect(await stored(page, 'NUVIK-DEV-USER-DATA')).toMatchObject({ email: 'rina.google@contoh.id', provider: 'socmed' });
+    expect(await storedRecord(page, 'NUVIK-DEV-USER-DATA')).toMatchObject({ email: 'rina.google@contoh.id', provider: 'socmed' });
     const [social] = await api.requestsTo('members_socmed/signin_socmed', 'POST');
     expect(social.contentType).toMatch(/^application\/json/);
   });
@@ -64,11 +56,11 @@ test.describe('sign-up', () => {
     await page.getByPlaceholder('Masukkan email').fill('Dewi@Contoh.id');
     await page.getByPlaceholder('Masukkan password').fill('rahasia1');
     await page.getByRole('button', { name: 'DAFTAR' }).click();
-    await expect(toast(page, 'Pendaftaran berhasil. Selamat datang di Sarivo!')).toBeVisible();
+    await expect(toastWith(page, 'Pendaftaran berhasil. Selamat datang di Sarivo!')).toBeVisible();
     await expect(page).toHaveURL(/\/home\/catalog$/);
     const members = await api.state<{ email: string; reference_id?: string }[]>('members');
     expect(members.find((m) => m.email === 'dewi@contoh.id')).toMatchObject({ reference_id: 'ABC123' });
-    expect(await stored(page, 'NUVIK-DEV-USER-DATA')).toMatchObject({ email: 'dewi@contoh.id', name: 'Dewi Lestari' });
+    expect(await storedRecord(page, 'NUVIK-DEV-USER-DATA')).toMatchObject({ email: 'dewi@contoh.id', name: 'Dewi Lestari' });
   });
 
   test('the demo Facebook sign-up on a referral link carries the code too', async ({ page, api }) => {
@@ -96,7 +88,7 @@ test.describe('password recovery', () => {
     await expect(verifikasi).toBeDisabled();
     await page.keyboard.type('1');
     await verifikasi.click();
-    await expect(toast(page, 'Kode verifikasi salah')).toBeVisible();
+    await expect(toastWith(page, 'Kode verifikasi salah')).toBeVisible();
 
     // The right code, pasted over the wrong one.
     await page.locator('app-code-input input').first().focus();
@@ -108,16 +100,16 @@ test.describe('password recovery', () => {
     }, CODE);
     await verifikasi.click();
     await expect(page).toHaveURL(/\/new-password$/);
-    expect(await stored(page, 'FORGOT-DATA')).toEqual({ email: 'budi@contoh.id', otp: CODE });
+    expect(await storedRecord(page, 'FORGOT-DATA')).toEqual({ email: 'budi@contoh.id', otp: CODE });
 
     await page.getByPlaceholder('Isi password baru disini').fill('barubaru');
     await page.getByPlaceholder('Ulangi password baru disini').fill('barubar');
     await expect(page.getByText('Password & Confirm Password does not match.')).toBeVisible();
     await page.getByPlaceholder('Ulangi password baru disini').fill('barubaru');
     await page.getByRole('button', { name: 'Simpan' }).click();
-    await expect(toast(page, 'Password berhasil diubah, silakan masuk dengan password baru')).toBeVisible();
+    await expect(toastWith(page, 'Password berhasil diubah, silakan masuk dengan password baru')).toBeVisible();
     await expect(page).toHaveURL(/\/signin$/);
-    expect(await stored(page, 'FORGOT-DATA')).toBeNull();
+    expect(await storedRecord(page, 'FORGOT-DATA')).toBeNull();
 
     const signin = page.locator('app-signin');
     await signin.getByPlaceholder('Masukkan email').fill('budi@contoh.id');

@@ -61,6 +61,37 @@ export async function seedSession(page: Page, api: DemoApi, email?: string): Pro
   );
 }
 
+/** A record in the app's key-value store (parsed JSON, or the plain text), or null. */
+export function storedRecord(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const text = localStorage.getItem('CapacitorStorage.' + k);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }, key);
+}
+
+/** The toast that shows `message`. */
+export const toastWith = (page: Page, message: string) => page.locator('ion-toast').filter({ hasText: message });
+
+/**
+ * Records what the app hands outside instead of leaving it (the web build opens
+ * outside links with window.open); returns a reader of the addresses, in order.
+ */
+export async function recordOutsideLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    (window as unknown as { __opened: string[] }).__opened = [];
+    window.open = ((url?: string | URL) => {
+      (window as unknown as { __opened: string[] }).__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
 export const test = base.extend<{ api: DemoApi }>({
   api: async ({ baseURL }, use) => {
     const api = new DemoApi(baseURL!);

@@ -28,18 +28,19 @@ export abstract class AccountFormPage extends PageScaffold {
   protected readonly loading = inject(LoadingService);
 
   /**
-   * Runs `request` under the spinner unless `state` is already busy (then it
-   * returns null at once without sending).
+   * Runs `request` under the spinner (or the "Memuat data..." overlay) unless
+   * `state` is already busy (then it returns null at once without sending).
    */
   protected async sendForm<T>(
     state: { processing: boolean },
     request: () => Promise<{ success: boolean; message: string; data: T }>,
+    wait: 'spinner' | 'message' = 'spinner',
   ): Promise<FormOutcome<T> | null> {
     if (state.processing) {
       return null;
     }
     state.processing = true;
-    const overlay = await this.loading.openSpinner();
+    const overlay = await (wait === 'spinner' ? this.loading.openSpinner() : this.loading.open());
     try {
       const reply = await request();
       await overlay.close();

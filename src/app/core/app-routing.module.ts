@@ -20,10 +20,56 @@ export const routes: Routes = [
     loadChildren: () => import('../account/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   },
   {
+    path: 'profile/update',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/profile-update/profile-update.module').then((m) => m.ProfileUpdatePageModule),
+  },
+  {
+    path: 'profile/phone',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/profile-phone/profile-phone.module').then((m) => m.ProfilePhonePageModule),
+  },
+  {
+    path: 'profile/email',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/profile-email/profile-email.module').then((m) => m.ProfileEmailPageModule),
+  },
+  {
+    path: 'profile/password',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/profile-password/profile-password.module').then((m) => m.ProfilePasswordPageModule),
+  },
+  {
     path: 'playlist-detail',
     pathMatch: 'full',
     loadChildren: () => import('../library/consultation/consultation.module').then((m) => m.ConsultationPageModule),
   },
+  {
+    path: 'info/contact',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/info-contact/info-contact.module').then((m) => m.InfoContactPageModule),
+  },
+  {
+    path: 'info/keluhan',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/info-keluhan/info-keluhan.module').then((m) => m.InfoKeluhanPageModule),
+  },
+  {
+    path: 'info/pesan-kelas',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/info-pesan-kelas/info-pesan-kelas.module').then((m) => m.InfoPesanKelasPageModule),
+  },
+  {
+    path: 'info/password-reset',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/info-password-reset/info-password-reset.module').then((m) => m.InfoPasswordResetPageModule),
+  },
+  {
+    path: 'privacy-policy',
+    pathMatch: 'full',
+    loadChildren: () => import('../account/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+  },
+  { path: 'support', pathMatch: 'full', loadChildren: () => import('../account/support/support.module').then((m) => m.SupportPageModule) },
   { path: 'r/:id', pathMatch: 'full', loadChildren: () => import('../account/signup/signup.module').then((m) => m.SignupPageModule) },
   // Keep last: every one-segment address that no route above takes is a short link.
   { path: ':guid', pathMatch: 'full', loadChildren: () => import('../home/dynamic-link/dynamic-link.module').then((m) => m.DynamicLinkPageModule) },

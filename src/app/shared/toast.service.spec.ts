@@ -20,7 +20,7 @@ describe('ToastService', () => {
     const present = vi.fn().mockResolvedValue(undefined);
     const create = vi.spyOn(controller, 'create').mockResolvedValue({ present } as unknown as HTMLIonToastElement);
     await TestBed.inject(ToastService).present('Berhasil disimpan', type);
-    expect(create).toHaveBeenCalledWith({ message: 'Berhasil disimpan', duration: 3000, cssClass: classes });
+    expect(create).toHaveBeenCalledWith({ message: 'Berhasil disimpan', duration: 3000, position: 'top', cssClass: classes });
     expect(present).toHaveBeenCalledTimes(1);
   });
 
@@ -30,6 +30,6 @@ describe('ToastService', () => {
       .spyOn(TestBed.inject(ToastController), 'create')
       .mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) } as unknown as HTMLIonToastElement);
     await TestBed.inject(ToastService).present('Halo');
-    expect(create).toHaveBeenCalledWith({ message: 'Halo', duration: 3000, cssClass: 'toast-custom' });
+    expect(create).toHaveBeenCalledWith({ message: 'Halo', duration: 3000, position: 'top', cssClass: 'toast-custom' });
   });
 });

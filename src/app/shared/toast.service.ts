@@ -13,7 +13,8 @@ export class ToastService {
   }
 
   async present(message: string, type = 'default', duration = 3000): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, cssClass: this.toastClass(type) });
+    // At the top, so a toast never covers a page's bottom buttons while it shows.
+    const toast = await this.toasts.create({ message, duration, position: 'top', cssClass: this.toastClass(type) });
     await toast.present();
   }
 }

@@ -17,16 +17,17 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
         class="account-input"
         [id]="inputId"
         [attr.name]="name"
-        [type]="secret && !shown ? 'password' : 'text'"
+        [type]="secret && !shown ? 'password' : type"
         [attr.placeholder]="hint"
         [attr.autocomplete]="autocomplete"
         [attr.inputmode]="inputmode"
         [attr.autocapitalize]="secret || inputmode === 'email' ? 'off' : null"
         [disabled]="disabled"
+        [readOnly]="readonly"
         (input)="onInput($event)"
         (blur)="onTouched()"
       />
-      @if (secret) {
+      @if (secret && !noToggle) {
         <button type="button" class="account-eye" [attr.aria-label]="shown ? 'Sembunyikan password' : 'Tampilkan password'" (click)="toggle()">
           <ion-icon [name]="shown ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
         </button>
@@ -44,6 +45,7 @@ export class AccountInputComponent implements ControlValueAccessor {
   @Input() hint = '';
   @Input() autocomplete = 'off';
   @Input() inputmode: string | null = null;
+  @Input() type: 'text' | 'tel' = 'text';
   /** An e-mail address: the e-mail keyboard, the placeholder "Masukkan email" unless given. */
   @Input() set kind(kind: 'email' | 'text') {
     if (kind === 'email') {
@@ -54,6 +56,10 @@ export class AccountInputComponent implements ControlValueAccessor {
   }
   /** A password: hidden characters and the eye icon. */
   @Input({ transform: booleanAttribute }) secret = false;
+  /** A password without the eye icon. */
+  @Input({ transform: booleanAttribute }) noToggle = false;
+  /** Shown but not editable. */
+  @Input({ transform: booleanAttribute }) readonly = false;
   /** The eye icon's state: true shows the characters in clear. */
   @Input() shown = false;
   @Output() shownChange = new EventEmitter<boolean>();

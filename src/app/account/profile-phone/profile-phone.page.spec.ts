@@ -1,0 +1,69 @@
+import { button, createPage, PageHarness, stored, type } from '../account-testing';
+import { ProfilePhonePage } from './profile-phone.page';
+import { ProfilePhonePageModule } from './profile-phone.module';
+
+const records = {
+  'NUVIK-DEV-AUTH-DATA': { id: 101, token: 'tok' },
+  'NUVIK-DEV-USER-DATA': { name: 'Siti', phone: '081234567001' },
+};
+
+describe('ProfilePhonePage', () => {
+  let h: PageHarness<ProfilePhonePage>;
+  const input = (id: string) => h.el.querySelector<HTMLInputElement>('#' + id)!;
+  const simpan = () => button(h.el, 'SIMPAN');
+
+  beforeEach(async () => {
+    h = await createPage(ProfilePhonePage, ProfilePhonePageModule, { stored: records });
+    h.page.ionViewWillEnter();
+    await h.settle();
+  });
+  afterEach(() => h.http.verify());
+
+  it('shows the stored number read-only and needs a number and the password', async () => {
+    expect(input('current-phone').value).toBe('081234567001');
+    expect(input('current-phone').readOnly).toBe(true);
+    type(input('new-phone'), '0812 9999');
+    await h.settle();
+    expect(simpan().disabled).toBe(true);
+    type(input('phone-password'), '  ');
+    await h.settle();
+    expect(simpan().disabled).toBe(true);
+    type(input('phone-password'), 'rahasia123');
+    await h.settle();
+    expect(simpan().disabled).toBe(false);
+  });
+
+  it('sends "+62", the number as typed and the password; stores exactly the server record', async () => {
+    type(input('new-phone'), '0812 9999 0000');
+    type(input('phone-password'), 'rahasia123');
+    await h.settle();
+    simpan().click();
+    await h.settle();
+    const req = h.expect('members/update-phone', 'PUT');
+    expect(h.fields(req)).toEqual([
+      ['code', '+62'],
+      ['phone', '0812 9999 0000'],
+      ['password', 'rahasia123'],
+    ]);
+    req.flush({ success: true, message: 'Nomor handphone berhasil diubah', data: { members: { name: 'Siti', phone: '0812 9999 0000' } } });
+    await h.settle();
+    expect(stored('NUVIK-DEV-USER-DATA')).toEqual({ name: 'Siti', phone: '0812 9999 0000' });
+    expect(h.seen.lastToast()).toEqual({ message: 'Nomor handphone berhasil diubah', type: 'dark' });
+    expect(h.seen.back).toEqual(['/home/profile']);
+    expect(h.page.profile.data).toEqual({ code: '+62', phone: '', password: '' });
+  });
+
+  it('a failed request says "Gagal mengirim data" and keeps the fields', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    type(input('new-phone'), '081299990000');
+    type(input('phone-password'), 'x');
+    await h.settle();
+    simpan().click();
+    await h.settle();
+    h.expect('members/update-phone').error(new ProgressEvent('error'));
+    await h.settle();
+    expect(h.seen.lastToast()).toEqual({ message: 'Gagal mengirim data', type: 'danger' });
+    expect(input('new-phone').value).toBe('081299990000');
+    expect(h.page.profile.processing).toBe(false);
+  });
+});

@@ -1,0 +1,86 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { AuthRecord, AuthService, UserRecord } from '../../core/auth.service';
+import { EventsService } from '../../core/events.service';
+import { PageScaffold } from '../../shared/page-scaffold';
+import { ProfileLogoutComponent } from './profile-logout.component';
+
+/** The member's tab: the member card, the menu and the sign-out. */
+@Component({
+  selector: 'app-profile',
+  templateUrl: './profile.page.html',
+  styleUrls: ['./profile.page.scss'],
+  standalone: false,
+})
+export class ProfilePage extends PageScaffold {
+  private readonly auth = inject(AuthService);
+  private readonly events = inject(EventsService);
+  private readonly modals = inject(ModalController);
+
+  loginState: boolean | null = null;
+  ready = false;
+  isLoginUsingSocmed = false;
+
+  readonly profile = {
+    auth: null as AuthRecord | null,
+    data: null as UserRecord | null,
+    reset: (): void => {
+      this.profile.auth = null;
+      this.profile.data = null;
+    },
+    load: (): Promise<void> => this.load(),
+  };
+
+  constructor() {
+    super();
+    const state = this.auth.authState$.subscribe((signedIn) => {
+      this.loginState = signedIn;
+      this.profile.reset();
+      if (signedIn) {
+        void this.profile.load();
+      }
+    });
+    const userChanges = this.events.subscribe('onChangeUserData', () => {
+      if (this.loginState) {
+        void this.profile.load();
+      }
+    });
+    this.destroyRef.onDestroy(() => {
+      state.unsubscribe();
+      userChanges.unsubscribe();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.ready = true;
+  }
+
+  /** The server's default avatar keeps its own size; any other photo covers the circle. */
+  get photoIsDefault(): boolean {
+    return String(this.profile.data?.photo ?? '').includes('ui_profile');
+  }
+
+  get photo(): string {
+    const photo = this.profile.data?.photo;
+    return typeof photo === 'string' ? photo : '';
+  }
+
+  async presentSignOut(): Promise<void> {
+    const sheet = await this.modals.create({ component: ProfileLogoutComponent, cssClass: 'nuvik-modal' });
+    void sheet.onDidDismiss().then(async ({ data }) => {
+      if (data === true) {
+        await this.auth.logout();
+        await this.navigateTo('/home/catalog');
+      }
+    });
+    await sheet.present();
+  }
+
+  private async load(): Promise<void> {
+    const auth = await this.auth.getAuth();
+    const data = await this.auth.getData();
+    this.profile.auth = auth;
+    this.profile.data = data;
+    this.isLoginUsingSocmed = !!data && 'provider' in data;
+  }
+}

@@ -61,7 +61,7 @@ function fileSizes(name) {
  * What index.html loads and preloads (scripts, module preloads, style sheets), with every chunk
  * these scripts import statically (index.html preloads only the first few of them).
  */
-function initialFiles(stats) {
+function initialFiles() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const files = new Set();
   for (const m of html.matchAll(/<(script|link)\b[^>]*>/g)) {
@@ -72,16 +72,15 @@ function initialFiles(stats) {
     if (!/\.(m?js|css)$/.test(src)) continue;
     files.add(src.replace(/^\//, ''));
   }
-  const outputs = new Map(Object.entries(stats?.outputs ?? {}).map(([out, meta]) => [out.split('/').pop(), meta]));
-  const queue = [...files];
+  // Follow the static imports of the built files themselves (the chunks may have been merged after
+  // the metafile was written): `import{..}from"./chunk-X.js"` and `import"./chunk-X.js"`, not `import("./...")`.
+  const queue = [...files].filter((f) => /\.m?js$/.test(f));
   while (queue.length) {
-    const meta = outputs.get(queue.shift());
-    for (const im of meta?.imports ?? []) {
-      if (im.kind !== 'import-statement') continue;
-      const file = im.path.split('/').pop();
-      if (!files.has(file)) {
-        files.add(file);
-        queue.push(file);
+    const code = readFileSync(join(DIST, queue.shift()), 'utf8');
+    for (const m of code.matchAll(/\bimport\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.m?js)["']/g)) {
+      if (!files.has(m[1])) {
+        files.add(m[1]);
+        queue.push(m[1]);
       }
     }
   }
@@ -110,14 +109,13 @@ function readStats() {
   try {
     return JSON.parse(readFileSync(STATS, 'utf8'));
   } catch {
-    console.warn(`No ${STATS}: the initial bundle is counted from index.html alone.`);
     return undefined;
   }
 }
 
 const stats = readStats();
 const names = chunkNames(stats);
-const initial = initialFiles(stats).map(fileSizes);
+const initial = initialFiles().map(fileSizes);
 const initialJs = initial.filter((f) => /\.m?js$/.test(f.file));
 const initialSet = new Set(initial.map((f) => f.file));
 const lazy = readdirSync(DIST)

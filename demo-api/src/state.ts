@@ -1,6 +1,7 @@
 import type { Member } from './core.ts';
 import { seedMembers } from './seed/members.ts';
 import { seedHome } from './seed/home.ts';
+import { seedLibrary } from './seed/library.ts';
 
 /** Everything demo-api holds; fresh on each start and on reset. */
 export interface DemoState {
@@ -8,6 +9,8 @@ export interface DemoState {
   /** token -> member id */
   sessions: Map<string, number>;
   home: ReturnType<typeof seedHome>;
+  /** Audio episodes, members' listening libraries, material classes. */
+  library: ReturnType<typeof seedLibrary>;
   /** Free-form stores that features add (uploads received, codes sent, ...). */
   bag: Record<string, unknown>;
 }
@@ -17,6 +20,7 @@ export function freshState(): DemoState {
     members: seedMembers(),
     sessions: new Map(),
     home: seedHome(),
+    library: seedLibrary(),
     bag: {},
   };
 }

@@ -1,6 +1,7 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
 import { registerHome } from './home.ts';
+import { registerLibrary } from './library.ts';
 import { registerShell } from './shell.ts';
 
 /** Every feature's REST paths; each feature adds its line here. */
@@ -8,4 +9,5 @@ export function registerFeatures(api: Api): void {
   registerHome(api);
   registerAccount(api);
   registerShell(api);
+  registerLibrary(api);
 }

@@ -40,6 +40,11 @@ export const routes: Routes = [
     loadChildren: () => import('../account/profile-password/profile-password.module').then((m) => m.ProfilePasswordPageModule),
   },
   {
+    path: 'playlist-detail',
+    pathMatch: 'full',
+    loadChildren: () => import('../library/consultation/consultation.module').then((m) => m.ConsultationPageModule),
+  },
+  {
     path: 'info/contact',
     pathMatch: 'full',
     loadChildren: () => import('../account/info-contact/info-contact.module').then((m) => m.InfoContactPageModule),

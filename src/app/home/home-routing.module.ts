@@ -9,6 +9,7 @@ export const homeRoutes: Routes = [
     children: [
       { path: '', redirectTo: 'catalog', pathMatch: 'full' },
       { path: 'catalog', loadChildren: () => import('./catalog-v2/catalog-v2.module').then((m) => m.CatalogV2PageModule) },
+      { path: 'library', loadChildren: () => import('../library/consultation/consultation.module').then((m) => m.ConsultationPageModule) },
       { path: 'notification', loadChildren: () => import('./notification/notification.module').then((m) => m.NotificationPageModule) },
       { path: 'about', loadChildren: () => import('../account/about/about.module').then((m) => m.AboutPageModule) },
       { path: 'profile', loadChildren: () => import('../account/profile/profile.module').then((m) => m.ProfilePageModule) },

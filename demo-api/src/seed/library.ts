@@ -1,0 +1,273 @@
+/**
+ * The audio and video library: speakers, playlists of episodes, audio categories,
+ * the members' listening libraries and the material classes with their videos.
+ * Ids are sent as text, as the service does.
+ */
+
+/** The short tunes under media/audio/ that stand for the episodes' recordings. */
+export const LIBRARY_TUNES = [
+  { file: 'tune-1.wav', seconds: 5, notes: [3, 7, 10, 15, 10, 7] },
+  { file: 'tune-2.wav', seconds: 6, notes: [0, 4, 7, 12, 7, 4, 0] },
+  { file: 'tune-3.wav', seconds: 7, notes: [5, 9, 12, 9, 5, 2] },
+  { file: 'tune-4.wav', seconds: 4, notes: [-2, 2, 5, 10] },
+  { file: 'tune-5.wav', seconds: 8, notes: [7, 5, 3, 2, 0, 2, 3, 5] },
+  { file: 'tune-6.wav', seconds: 12, notes: [0, 7, 4, 9, 5, 12, 7, 4] },
+];
+
+const MEDIA = '/media/audio';
+
+export interface SeedSpeaker {
+  speaker_id: string;
+  name: string;
+  photo: string;
+  description: string;
+}
+
+export interface SeedPlaylist {
+  playlist_id: string;
+  title: string;
+  description: string;
+  cover: string;
+  /** Slug of the partner storefront that publishes the playlist. */
+  url: string;
+  speaker_id: string;
+  category_id: string;
+  /** The episodes' titles, in listening order. */
+  episodes: string[];
+}
+
+export interface SeedEpisode {
+  audio_id: string;
+  file: string;
+  cover: string;
+  titles: string;
+  /** Length as the service words it: minutes x 1000 + seconds x 10. */
+  duration: number;
+  speaker_name: string;
+  product_id: string;
+  playlist_id: string;
+  category_id: string;
+  created: string;
+}
+
+const speaker = (id: number, name: string, description: string): SeedSpeaker => ({
+  speaker_id: String(id),
+  name,
+  photo: `${MEDIA}/speakers/speaker-${id}.svg`,
+  description,
+});
+
+export const SEED_SPEAKERS: SeedSpeaker[] = [
+  speaker(1, 'Dr. Anisa Putri, Sp.A', 'Dokter spesialis anak di Bandung, 12 tahun mendampingi orang tua memantau tumbuh kembang dan kesehatan si kecil.'),
+  speaker(2, 'Rina Kartika, M.Psi., Psikolog', 'Psikolog anak dan keluarga, pendiri ruang konseling keluarga "Teduh" di Yogyakarta.'),
+  speaker(3, 'Ustadz Hasan Basri', 'Pendidik dan penulis buku pendidikan akhlak anak, pengasuh pesantren keluarga di Depok.'),
+  speaker(4, 'Maya Lestari, IBCLC', 'Konselor laktasi bersertifikat internasional yang menemani ibu menyusui sejak hari pertama.'),
+  speaker(5, 'Andi Wijaya, CFP', 'Perencana keuangan keluarga; membantu keluarga muda menyusun anggaran, dana darurat dan dana pendidikan anak.'),
+  speaker(6, 'Dewi Sartika Rahayu, S.Pd', 'Guru PAUD dan pendongeng, mengajak anak belajar lewat bermain dan cerita.'),
+  speaker(7, 'Bambang Prasetyo', 'Ayah tiga anak, penulis dan penggerak komunitas ayah yang terlibat dalam pengasuhan.'),
+  speaker(8, 'Lina Marlina, M.Gz', 'Ahli gizi anak; menyusun menu MPASI dan bekal sekolah yang sehat dan terjangkau.'),
+];
+
+const playlist = (
+  id: number,
+  title: string,
+  speakerId: number,
+  categoryId: number,
+  url: string,
+  description: string,
+  episodes: string[],
+): SeedPlaylist => ({
+  playlist_id: String(id),
+  title,
+  description,
+  cover: `${MEDIA}/covers/playlist-${id}.svg`,
+  url,
+  speaker_id: String(speakerId),
+  category_id: String(categoryId),
+  episodes,
+});
+
+export const SEED_PLAYLISTS: SeedPlaylist[] = [
+  playlist(1, 'Pola Asuh Positif', 2, 1, 'kolmaris', 'Dasar-dasar pengasuhan positif agar anak tumbuh percaya diri.', [
+    'Apa Itu Pola Asuh Positif?',
+    'Memuji Usaha, Bukan Hasil',
+    'Aturan Rumah yang Disepakati Bersama',
+  ]),
+  playlist(2, 'Tumbuh Kembang Balita', 1, 2, 'kolmaris', 'Tonggak perkembangan anak usia 1 sampai 5 tahun dan cara memantaunya.', [
+    'Tonggak Perkembangan Usia 1-2 Tahun',
+    'Kapan Anak Mulai Bicara?',
+    'Memantau Berat dan Tinggi Badan Anak',
+  ]),
+  playlist(3, 'MPASI Sehat dan Lezat', 8, 5, 'rumah-gizi', 'Menyiapkan makanan pendamping ASI yang bergizi untuk anak.', [
+    'Memulai MPASI di Usia 6 Bulan',
+    'Menu Empat Bintang untuk Anak',
+    'Mengatasi Anak Susah Makan',
+  ]),
+  playlist(4, 'Mengelola Emosi Anak', 2, 4, 'kolmaris', 'Membantu anak mengenali dan menyalurkan emosinya dengan sehat.', [
+    'Mengenal Tantrum',
+    'Mengajari Anak Menamai Perasaan',
+    'Orang Tua Tenang, Anak Tenang',
+  ]),
+  playlist(5, 'Siap Sekolah', 6, 3, 'sekolah-ceria', 'Menyiapkan anak masuk TK dan SD tanpa drama.', [
+    'Tanda Anak Siap Sekolah',
+    'Hari Pertama di Sekolah',
+    'Membangun Kebiasaan Belajar di Rumah',
+  ]),
+  playlist(6, 'Keuangan Keluarga Muda', 5, 6, 'kolmaris', 'Anggaran, dana darurat dan tabungan pendidikan untuk keluarga dengan anak kecil.', [
+    'Menyusun Anggaran Bulanan',
+    'Dana Darurat Keluarga',
+    'Menabung untuk Pendidikan Anak',
+  ]),
+  playlist(7, 'Menanamkan Akhlak Sejak Dini', 3, 7, 'rumah-akhlak', 'Kebiasaan baik sehari-hari yang membentuk karakter anak.', [
+    'Teladan Lebih Kuat dari Nasihat',
+    'Mengajarkan Jujur dan Amanah',
+    'Berbagi dengan Sesama',
+  ]),
+  playlist(8, 'Anak Cerdas Digital', 7, 3, 'kolmaris', 'Mendampingi anak dan keluarga memakai gawai dengan bijak.', [
+    'Berapa Lama Anak Boleh Menonton?',
+    'Membuat Kesepakatan Gawai Keluarga',
+    'Aman Berselancar di Internet',
+  ]),
+  playlist(9, 'Kerja dari Rumah Tetap Produktif', 5, 8, 'kolmaris', 'Mengatur waktu kerja dan waktu keluarga saat bekerja dari rumah.', [
+    'Menata Ruang Kerja di Rumah',
+    'Jadwal Kerja yang Ramah Keluarga',
+    'Karier Digital untuk Ibu Rumah Tangga',
+  ]),
+  playlist(10, 'Menyusui dengan Nyaman', 4, 2, 'rumah-gizi', 'Panduan menyusui untuk ibu baru, dari pelekatan sampai ASI perah.', [
+    'Pelekatan yang Benar',
+    'Menyimpan ASI Perah',
+    'Menyusui Sambil Bekerja',
+  ]),
+  playlist(11, 'Komunikasi Suami Istri', 2, 9, 'kolmaris', 'Menjaga hubungan orang tua tetap hangat demi keluarga dan anak.', [
+    'Mendengar untuk Memahami',
+    'Berbeda Pendapat Tanpa Bertengkar',
+    'Waktu Berdua di Tengah Kesibukan',
+  ]),
+  playlist(12, 'Ayah Terlibat', 7, 1, 'sekolah-ayah', 'Peran ayah dalam pengasuhan anak sehari-hari.', [
+    'Mengapa Ayah Perlu Terlibat?',
+    'Bermain Bersama Ayah',
+    'Ayah dan Anak Remaja',
+  ]),
+  playlist(13, 'Dongeng Pengantar Tidur', 6, 3, 'sekolah-ceria', 'Cerita pendek penuh pesan baik untuk menemani anak tidur.', [
+    'Si Kancil dan Buaya',
+    'Timun Mas',
+    'Bawang Merah dan Bawang Putih',
+  ]),
+  playlist(14, 'Imunisasi dan Pencegahan Penyakit', 1, 2, 'kolmaris', 'Jadwal imunisasi anak dan cara mencegah penyakit yang sering menyerang.', [
+    'Jadwal Imunisasi Dasar Lengkap',
+    'Demam Setelah Imunisasi',
+    'Mencegah Diare pada Anak',
+  ]),
+];
+
+export interface SeedCategory {
+  category_id: string;
+  name: string;
+}
+
+/** The audio categories; the front page shows their icons "assets/icon/<category_id>.svg". */
+export const SEED_CATEGORIES: SeedCategory[] = [
+  { category_id: '1', name: 'Parenting' },
+  { category_id: '2', name: 'Kesehatan Anak' },
+  { category_id: '3', name: 'Pendidikan' },
+  { category_id: '4', name: 'Psikologi Keluarga' },
+  { category_id: '5', name: 'Gizi & Tumbuh Kembang' },
+  { category_id: '6', name: 'Keuangan Keluarga' },
+  { category_id: '7', name: 'Agama & Karakter' },
+  { category_id: '8', name: 'Profesi Era Digital' },
+  { category_id: '9', name: 'Hubungan Suami Istri' },
+];
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Every episode of every playlist; audio ids 201 upwards, the newest last. */
+export function seedEpisodes(): SeedEpisode[] {
+  const out: SeedEpisode[] = [];
+  let n = 0;
+  for (const p of SEED_PLAYLISTS) {
+    const sp = SEED_SPEAKERS.find((s) => s.speaker_id === p.speaker_id)!;
+    p.episodes.forEach((title) => {
+      const tune = LIBRARY_TUNES[n % LIBRARY_TUNES.length];
+      const id = 201 + n;
+      // One episode a day from 1 February 2024 on, at 19:00.
+      const day = new Date(2024, 1, 1 + n, 19, 0, 0);
+      out.push({
+        audio_id: String(id),
+        file: `ep${id}.mp3`,
+        cover: p.cover,
+        titles: title,
+        duration: Math.floor(tune.seconds / 60) * 1000 + (tune.seconds % 60) * 10,
+        // A few episodes come without a speaker line.
+        speaker_name: n % 7 === 6 ? '' : sp.name,
+        product_id: String(500 + Number(p.playlist_id)),
+        playlist_id: p.playlist_id,
+        category_id: p.category_id,
+        created: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 19:00:00`,
+      });
+      n++;
+    });
+  }
+  return out;
+}
+
+/** The address of the recording behind an episode's file key. */
+export function tuneOf(episodes: SeedEpisode[], file: string): string | null {
+  const index = episodes.findIndex((e) => e.file === file);
+  return index < 0 ? null : `${MEDIA}/${LIBRARY_TUNES[index % LIBRARY_TUNES.length].file}`;
+}
+
+export interface SeedPodcastCourse {
+  course_id: string;
+  title: string;
+  image: string;
+  /** Members who hold the class. */
+  members: number[];
+  podcast: { title: string; duration: string; source: string }[];
+}
+
+/** Material classes: a list of videos each. */
+export function seedPodcastCourses(videoHost: string): SeedPodcastCourse[] {
+  return [
+    {
+      course_id: '301',
+      title: 'Kelas Materi: Stimulasi Bahasa Anak',
+      image: `${MEDIA}/covers/playlist-2.svg`,
+      members: [101, 102],
+      podcast: [
+        { title: 'Perkenalan Kelas', duration: '3 menit', source: 'M7lc1UVf-VE' },
+        { title: 'Bermain Kata di Rumah', duration: '12 menit', source: 'aqz-KE-bpKQ' },
+        { title: 'Membaca Nyaring Bersama Anak', duration: '15 menit', source: 'ScMzIvxBSi4' },
+        { title: 'Tanya Jawab Bersama Narasumber', duration: '25 menit', source: `https://${videoHost}/embed/tanya-jawab-301` },
+      ],
+    },
+    {
+      course_id: '302',
+      title: 'Kelas Materi: Disiplin Tanpa Marah',
+      image: `${MEDIA}/covers/playlist-4.svg`,
+      members: [101],
+      podcast: [
+        { title: 'Mengapa Anak Melanggar Aturan?', duration: '10 menit', source: 'jNQXAC9IVRw' },
+        { title: 'Konsekuensi yang Mendidik', duration: '14 menit', source: 'kJQP7kiw5Fk' },
+      ],
+    },
+  ];
+}
+
+/** Episodes each demo member has listened to (member id -> audio ids). */
+export function seedMemberLibraries(): Record<number, string[]> {
+  return {
+    101: ['203', '201', '210', '215', '224'],
+    102: [],
+    103: ['204', '205', '231'],
+  };
+}
+
+export function seedLibrary() {
+  return {
+    episodes: seedEpisodes(),
+    memberLibraries: seedMemberLibraries(),
+    podcastCourses: seedPodcastCourses('video.nuvik.example.com'),
+  };
+}

@@ -219,7 +219,7 @@ async function runOnce(url, config) {
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const values = Object.fromEntries(METRICS.map(([key, , read]) => [key, read(lhr)]));
-    return { values, scripts: scriptList(lhr), warnings: lhr.runWarnings ?? [], lhr };
+    return { values, scripts: scriptList(lhr), warnings: lhr.runWarnings ?? [], benchmarkIndex: lhr.environment?.benchmarkIndex, lhr };
   } finally {
     await chrome.kill();
     rmSync(userDataDir, { recursive: true, force: true });
@@ -259,7 +259,12 @@ try {
     mkdirSync('bench-results', { recursive: true });
     writeFileSync(`bench-results/lighthouse-${key}.json`, JSON.stringify(runs[0].lhr));
     const med = Object.fromEntries(METRICS.map(([k]) => [k, median(runs.map((r) => r.values[k]))]));
-    results[key] = { label: setting.label, median: med, runs: runs.map((r) => r.values), scripts: runs[0].scripts };
+    results[key] = {
+      label: setting.label,
+      median: med,
+      runs: runs.map((r) => ({ ...r.values, benchmarkIndex: r.benchmarkIndex })),
+      scripts: runs[0].scripts,
+    };
     const warnings = [...new Set(runs.flatMap((r) => r.warnings))];
     if (warnings.length) results[key].warnings = warnings;
   }
@@ -283,7 +288,13 @@ console.log(`\nLighthouse ${PAGE}, mobile preset, median of ${RUNS} runs:\n`);
 console.log(line(header));
 console.log('|' + widths.map((w, i) => (i === 0 ? '-'.repeat(w + 2) : '-'.repeat(w + 1) + ':')).join('|') + '|');
 for (const r of rows) console.log(line(r));
-for (const r of Object.values(results)) for (const w of r.warnings ?? []) console.log(`warning ${r.label}: ${w}`);
+for (const r of Object.values(results)) {
+  // Run-to-run spread and Lighthouse's measure of the host's speed: a busy machine shows here.
+  const scores = r.runs.map((x) => x.score).join(', ');
+  const index = r.runs.map((x) => Math.round(x.benchmarkIndex ?? 0)).join(', ');
+  console.log(`${r.label}: scores ${scores}; host benchmark index ${index}`);
+  for (const w of r.warnings ?? []) console.log(`warning ${r.label}: ${w}`);
+}
 
 printSizes();
 const firstScreen = results.b?.scripts ?? [];

@@ -46,7 +46,7 @@ test.describe('audio library', () => {
     const rows = page.locator('app-consultation .audio-row');
     await expect(rows).toHaveCount(5);
     await expect(rows.first().locator('.row-title')).toHaveText('Aturan Rumah yang Disepakati Bersama');
-    await expect(rows.first().locator('.row-subtitle')).toHaveText('00 : 7 • Rina Kartika, M.Psi., Psikolog');
+    await expect(rows.first().locator('.row-subtitle')).toHaveText('00 : 7 • Dr. Ratna Dewi Kusumawardhani, M.Psi.');
     await expect(player(page).locator('.player-title')).toHaveText('Aturan Rumah yang Disepakati Bersama');
     await expect(player(page).getByRole('button', { name: 'Putar' })).toBeVisible();
     const [load] = await api.requestsTo('members/library/101', 'GET');
@@ -78,16 +78,16 @@ test.describe('audio library', () => {
 
   test("a speaker's page shows the speaker card and starts from the speaker's first episode", async ({ page, api }) => {
     await seedSession(page, api);
-    await page.goto('/playlist-detail?mode=speaker&id=6&audioid=238');
-    await expect(page.locator('app-consultation .speaker-name')).toHaveText('Dewi Sartika Rahayu, S.Pd');
+    await page.goto('/playlist-detail?mode=speaker&id=44&audioid=238');
+    await expect(page.locator('app-consultation .speaker-name')).toHaveText('Nurul Kartika Sari Hidayati');
     await expect(page.locator('app-consultation .audio-row')).toHaveCount(6);
     await expect(player(page).locator('.player-title')).toHaveText('Tanda Anak Siap Sekolah');
-    expect(await api.requestsTo('audio/list_narasumber_audio/6', 'GET')).toHaveLength(1);
+    expect(await api.requestsTo('audio/list_narasumber_audio/44', 'GET')).toHaveLength(1);
   });
 
   test('play, listen, pause: the sound runs and one closed entry is logged', async ({ page, api }) => {
     await seedSession(page, api);
-    await page.goto('/playlist-detail?mode=6&audioid=218');
+    await page.goto('/playlist-detail?mode=36&audioid=218');
     await expect(player(page).locator('.player-title')).toHaveText('Menabung untuk Pendidikan Anak');
     await expect.poll(async () => (await api.requestsTo('audio/audio_detail/ep218.mp3')).length).toBe(1);
     await streamReady(page);
@@ -112,7 +112,7 @@ test.describe('audio library', () => {
 
   test('an episode that plays to its end keeps the pause icon and closes its entry', async ({ page, api }) => {
     await seedSession(page, api);
-    await page.goto('/playlist-detail?mode=2');
+    await page.goto('/playlist-detail?mode=32');
     await expect(player(page).locator('.player-title')).toHaveText('Tonggak Perkembangan Usia 1-2 Tahun');
     await expect.poll(async () => (await api.requestsTo('audio/audio_detail/ep204.mp3')).length).toBe(1);
     await streamReady(page);
@@ -125,7 +125,7 @@ test.describe('audio library', () => {
 
   test('next on the last episode wraps to the first, previous on the first to the last; neither plays', async ({ page, api }) => {
     await seedSession(page, api);
-    await page.goto('/playlist-detail?mode=1');
+    await page.goto('/playlist-detail?mode=31');
     const rows = page.locator('app-consultation .audio-row');
     await expect(rows).toHaveCount(3);
     await streamReady(page);
@@ -147,7 +147,7 @@ test.describe('audio library', () => {
     await streamReady(page);
     await player(page).getByRole('button', { name: 'Putar' }).click();
     await expect(player(page).locator('.player-elapsed')).toHaveText('00:01', { timeout: 5000 });
-    await page.evaluate(() => (window as unknown as { history: History }).history.pushState(null, '', '/playlist-detail?mode=3'));
+    await page.evaluate(() => (window as unknown as { history: History }).history.pushState(null, '', '/playlist-detail?mode=33'));
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
     await expect(page.locator('app-consultation .player-title').last()).toHaveText('Memulai MPASI di Usia 6 Bulan');
     await expect.poll(async () => (await storedLog(page))?.[0]?.pauseTime ?? null).toMatch(TIME);
@@ -156,7 +156,7 @@ test.describe('audio library', () => {
   test('the shell uploads the closed entries about 20 seconds later', async ({ page, api }) => {
     test.setTimeout(60_000);
     await seedSession(page, api);
-    await page.goto('/playlist-detail?mode=5');
+    await page.goto('/playlist-detail?mode=35');
     await expect.poll(async () => (await api.requestsTo('audio/audio_detail/ep213.mp3')).length).toBe(1);
     await streamReady(page);
     await player(page).getByRole('button', { name: 'Putar' }).click();

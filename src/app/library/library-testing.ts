@@ -54,13 +54,14 @@ export async function createLibraryPage<P>(module: Type<unknown>, component: Typ
       ...(options.providers ?? []),
     ],
   });
-  vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(async (message: string, type = 'default') => {
+  // Toasts and navigations are recorded instead of shown (each test has fresh services).
+  TestBed.inject(ToastService).present = async (message: string, type = 'default') => {
     toasts.push({ message, type });
-  });
+  };
   const nav = TestBed.inject(NavController);
-  vi.spyOn(nav, 'navigateForward').mockImplementation(async (url) => (opened.push(String(url)), true));
-  vi.spyOn(nav, 'navigateBack').mockImplementation(async (url) => (opened.push('back:' + String(url)), true));
-  vi.spyOn(nav, 'back').mockImplementation(() => void opened.push('back'));
+  nav.navigateForward = async (url: unknown) => (opened.push(String(url)), true);
+  nav.navigateBack = async (url: unknown) => (opened.push('back:' + String(url)), true);
+  nav.back = () => void opened.push('back');
   await TestBed.inject(AuthService).checked;
   const backend = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(component);

@@ -9,7 +9,7 @@
 // A measurement, not a test: it asserts nothing.
 //
 // Environment: BENCH_SKIP_BUILD=1 reuses the last build; BENCH_RUNS (default 3); BENCH_PATH
-// (default /home/catalog); BENCH_SIZES_ONLY=1 prints the bundle sizes without Lighthouse; CHROME_BIN.
+// (default /home/catalog); BENCH_SETTINGS (default "a,b"); BENCH_SIZES_ONLY=1 prints the bundle sizes without Lighthouse; CHROME_BIN.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -41,7 +41,13 @@ if (!chromium) {
   process.exit(2);
 }
 
-if (process.env.BENCH_SKIP_BUILD !== '1') {
+if (process.env.BENCH_SKIP_BUILD === '1') {
+  try {
+    if (statSync(STATS).mtimeMs + 5000 < statSync(join(DIST, 'index.html')).mtimeMs) throw new Error('older');
+  } catch {
+    console.warn('The last build was not made by the benchmark (ng build --configuration demo --stats-json): it may call another API.');
+  }
+} else {
   const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo', '--stats-json'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
@@ -241,7 +247,8 @@ const results = {};
 try {
   await waitFor(base + '/__requests');
   const url = base + PAGE;
-  for (const [key, setting] of Object.entries(SETTINGS)) {
+  const only = (process.env.BENCH_SETTINGS ?? 'a,b').split(',').map((k) => k.trim());
+  for (const [key, setting] of Object.entries(SETTINGS).filter(([k]) => only.includes(k))) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
       await fetch(base + '/__reset', { method: 'POST' });

@@ -1,12 +1,19 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 
-// The first screen is the front page inside the home tabs: fetch both lazily loaded modules now,
-// alongside the start-up, rather than one after the other once the router asks for them.
-// (The router's own imports of these modules then resolve from the same loaded chunks.)
-void import('./app/home/home.module').catch(() => undefined);
-void import('./app/home/catalog-v2/catalog-v2.module').catch(() => undefined);
+// The first screen is the front page inside the home tabs. Fetch what it needs (the two lazily
+// loaded page modules and the web stand-ins of the network and storage plugins that start-up
+// reads) all at once, and start the app when they are in: the router then finds them loaded,
+// instead of discovering them one after the other while the start-up keeps the page busy.
+const firstScreen = [
+  import('./app/home/home.module'),
+  import('./app/home/catalog-v2/catalog-v2.module'),
+  import('@capacitor/network/dist/esm/web.js'),
+  import('@capacitor/preferences/dist/esm/web.js'),
+].map((loading) => loading.catch(() => undefined));
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+void Promise.all(firstScreen).then(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err) => console.error(err)),
+);

@@ -1,15 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { RecordedRequest } from '../demo-api/src/app.ts';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: string;
-  authId: string | null;
-  hasToken: boolean;
-  enctype: string | null;
-  contentType: string | null;
-  at: number;
-}
+export type { RecordedRequest };
 
 /** Talks to demo-api's test controls. */
 export class DemoApi {

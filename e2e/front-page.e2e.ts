@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, recordOutsideLinks, test } from './fixtures';
 
 /** Where the app went: the address it shows, or the in-app path it tried while no page has that route yet. */
 function journeyLog(page: Page) {
@@ -27,19 +27,6 @@ function journeyLog(page: Page) {
     tried,
   };
 }
-
-/** Records outside links instead of leaving the app. */
-async function catchOutsideLinks(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as { __opened: string[] }).__opened = [];
-    window.open = ((url?: string | URL) => {
-      (window as unknown as { __opened: string[] }).__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 test.describe('front page', () => {
   test('fills from demo-api: banners, eight categories, both video rows, episodes, playlists and speakers', async ({ page }) => {
@@ -89,7 +76,7 @@ test.describe('front page', () => {
   });
 
   test('its taps land on the right addresses, inside the app or outside it', async ({ page }) => {
-    await catchOutsideLinks(page);
+    const opened = await recordOutsideLinks(page);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const log = journeyLog(page);
@@ -126,10 +113,10 @@ test.describe('front page', () => {
     await back();
     // Outside banners (type "external", or none at all) go to the system browser.
     await front.locator('swiper-slide').nth(1).locator('button.banner').click();
-    await expect.poll(() => opened(page)).toEqual(['https://nuvik.example.com/promo-langganan']);
+    await expect.poll(() => opened()).toEqual(['https://nuvik.example.com/promo-langganan']);
     await expect(page).toHaveURL(/\/home\/catalog$/);
     await front.locator('button.banner').nth(3).dispatchEvent('click');
-    await expect.poll(() => opened(page)).toEqual(['https://nuvik.example.com/promo-langganan', 'https://wa.me/6281234567890?text=Halo%20Nuvik']);
+    await expect.poll(() => opened()).toEqual(['https://nuvik.example.com/promo-langganan', 'https://wa.me/6281234567890?text=Halo%20Nuvik']);
     expect(errors).toEqual([]);
   });
 

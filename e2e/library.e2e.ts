@@ -46,7 +46,7 @@ test.describe('audio library', () => {
     const rows = page.locator('app-consultation .audio-row');
     await expect(rows).toHaveCount(5);
     await expect(rows.first().locator('.row-title')).toHaveText('Aturan Rumah yang Disepakati Bersama');
-    await expect(rows.first().locator('.row-subtitle')).toHaveText('00 : 7 • Rina Kartika, M.Psi., Psikolog');
+    await expect(rows.first().locator('.row-subtitle')).toHaveText('00 : 7 • Dr. Ratna Dewi Kusumawardhani, M.Psi.');
     await expect(player(page).locator('.player-title')).toHaveText('Aturan Rumah yang Disepakati Bersama');
     await expect(player(page).getByRole('button', { name: 'Putar' })).toBeVisible();
     const [load] = await api.requestsTo('members/library/101', 'GET');
@@ -78,16 +78,16 @@ test.describe('audio library', () => {
 
   test("a speaker's page shows the speaker card and starts from the speaker's first episode", async ({ page, api }) => {
     await seedSession(page, api);
-    await page.goto('/playlist-detail?mode=speaker&id=6&audioid=238');
-    await expect(page.locator('app-consultation .speaker-name')).toHaveText('Dewi Sartika Rahayu, S.Pd');
+    await page.goto('/playlist-detail?mode=speaker&id=44&audioid=238');
+    await expect(page.locator('app-consultation .speaker-name')).toHaveText('Nurul Kartika Sari Hidayati');
     await expect(page.locator('app-consultation .audio-row')).toHaveCount(6);
     await expect(player(page).locator('.player-title')).toHaveText('Tanda Anak Siap Sekolah');
-    expect(await api.requestsTo('audio/list_narasumber_audio/6', 'GET')).toHaveLength(1);
+    expect(await api.requestsTo('audio/list_narasumber_audio/44', 'GET')).toHaveLength(1);
   });
 
   test('play, listen, pause: the sound runs and one closed entry is logged', async ({ page, api }) => {
     await seedSession(page, api);
-    await page.goto('/playlist-detail?mode=6&audioid=218');
+    await page.goto('/playlist-detail?mode=36&audioid=218');
     await expect(player(page).locator('.player-title')).toHaveText('Menabung untuk Pendidikan Anak');
     await expect.poll(async () => (await api.requestsTo('audio/audio_detail/ep218.mp3')).length).toBe(1);
     await streamReady(page);
@@ -112,7 +112,7 @@ test.describe('audio library', () => {
 
   test('an episode that plays to its end keeps the pause icon and closes its entry', async ({ page, api }) => {
     await seedSession(page, api);
-    await page.goto('/playlist-detail?mode=2');
+    await page.goto('/playlist-detail?mode=32');
     await expect(player(page).locator('.player-title')).toHaveText('Tonggak Perkembangan Usia 1-2 Tahun');
     await expect.poll(async () => (await api.requestsTo('audio/audio_detail/ep204.mp3')).length).toBe(1);
     await streamReady(page);
@@ -125,7 +125,7 @@ test.describe('audio library', () => {
 
   test('next on the last episode wraps to the first, previous on the first to the last; neither plays', async ({ page, api }) => {
     await seedSession(page, api);
-    await page.goto('/playlist-detail?mode=1');
+    await page.goto('/playlist-detail?mode=31');
     const rows = page.locator('app-consultation .audio-row');
     await expect(rows).toHaveCount(3);
     await streamReady(page);
@@ -147,7 +147,7 @@ test.describe('audio library', () => {
     await streamReady(page);
     await player(page).getByRole('button', { name: 'Putar' }).click();
     await expect(player(page).locator('.player-elapsed')).toHaveText('00:01', { timeout: 5000 });
-    await page.evaluate(() => (window as unknown as { history: History }).history.pushState(null, '', '/playlist-detail?mode=3'));
+    await page.evaluate(() => (window as unknown as { history: History }).history.pushState(null, '', '/playlist-detail?mode=33'));
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
     await expect(page.locator('app-consultation .player-title').last()).toHaveText('Memulai MPASI di Usia 6 Bulan');
     await expect.poll(async () => (await storedLog(page))?.[0]?.pauseTime ?? null).toMatch(TIME);
@@ -156,7 +156,7 @@ test.describe('audio library', () => {
   test('the shell uploads the closed entries about 20 seconds later', async ({ page, api }) => {
     test.setTimeout(60_000);
     await seedSession(page, api);
-    await page.goto('/playlist-detail?mode=5');
+    await page.goto('/playlist-detail?mode=35');
     await expect.poll(async () => (await api.requestsTo('audio/audio_detail/ep213.mp3')).length).toBe(1);
     await streamReady(page);
     await player(page).getByRole('button', { name: 'Putar' }).click();
@@ -167,5 +167,180 @@ test.describe('audio library', () => {
     const received = await api.state<unknown>('libraryLogsReceived');
     expect(JSON.stringify(received)).toContain(entry.playTime);
     await expect.poll(async () => page.evaluate(() => localStorage.getItem('audio-logs'))).toBe('');
+  });
+});
+
+/** The phone's network notice alone (requests still get through). */
+async function reportNetwork(page: Page, online: boolean): Promise<void> {
+  await page.evaluate((up) => window.dispatchEvent(new Event(up ? 'online' : 'offline')), online);
+}
+
+/** Scrolls a page's content to its end, where the infinite scroll asks for more. */
+async function scrollToEnd(page: Page, host: string): Promise<void> {
+  await page.locator(host + ' ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0));
+}
+
+/** A tap on a tile whose page comes with a later part of the app: either that page opens, or the app refuses and stays. */
+async function expectOpenedOrRefused(page: Page, warnings: string[], target: string, stays: RegExp): Promise<void> {
+  await expect
+    .poll(() => new URL(page.url()).pathname === target || warnings.some((w) => w.includes('No page for ' + target)))
+    .toBe(true);
+  if (new URL(page.url()).pathname !== target) {
+    await expect(page).toHaveURL(stays);
+  }
+}
+
+test.describe('audio grids', () => {
+  test('the newest-episode grid opens the player on the tapped episode', async ({ page, api }) => {
+    await seedSession(page, api);
+    await page.goto('/episode/new-episode');
+    const grid = page.locator('app-new-episode');
+    await expect(grid.locator('.page-title')).toHaveText('Episode Terbaru');
+    await expect(grid.locator('app-cover-tile')).toHaveCount(42);
+    await grid.locator('app-cover-tile').nth(2).click();
+    await expect(page).toHaveURL(/\/playlist-detail\?mode=newepisode&audioid=240$/);
+    await expect(player(page).locator('.player-title')).toHaveText('Jadwal Imunisasi Dasar Lengkap');
+  });
+
+  test('the playlist grid takes the list inside "playlist" and opens a playlist', async ({ page }) => {
+    await page.goto('/episode/playlist');
+    const grid = page.locator('app-new-episode');
+    await expect(grid.locator('.page-title')).toHaveText('Playlist');
+    await expect(grid.locator('app-cover-tile')).toHaveCount(14);
+    await grid.locator('app-cover-tile').nth(1).click();
+    await expect(page).toHaveURL(/\/playlist-detail\?mode=32$/);
+  });
+
+  test('a category grid opens playlists and single episodes; an empty category says "Tidak Ada Hasil"', async ({ page, api }) => {
+    await seedSession(page, api);
+    await page.goto('/audio-category/3');
+    const grid = page.locator('app-new-episode');
+    await expect(grid.locator('app-cover-tile')).toHaveCount(3);
+    expect(await api.requestsTo('audio/audio_by_category/3', 'GET')).toHaveLength(1);
+    await grid.locator('app-cover-tile').nth(2).click();
+    await expect(page).toHaveURL(/\/playlist-detail\?mode=242$/);
+    await expect(player(page).locator('.player-title')).toHaveText('Mencegah Diare pada Anak');
+    await page.goto('/audio-category/12');
+    await expect(page.getByText('Tidak Ada Hasil')).toBeVisible();
+    await expect(page.getByText('Maaf kami tidak bisa menemukan apa yang Anda cari')).toBeVisible();
+  });
+
+  test('an unknown grid mode shows the empty panel and leaves no overlay open', async ({ page, api }) => {
+    await page.goto('/episode/semua');
+    await expect(page.locator('app-new-episode').getByText('Tidak Ada Hasil')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await api.requests()).filter((r) => r.path.includes('/audio/'))).toEqual([]);
+  });
+
+  test('the speaker grid opens a speaker in the player', async ({ page, api }) => {
+    await seedSession(page, api);
+    await page.goto('/speaker-audio');
+    const grid = page.locator('app-speaker-audio');
+    await expect(grid.locator('.page-title')).toHaveText('Narasumber');
+    await expect(grid.locator('app-cover-tile')).toHaveCount(8);
+    await grid.locator('app-cover-tile').nth(3).click();
+    await expect(page).toHaveURL(/\/playlist-detail\?mode=speaker&id=44$/);
+    await expect(page.locator('app-consultation .speaker-name')).toHaveText('Nurul Kartika Sari Hidayati');
+  });
+});
+
+test.describe('audio search', () => {
+  test('searches as typed, pages by scrolling and stops at the end', async ({ page, api }) => {
+    await page.goto('/catalog/search');
+    const search = page.locator('app-catalog-search');
+    await expect(search.locator('.search-picture')).toBeVisible();
+    const field = search.getByPlaceholder('Apa yang ingin kamu pelajari hari ini?');
+    await field.fill('   ');
+    await field.press('Enter');
+    await page.waitForTimeout(300);
+    expect(await api.requestsTo('audio/search_audio_list', 'POST')).toHaveLength(0);
+    await field.fill('anak');
+    await field.press('Enter');
+    await expect(search.locator('.result-header')).toHaveText('Menampilkan “anak”');
+    await expect(search.locator('app-cover-tile')).toHaveCount(10);
+    await expect(search.getByPlaceholder('Apa yang ingin kamu pelajari hari ini?')).toHaveCount(0);
+    await scrollToEnd(page, 'app-catalog-search');
+    await expect(search.locator('app-cover-tile')).toHaveCount(12);
+    await scrollToEnd(page, 'app-catalog-search');
+    await page.waitForTimeout(500);
+    expect(await api.requestsTo('audio/search_audio_list', 'POST')).toHaveLength(2);
+    await search.locator('app-cover-tile').nth(11).click();
+    await expect(page).toHaveURL(/\/playlist-detail\?mode=44$/);
+  });
+
+  test('no result offers "Coba Lagi", which brings back an empty field', async ({ page }) => {
+    await page.goto('/catalog/search');
+    const search = page.locator('app-catalog-search');
+    await search.getByPlaceholder('Apa yang ingin kamu pelajari hari ini?').fill('tidak ada yang cocok');
+    await search.getByPlaceholder('Apa yang ingin kamu pelajari hari ini?').press('Enter');
+    await expect(search.getByText('Pencarian Tidak Ditemukan')).toBeVisible();
+    await search.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(search.getByPlaceholder('Apa yang ingin kamu pelajari hari ini?')).toHaveValue('');
+    await expect(search.locator('.search-picture')).toBeVisible();
+  });
+
+  test('offline shows "Tidak Ada Internet" in place of the results; its "COBA LAGI" searches again from the start', async ({ page, context, api }) => {
+    await page.goto('/catalog/search');
+    const search = page.locator('app-catalog-search');
+    await search.getByPlaceholder('Apa yang ingin kamu pelajari hari ini?').fill('ayah');
+    await search.getByPlaceholder('Apa yang ingin kamu pelajari hari ini?').press('Enter');
+    await expect(search.locator('app-cover-tile')).toHaveCount(1);
+    await context.setOffline(true);
+    await expect(search.getByText('Tidak Ada Internet')).toBeVisible();
+    await expect(search.locator('app-cover-tile')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(search.locator('app-cover-tile')).toHaveCount(1);
+    // The phone reports a loss while requests still get through: the retry is seen by the server.
+    await reportNetwork(page, false);
+    await search.getByRole('button', { name: 'COBA LAGI' }).click();
+    await expect.poll(async () => (await api.requestsTo('audio/search_audio_list', 'POST')).length).toBe(2);
+  });
+});
+
+test.describe('tile lists', () => {
+  test('the latest episodes page 30 at a time while scrolling; a tile asks for its course page', async ({ page, api }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    await page.goto('/catalog/subscribed');
+    const list = page.locator('app-catalog-subscribed');
+    await expect(list.locator('.page-title')).toHaveText('Episode Terbaru');
+    await expect(list.locator('app-cover-tile')).toHaveCount(30);
+    await scrollToEnd(page, 'app-catalog-subscribed');
+    await expect(list.locator('app-cover-tile')).toHaveCount(42);
+    const sent = (await api.requestsTo('audio/new_audio', 'GET')).map((r) => r.query.replace(/^_time=\d+&/, ''));
+    expect(sent).toEqual(['content=1&start=0&length=30&is_member=1', 'content=1&start=30&length=30&is_member=1']);
+    await list.locator('app-cover-tile').first().click();
+    await expectOpenedOrRefused(page, warnings, '/catalog/courses/514', /\/catalog\/subscribed$/);
+  });
+
+  test('the playlists page 10 at a time; a tile asks for the partner storefront', async ({ page, api }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    await page.goto('/partners');
+    const list = page.locator('app-partner-list');
+    await expect(list.locator('.page-title')).toHaveText('Playlist');
+    await expect(list.locator('app-cover-tile')).toHaveCount(10);
+    await scrollToEnd(page, 'app-partner-list');
+    await expect(list.locator('app-cover-tile')).toHaveCount(14);
+    const sent = (await api.requestsTo('audio/playlist_audio', 'GET')).map((r) => r.query.replace(/^_time=\d+&/, ''));
+    expect(sent).toEqual(['start=0&length=10', 'start=10&length=10']);
+    await list.locator('app-cover-tile').nth(2).click();
+    await expectOpenedOrRefused(page, warnings, '/m/rumah-gizi', /\/partners$/);
+  });
+
+  test('offline, the latest episodes give way to the offline panel; "COBA LAGI" reloads from the start', async ({ page, context, api }) => {
+    await page.goto('/catalog/subscribed');
+    const list = page.locator('app-catalog-subscribed');
+    await expect(list.locator('app-cover-tile')).toHaveCount(30);
+    await context.setOffline(true);
+    await expect(list.getByText('Tidak Ada Internet')).toBeVisible();
+    await expect(list.locator('app-cover-tile')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(list.locator('app-cover-tile')).toHaveCount(30);
+    await reportNetwork(page, false);
+    await list.getByRole('button', { name: 'COBA LAGI' }).click();
+    await expect.poll(async () => (await api.requestsTo('audio/new_audio', 'GET')).length).toBe(2);
+    const [, retry] = await api.requestsTo('audio/new_audio', 'GET');
+    expect(retry.query).toContain('&start=0&');
   });
 });

@@ -52,7 +52,7 @@ describe('demo-api library', () => {
     expect(lists.data.playlist).toHaveLength(14);
     const page2 = await json<{ data: { playlist: unknown[] } }>(app, '/api/0.0.0/audio/playlist_audio?start=10&length=10');
     expect(page2.data.playlist).toHaveLength(4);
-    const one = await json<{ data: { playlist: { audio_id: string; file: string }[] } }>(app, '/api/0.0.0/audio/playlist_audio/1');
+    const one = await json<{ data: { playlist: { audio_id: string; file: string }[] } }>(app, '/api/0.0.0/audio/playlist_audio/31');
     expect(one.data.playlist.map((a) => a.audio_id)).toEqual(['201', '202', '203']);
     const detail = await json<{ url: string }>(app, '/api/0.0.0/audio/audio_detail/' + one.data.playlist[0].file);
     expect(detail.url).toMatch(/^\/media\/audio\/tune-\d\.wav$/);
@@ -67,9 +67,9 @@ describe('demo-api library', () => {
     const { app } = createDemoApi({ log: () => undefined });
     const reply = await json<{ data: { speaker: { name: string; photo: string }; playlist: { speaker_name: string }[] } }>(
       app,
-      '/api/0.0.0/audio/list_narasumber_audio/2',
+      '/api/0.0.0/audio/list_narasumber_audio/41',
     );
-    expect(reply.data.speaker.name).toContain('Rina');
+    expect(reply.data.speaker.name).toBe('Dr. Ratna Dewi Kusumawardhani, M.Psi.');
     expect(reply.data.playlist.length).toBeGreaterThan(3);
     const speakers = await json<{ data: { speaker_id: string }[] }>(app, '/api/0.0.0/audio/narasumber');
     expect(speakers.data).toHaveLength(8);
@@ -89,6 +89,16 @@ describe('demo-api library', () => {
     expect(first.data).toHaveLength(10);
     expect([...first.data, ...rest.data].map((p) => p.playlist_id)).toEqual(all.data.map((p) => p.playlist_id));
     expect((await search({ search: 'tidak ada yang cocok' })).data).toEqual([]);
+  });
+
+  it('gives one video with its detail as a list, and refuses an unknown one', async () => {
+    const { app } = createDemoApi({ log: () => undefined });
+    const one = await json<{ data: { video_id: number; url: string; speaker_photo: string; created: string }[] }>(app, '/api/0.0.0/videos/502');
+    expect(one.data).toHaveLength(1);
+    expect(one.data[0]).toMatchObject({ video_id: 502, url: expect.stringContaining('youtu.be/'), speaker_photo: expect.stringMatching(/\.svg$/) });
+    const photo = resolve(import.meta.dirname, '..', 'media', 'uploads', 'speakers', 'images', one.data[0].speaker_photo);
+    expect(existsSync(photo)).toBe(true);
+    expect(await json(app, '/api/0.0.0/videos/999')).toMatchObject({ success: false });
   });
 
   it('gives a material class its videos to its members only', async () => {

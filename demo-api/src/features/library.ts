@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { type Api, type Body, field, ok, refuse } from '../core.ts';
 import type { DemoState } from '../state.ts';
-import { SEED_CATEGORIES, SEED_PLAYLISTS, SEED_SPEAKERS, type SeedEpisode, type SeedPlaylist, tuneOf } from '../seed/library.ts';
+import { SEED_CATEGORIES, SEED_PLAYLISTS, SEED_SPEAKERS, SEED_VIDEO_DETAILS, type SeedEpisode, type SeedPlaylist, tuneOf } from '../seed/library.ts';
 
 /** An episode as the audio lists send it. */
 function audioItem(e: SeedEpisode) {
@@ -136,6 +136,16 @@ export function registerLibrary(api: Api): void {
     const start = bodyValue(b, 'start') ?? c.req.query('start');
     const length = bodyValue(b, 'length') ?? c.req.query('length');
     return ok(c, part(matches, start, length).map(playlistTile));
+  });
+
+  // One video of the front page's list, with what its detail page shows; `data` is a list.
+  api.get('videos/:id', (c, { state, params }) => {
+    const video = state.home.videos.find((v) => String(v.video_id) === params['id']);
+    if (!video) {
+      return refuse(c, 'Video tidak ditemukan');
+    }
+    const detail = SEED_VIDEO_DETAILS[String(video.video_id)];
+    return ok(c, [{ ...video, ...detail }]);
   });
 
   api.get('members/courses/:id/podcast', (c, { state, params, requireMember }) => {

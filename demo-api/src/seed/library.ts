@@ -57,15 +57,16 @@ const speaker = (id: number, name: string, description: string): SeedSpeaker => 
   description,
 });
 
+// The ids and names are those of the front page's speaker row.
 export const SEED_SPEAKERS: SeedSpeaker[] = [
-  speaker(1, 'Dr. Anisa Putri, Sp.A', 'Dokter spesialis anak di Bandung, 12 tahun mendampingi orang tua memantau tumbuh kembang dan kesehatan si kecil.'),
-  speaker(2, 'Rina Kartika, M.Psi., Psikolog', 'Psikolog anak dan keluarga, pendiri ruang konseling keluarga "Teduh" di Yogyakarta.'),
-  speaker(3, 'Ustadz Hasan Basri', 'Pendidik dan penulis buku pendidikan akhlak anak, pengasuh pesantren keluarga di Depok.'),
-  speaker(4, 'Maya Lestari, IBCLC', 'Konselor laktasi bersertifikat internasional yang menemani ibu menyusui sejak hari pertama.'),
-  speaker(5, 'Andi Wijaya, CFP', 'Perencana keuangan keluarga; membantu keluarga muda menyusun anggaran, dana darurat dan dana pendidikan anak.'),
-  speaker(6, 'Dewi Sartika Rahayu, S.Pd', 'Guru PAUD dan pendongeng, mengajak anak belajar lewat bermain dan cerita.'),
-  speaker(7, 'Bambang Prasetyo', 'Ayah tiga anak, penulis dan penggerak komunitas ayah yang terlibat dalam pengasuhan.'),
-  speaker(8, 'Lina Marlina, M.Gz', 'Ahli gizi anak; menyusun menu MPASI dan bekal sekolah yang sehat dan terjangkau.'),
+  speaker(41, 'Dr. Ratna Dewi Kusumawardhani, M.Psi.', 'Psikolog anak dan keluarga, pendiri ruang konseling keluarga "Teduh" di Yogyakarta.'),
+  speaker(42, 'Andi Saputra', 'Perencana keuangan keluarga; membantu keluarga muda menyusun anggaran, dana darurat dan dana pendidikan anak.'),
+  speaker(43, 'Bambang Prasetyo Nugroho A', 'Ayah tiga anak, penulis dan penggerak komunitas ayah yang terlibat dalam pengasuhan.'),
+  speaker(44, 'Nurul Kartika Sari Hidayati', 'Guru PAUD dan pendongeng, mengajak anak belajar lewat bermain dan cerita.'),
+  speaker(45, 'Rina Hapsari', 'Ahli gizi anak; menyusun menu MPASI dan bekal sekolah yang sehat dan terjangkau.'),
+  speaker(46, 'Maya Lestari', 'Konselor laktasi bersertifikat internasional yang menemani ibu menyusui sejak hari pertama.'),
+  speaker(47, 'Dr. Anisa Putri, Sp.A', 'Dokter spesialis anak di Bandung, 12 tahun mendampingi orang tua memantau tumbuh kembang dan kesehatan si kecil.'),
+  speaker(48, 'Ustadz Hasan Basri', 'Pendidik dan penulis buku pendidikan akhlak anak, pengasuh pesantren keluarga di Depok.'),
 ];
 
 const playlist = (
@@ -88,72 +89,72 @@ const playlist = (
 });
 
 export const SEED_PLAYLISTS: SeedPlaylist[] = [
-  playlist(1, 'Pola Asuh Positif', 2, 1, 'kolmaris', 'Dasar-dasar pengasuhan positif agar anak tumbuh percaya diri.', [
+  playlist(31, 'Pola Asuh Positif', 41, 1, 'kolmaris', 'Dasar-dasar pengasuhan positif agar anak tumbuh percaya diri.', [
     'Apa Itu Pola Asuh Positif?',
     'Memuji Usaha, Bukan Hasil',
     'Aturan Rumah yang Disepakati Bersama',
   ]),
-  playlist(2, 'Tumbuh Kembang Balita', 1, 2, 'kolmaris', 'Tonggak perkembangan anak usia 1 sampai 5 tahun dan cara memantaunya.', [
+  playlist(32, 'Tumbuh Kembang Balita', 47, 2, 'kolmaris', 'Tonggak perkembangan anak usia 1 sampai 5 tahun dan cara memantaunya.', [
     'Tonggak Perkembangan Usia 1-2 Tahun',
     'Kapan Anak Mulai Bicara?',
     'Memantau Berat dan Tinggi Badan Anak',
   ]),
-  playlist(3, 'MPASI Sehat dan Lezat', 8, 5, 'rumah-gizi', 'Menyiapkan makanan pendamping ASI yang bergizi untuk anak.', [
+  playlist(33, 'MPASI Sehat dan Lezat', 45, 9, 'rumah-gizi', 'Menyiapkan makanan pendamping ASI yang bergizi untuk anak.', [
     'Memulai MPASI di Usia 6 Bulan',
     'Menu Empat Bintang untuk Anak',
     'Mengatasi Anak Susah Makan',
   ]),
-  playlist(4, 'Mengelola Emosi Anak', 2, 4, 'kolmaris', 'Membantu anak mengenali dan menyalurkan emosinya dengan sehat.', [
+  playlist(34, 'Mengelola Emosi Anak', 41, 5, 'kolmaris', 'Membantu anak mengenali dan menyalurkan emosinya dengan sehat.', [
     'Mengenal Tantrum',
     'Mengajari Anak Menamai Perasaan',
     'Orang Tua Tenang, Anak Tenang',
   ]),
-  playlist(5, 'Siap Sekolah', 6, 3, 'sekolah-ceria', 'Menyiapkan anak masuk TK dan SD tanpa drama.', [
+  playlist(35, 'Siap Sekolah', 44, 4, 'sekolah-ceria', 'Menyiapkan anak masuk TK dan SD tanpa drama.', [
     'Tanda Anak Siap Sekolah',
     'Hari Pertama di Sekolah',
     'Membangun Kebiasaan Belajar di Rumah',
   ]),
-  playlist(6, 'Keuangan Keluarga Muda', 5, 6, 'kolmaris', 'Anggaran, dana darurat dan tabungan pendidikan untuk keluarga dengan anak kecil.', [
+  playlist(36, 'Keuangan Keluarga Muda', 42, 6, 'kolmaris', 'Anggaran, dana darurat dan tabungan pendidikan untuk keluarga dengan anak kecil.', [
     'Menyusun Anggaran Bulanan',
     'Dana Darurat Keluarga',
     'Menabung untuk Pendidikan Anak',
   ]),
-  playlist(7, 'Menanamkan Akhlak Sejak Dini', 3, 7, 'rumah-akhlak', 'Kebiasaan baik sehari-hari yang membentuk karakter anak.', [
+  playlist(37, 'Menanamkan Akhlak Sejak Dini', 48, 10, 'rumah-akhlak', 'Kebiasaan baik sehari-hari yang membentuk karakter anak.', [
     'Teladan Lebih Kuat dari Nasihat',
     'Mengajarkan Jujur dan Amanah',
     'Berbagi dengan Sesama',
   ]),
-  playlist(8, 'Anak Cerdas Digital', 7, 3, 'kolmaris', 'Mendampingi anak dan keluarga memakai gawai dengan bijak.', [
+  playlist(38, 'Anak Cerdas Digital', 43, 4, 'kolmaris', 'Mendampingi anak dan keluarga memakai gawai dengan bijak.', [
     'Berapa Lama Anak Boleh Menonton?',
     'Membuat Kesepakatan Gawai Keluarga',
     'Aman Berselancar di Internet',
   ]),
-  playlist(9, 'Kerja dari Rumah Tetap Produktif', 5, 8, 'kolmaris', 'Mengatur waktu kerja dan waktu keluarga saat bekerja dari rumah.', [
+  playlist(39, 'Kerja dari Rumah Tetap Produktif', 42, 7, 'kolmaris', 'Mengatur waktu kerja dan waktu keluarga saat bekerja dari rumah.', [
     'Menata Ruang Kerja di Rumah',
     'Jadwal Kerja yang Ramah Keluarga',
     'Karier Digital untuk Ibu Rumah Tangga',
   ]),
-  playlist(10, 'Menyusui dengan Nyaman', 4, 2, 'rumah-gizi', 'Panduan menyusui untuk ibu baru, dari pelekatan sampai ASI perah.', [
+  playlist(40, 'Menyusui dengan Nyaman', 46, 3, 'rumah-gizi', 'Panduan menyusui untuk ibu baru, dari pelekatan sampai ASI perah.', [
     'Pelekatan yang Benar',
     'Menyimpan ASI Perah',
     'Menyusui Sambil Bekerja',
   ]),
-  playlist(11, 'Komunikasi Suami Istri', 2, 9, 'kolmaris', 'Menjaga hubungan orang tua tetap hangat demi keluarga dan anak.', [
+  playlist(41, 'Komunikasi Suami Istri', 41, 8, 'kolmaris', 'Menjaga hubungan orang tua tetap hangat demi keluarga dan anak.', [
     'Mendengar untuk Memahami',
     'Berbeda Pendapat Tanpa Bertengkar',
     'Waktu Berdua di Tengah Kesibukan',
   ]),
-  playlist(12, 'Ayah Terlibat', 7, 1, 'sekolah-ayah', 'Peran ayah dalam pengasuhan anak sehari-hari.', [
+  playlist(42, 'Ayah Terlibat', 43, 1, 'sekolah-ayah', 'Peran ayah dalam pengasuhan anak sehari-hari.', [
     'Mengapa Ayah Perlu Terlibat?',
     'Bermain Bersama Ayah',
     'Ayah dan Anak Remaja',
   ]),
-  playlist(13, 'Dongeng Pengantar Tidur', 6, 3, 'sekolah-ceria', 'Cerita pendek penuh pesan baik untuk menemani anak tidur.', [
+  playlist(43, 'Dongeng Pengantar Tidur', 44, 11, 'sekolah-ceria', 'Cerita pendek penuh pesan baik untuk menemani anak tidur.', [
     'Si Kancil dan Buaya',
     'Timun Mas',
     'Bawang Merah dan Bawang Putih',
   ]),
-  playlist(14, 'Imunisasi dan Pencegahan Penyakit', 1, 2, 'kolmaris', 'Jadwal imunisasi anak dan cara mencegah penyakit yang sering menyerang.', [
+  playlist(44, 'Imunisasi dan Pencegahan Penyakit', 47, 3, 'kolmaris', 'Jadwal imunisasi anak dan cara mencegah penyakit yang sering menyerang.', [
     'Jadwal Imunisasi Dasar Lengkap',
     'Demam Setelah Imunisasi',
     'Mencegah Diare pada Anak',
@@ -165,17 +166,21 @@ export interface SeedCategory {
   name: string;
 }
 
-/** The audio categories; the front page shows their icons "assets/icon/<category_id>.svg". */
+/** The audio categories of the front page (same ids and names). */
 export const SEED_CATEGORIES: SeedCategory[] = [
   { category_id: '1', name: 'Parenting' },
-  { category_id: '2', name: 'Kesehatan Anak' },
-  { category_id: '3', name: 'Pendidikan' },
-  { category_id: '4', name: 'Psikologi Keluarga' },
-  { category_id: '5', name: 'Gizi & Tumbuh Kembang' },
+  { category_id: '2', name: 'Tumbuh Kembang Anak' },
+  { category_id: '3', name: 'Kesehatan Keluarga' },
+  { category_id: '4', name: 'Pendidikan Anak' },
+  { category_id: '5', name: 'Psikologi Keluarga' },
   { category_id: '6', name: 'Keuangan Keluarga' },
-  { category_id: '7', name: 'Agama & Karakter' },
-  { category_id: '8', name: 'Profesi Era Digital' },
-  { category_id: '9', name: 'Hubungan Suami Istri' },
+  { category_id: '7', name: 'Profesi Era Digital' },
+  { category_id: '8', name: 'Komunikasi Pasangan' },
+  { category_id: '9', name: 'Gizi & Nutrisi' },
+  { category_id: '10', name: 'Agama & Karakter' },
+  { category_id: '11', name: 'Kreativitas Anak' },
+  // No audio yet.
+  { category_id: '12', name: 'Dunia Remaja' },
 ];
 
 function pad(n: number): string {
@@ -201,7 +206,7 @@ export function seedEpisodes(): SeedEpisode[] {
         duration: Math.floor(tune.seconds / 60) * 1000 + (tune.seconds % 60) * 10,
         // A few episodes come without a speaker line.
         speaker_name: n % 7 === 6 ? '' : sp.name,
-        product_id: String(500 + Number(p.playlist_id)),
+        product_id: String(470 + Number(p.playlist_id)),
         playlist_id: p.playlist_id,
         category_id: p.category_id,
         created: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 19:00:00`,
@@ -233,7 +238,7 @@ export function seedPodcastCourses(videoHost: string): SeedPodcastCourse[] {
     {
       course_id: '301',
       title: 'Kelas Materi: Stimulasi Bahasa Anak',
-      image: `${MEDIA}/covers/playlist-2.svg`,
+      image: `${MEDIA}/covers/playlist-32.svg`,
       members: [101, 102],
       podcast: [
         { title: 'Perkenalan Kelas', duration: '3 menit', source: 'M7lc1UVf-VE' },
@@ -245,7 +250,7 @@ export function seedPodcastCourses(videoHost: string): SeedPodcastCourse[] {
     {
       course_id: '302',
       title: 'Kelas Materi: Disiplin Tanpa Marah',
-      image: `${MEDIA}/covers/playlist-4.svg`,
+      image: `${MEDIA}/covers/playlist-34.svg`,
       members: [101],
       podcast: [
         { title: 'Mengapa Anak Melanggar Aturan?', duration: '10 menit', source: 'jNQXAC9IVRw' },
@@ -263,6 +268,70 @@ export function seedMemberLibraries(): Record<number, string[]> {
     103: ['204', '205', '231'],
   };
 }
+
+/** What the video detail adds to a video of the front page's list, by video id. */
+export interface SeedVideoDetail {
+  /** The video's link on the video service, in the forms members paste. */
+  url: string;
+  created: string;
+  /** File name under uploads/speakers/images/. */
+  speaker_photo: string;
+  speaker_name: string;
+  descriptions: string;
+}
+
+export const SEED_VIDEO_DETAILS: Record<string, SeedVideoDetail> = {
+  '501': {
+    url: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ&t=30s',
+    created: '2024-03-02 08:00:00',
+    speaker_photo: 'speaker-41.svg',
+    speaker_name: 'dr. ratna dewi kusumawardhani',
+    descriptions: 'Pagi yang tenang dimulai dari malam sebelumnya. Simak langkah kecil yang membuat anak siap berangkat tanpa terburu-buru.',
+  },
+  '502': {
+    url: 'https://youtu.be/ScMzIvxBSi4?si=nuvik',
+    created: '2024-03-09 19:30:00',
+    speaker_photo: 'speaker-44.svg',
+    speaker_name: 'nurul kartika sari hidayati',
+    descriptions: 'Teknik bercerita dengan suara, jeda dan pertanyaan yang membuat anak ikut terlibat dalam dongeng.',
+  },
+  '503': {
+    url: 'https://www.youtube.com/embed/LXb3EKWsInQ',
+    created: '2024-03-16 10:00:00',
+    speaker_photo: 'speaker-45.svg',
+    speaker_name: 'rina hapsari',
+    descriptions: 'Tiga resep sehat yang aman dikerjakan bersama anak usia prasekolah.',
+  },
+  '504': {
+    url: 'https://m.youtube.com/watch?feature=share&v=jNQXAC9IVRw',
+    created: '2024-03-23 20:00:00',
+    speaker_photo: 'speaker-41.svg',
+    speaker_name: 'dr. ratna dewi kusumawardhani',
+    descriptions: 'Diskusi panel tentang pola asuh yang hangat sekaligus tegas, dengan contoh situasi sehari-hari.',
+  },
+  '505': {
+    url: 'https://www.youtube.com/v/M7lc1UVf-VE#t=10',
+    created: '2024-04-06 07:00:00',
+    speaker_photo: 'speaker-43.svg',
+    speaker_name: 'bambang prasetyo nugroho a',
+    descriptions: 'Gerakan sederhana untuk seluruh keluarga di akhir pekan, tanpa alat.',
+  },
+  // A link of the second video host: it gives no video id, so no frame.
+  '506': {
+    url: 'https://video.nuvik.example.com/watch/cerita-orang-tua',
+    created: '2024-04-13 19:00:00',
+    speaker_photo: 'speaker-46.svg',
+    speaker_name: 'maya lestari',
+    descriptions: 'Para orang tua berbagi pengalaman membesarkan anak di tengah kesibukan kerja.',
+  },
+  '507': {
+    url: 'https://www.youtube.com/watch?v=kJQP7kiw5Fk',
+    created: '2024-04-20 16:00:00',
+    speaker_photo: 'speaker-44.svg',
+    speaker_name: 'nurul kartika sari hidayati',
+    descriptions: 'Menata sudut belajar yang nyaman dan rutinitas belajar yang menyenangkan di rumah.',
+  },
+};
 
 export function seedLibrary() {
   return {

@@ -20,6 +20,21 @@ export const routes: Routes = [
     loadChildren: () => import('../account/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   },
   {
+    path: 'catalog/search',
+    pathMatch: 'full',
+    loadChildren: () => import('../library/catalog-search/catalog-search.module').then((m) => m.CatalogSearchPageModule),
+  },
+  {
+    path: 'catalog/subscribed',
+    pathMatch: 'full',
+    loadChildren: () => import('../library/catalog-subscribed/catalog-subscribed.module').then((m) => m.CatalogSubscribedPageModule),
+  },
+  {
+    path: 'classroom/podcast/video/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('../library/podcast-video/podcast-video.module').then((m) => m.PodcastVideoPageModule),
+  },
+  {
     path: 'profile/update',
     pathMatch: 'full',
     loadChildren: () => import('../account/profile-update/profile-update.module').then((m) => m.ProfileUpdatePageModule),
@@ -40,9 +55,39 @@ export const routes: Routes = [
     loadChildren: () => import('../account/profile-password/profile-password.module').then((m) => m.ProfilePasswordPageModule),
   },
   {
+    path: 'partners',
+    pathMatch: 'full',
+    loadChildren: () => import('../library/partner-list/partner-list.module').then((m) => m.PartnerListPageModule),
+  },
+  {
+    path: 'episode/:mode',
+    pathMatch: 'full',
+    loadChildren: () => import('../library/new-episode/new-episode.module').then((m) => m.NewEpisodePageModule),
+  },
+  {
+    path: 'audio-category/:category_id',
+    pathMatch: 'full',
+    loadChildren: () => import('../library/new-episode/new-episode.module').then((m) => m.NewEpisodePageModule),
+  },
+  {
+    path: 'speaker-audio',
+    pathMatch: 'full',
+    loadChildren: () => import('../library/speaker-audio/speaker-audio.module').then((m) => m.SpeakerAudioPageModule),
+  },
+  {
     path: 'playlist-detail',
     pathMatch: 'full',
     loadChildren: () => import('../library/consultation/consultation.module').then((m) => m.ConsultationPageModule),
+  },
+  {
+    path: 'video-detail',
+    pathMatch: 'full',
+    loadChildren: () => import('../library/video-detail/video-detail.module').then((m) => m.VideoDetailPageModule),
+  },
+  {
+    path: 'video-materi',
+    pathMatch: 'full',
+    loadChildren: () => import('../library/video-materi/video-materi.module').then((m) => m.VideoMateriPageModule),
   },
   {
     path: 'info/contact',

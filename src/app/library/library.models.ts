@@ -72,7 +72,6 @@ export interface Video {
   speaker_photo?: string;
   speaker_name?: string;
   descriptions?: string;
-  [extra: string]: unknown;
 }
 
 /** The class of a podcast-video page, read for its cover. */

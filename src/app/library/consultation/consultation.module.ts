@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,21 +8,19 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, pause, play, playSkipBack, playSkipForward } from 'ionicons/icons';
-import { SharedModule } from '../../shared/shared.module';
+import { pause, play, playSkipBack, playSkipForward } from 'ionicons/icons';
+import { LibrarySharedModule } from '../shared/library-shared.module';
 import { ConsultationPageRoutingModule } from './consultation-routing.module';
 import { ConsultationPage } from './consultation.page';
 
 @NgModule({
   declarations: [ConsultationPage],
   imports: [
-    SharedModule,
+    LibrarySharedModule,
     ConsultationPageRoutingModule,
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonButtons,
-    IonButton,
     IonIcon,
     IonContent,
     IonList,
@@ -34,6 +30,6 @@ import { ConsultationPage } from './consultation.page';
 })
 export class ConsultationPageModule {
   constructor() {
-    addIcons({ arrowBack, pause, play, playSkipBack, playSkipForward });
+    addIcons({ pause, play, playSkipBack, playSkipForward });
   }
 }

@@ -1,0 +1,96 @@
+import { flush } from '../../../testing';
+import { createLibraryPage, ok, refused } from '../library-testing';
+import { CatalogSearchPageModule } from './catalog-search.module';
+import { CatalogSearchPage } from './catalog-search.page';
+
+const tiles = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ playlist_id: String(from + i), cover: '/c' + (from + i) + '.svg' }));
+const fields = (body: unknown) => Object.fromEntries([...(body as FormData).entries()]);
+
+describe('CatalogSearchPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  async function open() {
+    const t = await createLibraryPage(CatalogSearchPageModule, CatalogSearchPage);
+    t.page.ionViewWillEnter();
+    t.fixture.detectChanges();
+    return t;
+  }
+
+  it('starts in the entry mode; a blank text sends nothing', async () => {
+    const t = await open();
+    expect(t.fixture.nativeElement.querySelector('input[type=search]').getAttribute('placeholder')).toBe('Apa yang ingin kamu pelajari hari ini?');
+    t.page.typed('   ');
+    t.page.getData();
+    await flush();
+    t.backend.expectNone(() => true);
+    expect(t.page.searchEvent).toBe(true);
+  });
+
+  it('sends the text as typed with start and length, shows the header between typographic quotes, and pages on', async () => {
+    const t = await open();
+    t.page.typed(' anak ');
+    t.page.getData();
+    const first = await t.answer('audio/search_audio_list', ok(tiles(10)));
+    expect(first.request.method).toBe('POST');
+    expect(fields(first.request.body)).toEqual({ search: ' anak ', start: '0', length: '10' });
+    expect(t.text()).toContain('Menampilkan “ anak ”');
+    expect(t.fixture.nativeElement.querySelector('input[type=search]')).toBeNull();
+    const e = { target: { complete: vi.fn() } };
+    t.page.get(e as unknown as Event);
+    const second = await t.answer('audio/search_audio_list', ok(tiles(3, 11)));
+    expect(fields(second.request.body)).toMatchObject({ start: '10' });
+    expect(e.target.complete).toHaveBeenCalled();
+    expect(t.page.catalog.data).toHaveLength(13);
+    expect(t.page.catalog.params.start).toBeNull();
+    t.page.get({ target: { complete: vi.fn() } } as unknown as Event);
+    await flush();
+    t.backend.expectNone(() => true);
+    t.page.open(t.page.catalog.data![7]);
+    expect(t.opened).toEqual(['/playlist-detail?mode=8']);
+  });
+
+  it('no result shows "Pencarian Tidak Ditemukan"; "Coba Lagi" empties the field and goes back to the entry mode', async () => {
+    const t = await open();
+    t.page.typed('zzz');
+    t.page.getData();
+    await t.answer('audio/search_audio_list', ok([]));
+    expect(t.text()).toContain('Pencarian Tidak Ditemukan');
+    (t.fixture.nativeElement.querySelector('.info-first') as HTMLButtonElement).click();
+    t.fixture.detectChanges();
+    expect(t.page.search).toBe('');
+    expect(t.page.searchEvent).toBe(true);
+    expect(t.fixture.nativeElement.querySelector('input[type=search]').value).toBe('');
+  });
+
+  it('every entry searches the current text again from the start', async () => {
+    const t = await open();
+    t.page.typed('ayah');
+    t.page.getData();
+    await t.answer('audio/search_audio_list', ok(tiles(10)));
+    t.page.ionViewWillEnter();
+    const again = await t.answer('audio/search_audio_list', ok(tiles(2)));
+    expect(fields(again.request.body)).toMatchObject({ search: 'ayah', start: '0' });
+    expect(t.page.catalog.data).toHaveLength(2);
+  });
+
+  it('a refused search shows its message and neither header nor not-found panel', async () => {
+    const t = await open();
+    t.page.typed('anak');
+    t.page.getData();
+    await t.answer('audio/search_audio_list', refused('Coba beberapa saat lagi'));
+    expect(t.toasts).toEqual([{ message: 'Coba beberapa saat lagi', type: 'danger' }]);
+    const text = t.text();
+    expect(text).not.toContain('Menampilkan');
+    expect(text).not.toContain('Pencarian Tidak Ditemukan');
+  });
+
+  it('offline, "COBA LAGI" sends the current text even when blank and enters the result mode', async () => {
+    const t = await open();
+    t.page.connectionState = false;
+    expect(t.text()).toContain('Tidak Ada Internet');
+    (t.fixture.nativeElement.querySelector('.offline-retry') as HTMLButtonElement).click();
+    const req = await t.answer('audio/search_audio_list', ok([]));
+    expect(fields(req.request.body)).toMatchObject({ search: '' });
+    expect(t.page.searchEvent).toBe(false);
+  });
+});

@@ -1,0 +1,38 @@
+import { Component, OnInit } from '@angular/core';
+import { Playlist } from '../library.models';
+import { partnerLink } from '../shared/links';
+import { TileListPage } from '../shared/tile-list';
+
+/** The playlists, 10 at a time; a tile opens the publishing partner's storefront. */
+@Component({
+  selector: 'app-partner-list',
+  templateUrl: '../shared/tile-list.page.html',
+  styleUrls: ['../shared/audio-grid.scss'],
+  standalone: false,
+})
+export class PartnerListPage extends TileListPage<Playlist> implements OnInit {
+  constructor() {
+    super({
+      title: 'Playlist',
+      length: 10,
+      waitPanel: false,
+      fetch: (api, start, length) => api.playlists({ start, length }),
+      pick: (reply) => (reply.data as { playlist?: unknown } | null)?.playlist,
+    });
+  }
+
+  get institute() {
+    return this.list;
+  }
+
+  /** Loads once; coming back keeps the list. */
+  ngOnInit(): void {
+    void this.list.init();
+  }
+
+  open(item: Playlist): void {
+    if (item.url) {
+      void this.navigateTo(partnerLink(item.url));
+    }
+  }
+}

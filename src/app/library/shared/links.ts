@@ -1,0 +1,34 @@
+import { segment } from '../../core/path';
+import { ServerId } from '../library.models';
+
+const q = (value: ServerId) => encodeURIComponent(String(value));
+
+/** The player on a playlist (or any id the server takes as one). */
+export function playlistLink(id: ServerId): string {
+  return '/playlist-detail?mode=' + q(id);
+}
+
+/** The player on the newest episodes, starting with `audioId` when there is one. */
+export function newEpisodeLink(audioId: ServerId | null | undefined): string {
+  const id = audioId === null || audioId === undefined ? '' : String(audioId);
+  return '/playlist-detail?mode=newepisode' + (id !== '' ? '&audioid=' + q(id) : '');
+}
+
+/** The player on a speaker's episodes. */
+export function speakerLink(speakerId: ServerId): string {
+  return '/playlist-detail?mode=speaker&id=' + q(speakerId);
+}
+
+export function videoDetailLink(videoId: ServerId): string {
+  return '/video-detail?id=' + q(videoId);
+}
+
+/** The course product page of the catalog. */
+export function courseProductLink(productId: ServerId): string {
+  return '/catalog/courses/' + segment(productId);
+}
+
+/** A partner's storefront. */
+export function partnerLink(slug: string): string {
+  return '/m/' + segment(slug);
+}

@@ -1,0 +1,90 @@
+import { ApiResponse } from '../../core/http.service';
+
+/** What the lists need of the infinite-scroll control's event. */
+export interface ScrollEvent {
+  target: { complete(): unknown };
+}
+
+export interface PagedListOptions {
+  /** The page size. */
+  length: number;
+  /** Sends the request for the part that begins at `start`. */
+  fetch: (start: number, length: number) => Promise<ApiResponse<unknown>>;
+  /** The list inside a successful reply. */
+  pick: (reply: ApiResponse<unknown>) => unknown;
+  /** A refused reply's message (shown as a "danger" toast by the page). */
+  refused: (message: string) => void;
+  /** What `init` puts into `data` before the first part arrives ([] or null). */
+  startWith: 'empty' | 'none';
+}
+
+/**
+ * A list that loads part by part with `start` and `length` while the member scrolls,
+ * and stops asking once a part comes back shorter than `length` (or empty).
+ * Every scroll event is completed, also when a request is already out.
+ */
+export class PagedList<T> {
+  readonly params: { start: number | null; length: number };
+  processing = false;
+  data: T[] | null = null;
+  /** Bound to the scroll control's `disabled`. */
+  scrollDisabled = false;
+
+  constructor(private readonly options: PagedListOptions) {
+    this.params = { start: 0, length: options.length };
+  }
+
+  /** From the start again, with an active scroll control. */
+  init(): Promise<void> {
+    this.params.start = 0;
+    this.data = this.options.startWith === 'empty' ? [] : null;
+    this.scrollDisabled = false;
+    return this.get();
+  }
+
+  async get(event?: ScrollEvent): Promise<void> {
+    if (this.processing) {
+      event?.target.complete();
+      return;
+    }
+    if (this.params.start === null) {
+      if (event) {
+        this.scrollDisabled = true;
+        event.target.complete();
+      }
+      return;
+    }
+    this.processing = true;
+    try {
+      const reply = await this.options.fetch(this.params.start, this.params.length);
+      this.processing = false;
+      event?.target.complete();
+      if (reply && reply.success) {
+        const picked = this.options.pick(reply);
+        const items = Array.isArray(picked) ? (picked as T[]) : [];
+        this.data ??= [];
+        if (items.length > 0) {
+          this.data = [...this.data, ...items];
+          if (items.length < this.params.length) {
+            this.finish();
+          } else {
+            this.params.start += items.length;
+          }
+        } else {
+          this.finish();
+        }
+      } else {
+        this.options.refused(reply?.message ?? '');
+      }
+    } catch (failure) {
+      this.processing = false;
+      event?.target.complete();
+      console.error(failure);
+    }
+  }
+
+  private finish(): void {
+    this.params.start = null;
+    this.scrollDisabled = true;
+  }
+}

@@ -1,0 +1,46 @@
+import { Directive, inject } from '@angular/core';
+import { ApiResponse } from '../../core/http.service';
+import { PageScaffold } from '../../shared/page-scaffold';
+import { LibraryApiService } from '../library-api.service';
+import { PagedList, ScrollEvent } from './paged-list';
+
+export interface TileListConfig {
+  title: string;
+  length: number;
+  /** The "Mohon Tunggu" panel while a request is out. */
+  waitPanel: boolean;
+  fetch: (api: LibraryApiService, start: number, length: number) => Promise<ApiResponse<unknown>>;
+  pick: (reply: ApiResponse<unknown>) => unknown;
+}
+
+/**
+ * The square-tile lists that load part by part while the member scrolls,
+ * with the offline panel and "COBA LAGI" from the start.
+ */
+@Directive()
+export abstract class TileListPage<T extends { cover?: string | null }> extends PageScaffold {
+  protected readonly api = inject(LibraryApiService);
+  readonly list: PagedList<T>;
+
+  constructor(readonly config: TileListConfig) {
+    super();
+    this.list = new PagedList<T>({
+      length: config.length,
+      fetch: (start, length) => config.fetch(this.api, start, length),
+      pick: config.pick,
+      refused: (message) => void this.presentToast(message, 'danger'),
+      startWith: 'empty',
+    });
+  }
+
+  /** A tile was tapped. */
+  abstract open(item: T): void;
+
+  more(event: Event): void {
+    void this.list.get(event as unknown as ScrollEvent);
+  }
+
+  back(): void {
+    void this.navigateBack('/home/catalog');
+  }
+}

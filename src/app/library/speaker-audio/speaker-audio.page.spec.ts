@@ -1,0 +1,27 @@
+import { flush } from '../../../testing';
+import { createLibraryPage, ok } from '../library-testing';
+import { SpeakerAudioPageModule } from './speaker-audio.module';
+import { SpeakerAudioPage } from './speaker-audio.page';
+
+describe('SpeakerAudioPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('loads the speakers once and a portrait opens the speaker in the player', async () => {
+    const t = await createLibraryPage(SpeakerAudioPageModule, SpeakerAudioPage);
+    t.fixture.detectChanges();
+    await flush();
+    await t.answer('audio/narasumber', ok([{ speaker_id: '3', photo: '/s.svg', name: 'Rina' }]));
+    expect(t.text()).toContain('Narasumber');
+    expect(t.fixture.nativeElement.querySelectorAll('app-cover-tile')).toHaveLength(1);
+    t.page.openSpeaker(t.page.speakerAudio.data[0]);
+    expect(t.opened).toEqual(['/playlist-detail?mode=speaker&id=3']);
+    expect(t.overlays).toMatchObject({ open: 1, closed: 1, kinds: ['spinner'] });
+  });
+
+  it('an empty list leaves the page blank under its title', async () => {
+    const t = await createLibraryPage(SpeakerAudioPageModule, SpeakerAudioPage);
+    t.fixture.detectChanges();
+    await t.answer('audio/narasumber', ok([]));
+    expect(t.text()).not.toContain('Tidak Ada Hasil');
+  });
+});

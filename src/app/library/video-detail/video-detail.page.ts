@@ -1,0 +1,88 @@
+import { Component, inject } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { HelperService } from '../../core/helper.service';
+import { ENVIRONMENT } from '../../core/settings';
+import { LoadingService } from '../../shared/loading.service';
+import { PageScaffold } from '../../shared/page-scaffold';
+import { LibraryApiService } from '../library-api.service';
+import { Video } from '../library.models';
+import { capitalizeWords, getId, longDate, uploadAddress } from '../shared/video-links';
+
+/** A video as the page shows it: `url` is the frame's address, or null (no frame). */
+export type ShownVideo = Omit<Video, 'url'> & { url: SafeResourceUrl | null };
+
+/** One video in the video service's embedded player, with its title, date, speaker and description. */
+@Component({
+  selector: 'app-video-detail',
+  templateUrl: './video-detail.page.html',
+  styleUrls: ['./video-detail.page.scss'],
+  standalone: false,
+})
+export class VideoDetailPage extends PageScaffold {
+  private readonly api = inject(LibraryApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly helper = inject(HelperService);
+  private readonly mediaBase = inject(ENVIRONMENT).mediaBase;
+
+  videoId: string | null = null;
+  readonly video = {
+    processing: false,
+    data: null as ShownVideo[] | null,
+    get: () => this.load(),
+  };
+
+  readonly getId = getId;
+
+  /** Every entry loads the video again. */
+  ionViewWillEnter(): void {
+    void this.video.get();
+  }
+
+  private async load(): Promise<void> {
+    this.video.processing = true;
+    const overlay = await this.loading.openSpinner();
+    this.videoId = this.route.snapshot.queryParamMap.get('id');
+    try {
+      const reply = await this.api.video(this.videoId ?? '');
+      this.video.processing = false;
+      await overlay.close();
+      if (reply && reply.success) {
+        const list = Array.isArray(reply.data) ? reply.data : [];
+        this.video.data = list.map((v) => ({ ...v, url: this.helper.getVideoUrl(getId(v.url)) }));
+      } else {
+        void this.presentToast(reply?.message ?? '', 'danger');
+      }
+    } catch (failure) {
+      this.video.processing = false;
+      await overlay.close();
+      console.error(failure);
+    }
+  }
+
+  coverOf(video: ShownVideo): string | null {
+    return uploadAddress(this.mediaBase, 'video', video.cover);
+  }
+
+  speakerPhotoOf(video: ShownVideo): string | null {
+    return uploadAddress(this.mediaBase, 'speakers', video.speaker_photo);
+  }
+
+  /** The server's date-time as "dd MMMM yyyy", or "" when it does not read as one. */
+  createdOf(video: ShownVideo): string {
+    if (!video.created) {
+      return '';
+    }
+    const moment = this.helper.date(video.created);
+    return Number.isNaN(moment.getTime()) ? '' : longDate(moment);
+  }
+
+  speakerNameOf(video: ShownVideo): string {
+    return capitalizeWords(video.speaker_name);
+  }
+
+  back(): void {
+    void this.navigateBack('/');
+  }
+}

@@ -1,0 +1,69 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ENVIRONMENT } from '../../core/settings';
+import { LoadingService } from '../../shared/loading.service';
+import { PageScaffold } from '../../shared/page-scaffold';
+import { LibraryApiService } from '../library-api.service';
+import { Video } from '../library.models';
+import { videoDetailLink } from '../shared/links';
+import { uploadAddress } from '../shared/video-links';
+
+/** The videos of one channel ("sarivo" or "torvanel"), one cover per row. */
+@Component({
+  selector: 'app-video-materi',
+  templateUrl: './video-materi.page.html',
+  styleUrls: ['../shared/audio-grid.scss', './video-materi.page.scss'],
+  standalone: false,
+})
+export class VideoMateriPage extends PageScaffold implements OnInit {
+  private readonly api = inject(LibraryApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly mediaBase = inject(ENVIRONMENT).mediaBase;
+
+  private readonly mode = this.route.snapshot.queryParamMap.get('mode');
+  /** True from creation until the load has ended. */
+  processing = true;
+  readonly video = {
+    processing: false,
+    data: null as Video[] | null,
+    title: this.mode === 'sarivo' ? 'Sarivo TV' : 'Torvanel TV',
+    get: () => this.load(),
+  };
+
+  ngOnInit(): void {
+    void this.video.get();
+  }
+
+  private async load(): Promise<void> {
+    if (this.video.processing) {
+      return;
+    }
+    this.video.processing = true;
+    const overlay = await this.loading.openSpinner();
+    try {
+      const reply = await this.api.videos();
+      this.video.processing = false;
+      await overlay.close();
+      if (reply && reply.success) {
+        const all = Array.isArray(reply.data) ? reply.data : [];
+        this.video.data = all.filter((v) => v && v.sections === this.mode);
+      } else {
+        void this.presentToast(reply?.message ?? '', 'danger');
+      }
+    } catch (failure) {
+      this.video.processing = false;
+      await overlay.close();
+      console.error(failure);
+    }
+    this.processing = false;
+  }
+
+  coverOf(video: Video): string | null {
+    return uploadAddress(this.mediaBase, 'video', video.cover);
+  }
+
+  goToVideoDetail(videoId: Video['video_id']): void {
+    void this.navigateTo(videoDetailLink(videoId));
+  }
+}

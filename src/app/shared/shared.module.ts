@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonProgressBar } from '@ionic/angular';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { InfoComponent } from './info/info.component';
 import { OfflinePanelComponent } from './offline-panel/offline-panel.component';
 import { PageWaitComponent } from './page-wait/page-wait.component';

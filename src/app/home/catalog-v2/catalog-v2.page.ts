@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { search } from 'ionicons/icons';
 import { Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
@@ -34,7 +33,7 @@ export class CatalogV2Page extends PageScaffold implements OnInit {
   private readonly api = inject(HomeApiService);
   private readonly helper = inject(HelperService);
   private readonly queue = inject(UploadQueueService);
-  private readonly actionSheet = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
   private readonly mediaBase = inject(ENVIRONMENT).mediaBase;
 
   readonly searchIcon = search;
@@ -128,7 +127,9 @@ export class CatalogV2Page extends PageScaffold implements OnInit {
         void this.openCategory(category);
       },
     }));
-    const sheet = await this.actionSheet.create({ header: 'Kategori', buttons, animated: true, backdropDismiss: true });
+    // The sheet's element is loaded when the sheet is first asked for, not with the front page.
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({ header: 'Kategori', buttons, animated: true, backdropDismiss: true });
     await sheet.present();
   }
 

@@ -5,6 +5,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-offline-panel',
   template: `
     <div class="offline-panel">
+      <svg class="offline-icon" viewBox="0 0 24 24" width="64" height="64" aria-hidden="true" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round">
+        <path d="M2.5 8.8a14 14 0 0 1 19 0M5.6 12.2a9.5 9.5 0 0 1 12.8 0M8.7 15.5a5 5 0 0 1 6.6 0" />
+        <circle cx="12" cy="19" r="1.2" fill="currentColor" stroke="none" />
+        <path d="M3.5 3.5l17 17" />
+      </svg>
       <h3 class="offline-title">Tidak Ada Internet</h3>
       <p class="offline-text">Silakan cek koneksi internet Anda</p>
       @if (button) {
@@ -20,6 +25,10 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         align-items: center;
         text-align: center;
         padding: 48px 24px;
+      }
+      .offline-icon {
+        color: var(--ion-color-medium);
+        margin-bottom: 12px;
       }
       .offline-title {
         font-weight: 700;

@@ -18,6 +18,20 @@ module.exports = tseslint.config(
     },
   },
   {
+    // What the first screen reaches imports Ionic piece by piece: the "@ionic/angular" index would pull
+    // every Ionic component any page uses into the first load.
+    files: ['src/app/app.module.ts', 'src/app/core/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/home/**/*.ts', 'src/main.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@ionic/angular', message: 'Import the piece by its entry, e.g. @ionic/angular/ion-icon.', allowTypeImports: true }],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

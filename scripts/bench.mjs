@@ -10,7 +10,7 @@
 //
 // Environment: BENCH_SKIP_BUILD=1 reuses the last build; BENCH_RUNS (default 3); BENCH_PATH
 // (default /home/catalog); BENCH_SETTINGS (default "a,b"); BENCH_SIZES_ONLY=1 prints the bundle sizes without Lighthouse; CHROME_BIN.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,7 +18,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from './chromium.mjs';
-import { freePort, waitFor } from './free-port.mjs';
+import { startDemoApi } from './free-port.mjs';
 
 const DIST = 'dist/nuvik/browser';
 const STATS = 'dist/nuvik/stats.json';
@@ -226,26 +226,10 @@ async function runOnce(url, config) {
   }
 }
 
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const server = spawn('npx', ['tsx', 'demo-api/src/main.ts'], {
-  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: DIST, DEMO_API_QUIET: '1' },
-  stdio: ['ignore', 'ignore', 'inherit'],
-  detached: true,
-});
-const stop = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stop);
-process.on('SIGINT', () => process.exit(130));
+const { base, stop } = await startDemoApi({ staticDir: DIST, stdout: 'ignore' });
 
 const results = {};
 try {
-  await waitFor(base + '/__requests');
   const url = base + PAGE;
   const only = (process.env.BENCH_SETTINGS ?? 'a,b').split(',').map((k) => k.trim());
   for (const [key, setting] of Object.entries(SETTINGS).filter(([k]) => only.includes(k))) {

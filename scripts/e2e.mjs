@@ -1,8 +1,8 @@
 // Browser tests: builds the app (optimised, against demo-api), serves it from
 // demo-api on a free port, and runs Playwright with Debian's chromium.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
-import { freePort, waitFor } from './free-port.mjs';
+import { startDemoApi } from './free-port.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -15,24 +15,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const port = Number(process.env.E2E_PORT) || (await freePort());
-const base = `http://127.0.0.1:${port}`;
-const server = spawn('npx', ['tsx', 'demo-api/src/main.ts'], {
-  env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist/nuvik/browser', DEMO_API_QUIET: process.env.DEMO_API_LOG ? '0' : '1' },
-  stdio: ['ignore', 'inherit', 'inherit'],
-  detached: true,
-});
-const stop = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stop);
-process.on('SIGINT', () => process.exit(130));
-
-await waitFor(base + '/__requests');
+const { base, stop } = await startDemoApi({ port: Number(process.env.E2E_PORT) || undefined, quiet: !process.env.DEMO_API_LOG });
 const args = ['playwright', 'test', ...process.argv.slice(2)];
 const run = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: base, CHROME_BIN: chromium } });
 stop();

@@ -184,6 +184,19 @@ describe('ConsultationPage', () => {
     expect(backend.match((r) => r.url.includes('members/library/101'))).toHaveLength(1);
   });
 
+  it('loads once when the page is created signed in and the reply comes before it is shown', async () => {
+    configure({});
+    await TestBed.inject(AuthService).checked;
+    const fixture = TestBed.createComponent(ConsultationPage);
+    fixture.detectChanges();
+    await flush();
+    // Nothing is asked for until the page is shown.
+    expect(backend.match((r) => r.url.includes('members/library/101'))).toHaveLength(0);
+    fixture.componentInstance.ionViewWillEnter();
+    await answer('members/library/101', list(LIST));
+    expect(backend.match((r) => r.url.includes('members/library/101'))).toHaveLength(0);
+  });
+
   it.each([
     ['the episode whose id is the query text', { audioid: '42' }, LIST, 'ep42.mp3'],
     ['the first episode without audioid', {}, LIST, 'ep41.mp3'],

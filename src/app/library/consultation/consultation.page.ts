@@ -68,6 +68,8 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
   /** True once the stored session has been looked for, so the prompt does not flash at start. */
   authChecked = false;
   ready = false;
+  /** Between entering and leaving the page. */
+  private shown = false;
   isPlaylist = false;
   readonly consultation = {
     processing: false,
@@ -113,7 +115,10 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
 
   private applyLoginState(state: boolean): void {
     if (state) {
-      this.getData();
+      // Entering the page loads the list; a sign-in while the page is shown loads it too.
+      if (this.shown) {
+        this.getData();
+      }
     } else {
       this.consultation.data = null;
       this.stopOnSignOut();
@@ -122,10 +127,15 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.ready = true;
+    this.shown = true;
     this.consultation.data = null;
     if (this.loginState) {
       this.getData();
     }
+  }
+
+  ionViewDidLeave(): void {
+    this.shown = false;
   }
 
   ngOnDestroy(): void {
@@ -144,13 +154,15 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
 
   /** Loads the list of the route's mode and chooses the starting episode. */
   private async load(): Promise<void> {
-    const auth = await this.auth.getAuth();
-    this.userId = auth ? auth.id : null;
+    // The busy flag is taken before anything is awaited, so two starts in one moment (the page
+    // entering and the signed-in state arriving) send one request.
     if (this.consultation.processing) {
       return;
     }
     this.consultation.processing = true;
     this.overlay = this.loading.open();
+    const auth = await this.auth.getAuth().catch(() => null);
+    this.userId = auth ? auth.id : null;
 
     const query = this.route.snapshot.queryParamMap;
     const mode = query.get('mode');

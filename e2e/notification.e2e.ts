@@ -21,8 +21,9 @@ test.describe('notification list', () => {
     expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
     // No tab button is selected on this tab route.
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(0);
+    // One request for the signed-in state at creation, one for the first showing.
+    await expect.poll(async () => (await api.requestsTo('members/notifications', 'GET')).length).toBe(2);
     const reqs = await api.requestsTo('members/notifications', 'GET');
-    expect(reqs.length).toBeGreaterThanOrEqual(1);
     expect(reqs.every((r) => r.authId === '101' && r.hasToken)).toBe(true);
     expect(errors).toEqual([]);
   });

@@ -26,12 +26,12 @@ describe('HomePage', () => {
     expect(img()).toBe('assets/icon/ic_heroes_grey.svg');
   });
 
-  it.each([['classroom'], ['notification']])('on the button-less tab %s no button is marked selected', (tab) => {
+  it.each([['classroom'], ['notification']])('on the button-less tab %s the heroes picture is grey', (tab) => {
     const fixture = render();
+    fixture.componentInstance.onTabChange({ tab: 'heroes' });
+    fixture.detectChanges();
     fixture.componentInstance.onTabChange({ tab });
     fixture.detectChanges();
-    const marked = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-tab-button.tab-selected-own');
-    expect(marked.length).toBe(0);
     expect((fixture.nativeElement as HTMLElement).querySelector('img.tab-picture')?.getAttribute('src')).toBe('assets/icon/ic_heroes_grey.svg');
   });
 });

@@ -250,9 +250,11 @@ test.describe('front page', () => {
     for (const s of scripts) {
       for (const m of s.text.matchAll(/\[\["(app-[a-z0-9-]+)"\]\]/g)) selectors.add(m[1]);
     }
-    const allowed = ['app-root', 'app-home', 'app-catalog-v2', 'app-info', 'app-offline-panel', 'app-page-wait'];
+    const allowed = ['app-root', 'app-home', 'app-catalog-v2', 'app-icon', 'app-info', 'app-offline-panel', 'app-page-wait'];
     expect([...selectors].filter((s) => !allowed.includes(s))).toEqual([]);
     expect(selectors.has('app-catalog-v2')).toBe(true);
+    // Its icons are drawn by app-icon: Ionic's icon runtime stays out.
+    expect(await page.evaluate(() => customElements.get('ion-icon'))).toBeUndefined();
     expect(scripts.filter((s) => /@firebase\/|FirebaseError/.test(s.text)).map((s) => s.url)).toEqual([]);
     const total = scripts.reduce((sum, s) => sum + s.bytes, 0);
     const encoded = await page.evaluate(() =>

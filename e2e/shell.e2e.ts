@@ -41,15 +41,22 @@ test.describe('app start', () => {
     // Selected: icon in the primary colour, label dark; the others grey.
     const colour = (tab: string, part: string) =>
       tabButton(page, tab).locator(part).evaluate((el) => getComputedStyle(el).color);
-    expect(await colour('catalog', 'ion-icon')).toBe('rgb(228, 87, 46)');
+    // The icons are masks painted in the text colour.
+    const paint = (tab: string) => tabButton(page, tab).locator('app-icon').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await paint('catalog')).toBe('rgb(228, 87, 46)');
+    expect(await paint('library')).toBe('rgb(146, 148, 156)');
     expect(await colour('catalog', 'ion-label')).toBe('rgb(34, 36, 40)');
     expect(await colour('library', 'ion-label')).toBe('rgb(146, 148, 156)');
     await expect(tabButton(page, 'heroes').locator('img')).toHaveAttribute('src', 'assets/icon/ic_heroes_grey.svg');
-    const icons = await page.locator('ion-tab-bar ion-tab-button ion-icon').evaluateAll((els) => els.map((e) => (e as HTMLIonIconElement).src));
-    expect(icons).toEqual(['assets/icon/ic_beranda.svg', 'assets/icon/ic_book.svg', 'assets/icon/ic_tentang.svg', 'assets/icon/ic_profile.svg']);
-    // Each icon stands above its label.
+    const icons = await page
+      .locator('ion-tab-bar ion-tab-button app-icon')
+      .evaluateAll((els) => els.map((e) => new URL(/url\("(.*)"\)/.exec(getComputedStyle(e).maskImage)![1]).pathname));
+    expect(icons).toEqual(['/assets/icon/ic_beranda.svg', '/assets/icon/ic_book.svg', '/assets/icon/ic_tentang.svg', '/assets/icon/ic_profile.svg']);
+    // Each icon stands above its label, at the size and spacing Ionic gives a tab icon (md mode).
     const box = async (tab: string, part: string) => (await tabButton(page, tab).locator(part).boundingBox())!;
-    expect((await box('catalog', 'ion-icon')).y).toBeLessThan((await box('catalog', 'ion-label')).y);
+    const icon = await box('catalog', 'app-icon');
+    expect([icon.width, icon.height]).toEqual([22, 22]);
+    expect((await box('catalog', 'ion-label')).y - (icon.y + icon.height)).toBe(2);
     // Equal widths.
     const widths = await page.locator('ion-tab-bar ion-tab-button').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
     expect(new Set(widths).size).toBe(1);

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { appTestProviders } from '../../testing';
+import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 
 describe('HomePage', () => {
   function render() {
     TestBed.configureTestingModule({
-      declarations: [HomePage],
-      imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+      imports: [HomePageModule],
       providers: appTestProviders(),
     });
     const fixture = TestBed.createComponent(HomePage);

@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../../shared/shared.module';
@@ -12,7 +11,7 @@ import { SwiperDirective } from './swiper.directive';
 
 @NgModule({
   declarations: [CatalogV2Page, SwiperDirective, ImageFallbackDirective],
-  imports: [SharedModule, CatalogV2PageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [SharedModule, CatalogV2PageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
   // swiper-container and swiper-slide are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

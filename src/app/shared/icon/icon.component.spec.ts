@@ -1,0 +1,28 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { search } from 'ionicons/icons';
+import { SharedModule } from '../shared.module';
+import { cssUrl } from './icon.component';
+
+describe('IconComponent', () => {
+  it.each([
+    ['an asset path', 'assets/icon/ic_book.svg', 'url("assets/icon/ic_book.svg")'],
+    ['a data URL with quotes', `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>`, 'url("data:image/svg+xml;utf8,<svg xmlns=\\"http://www.w3.org/2000/svg\\"/>")'],
+    ['a backslash', 'a\\b.svg', 'url("a\\\\b.svg")'],
+    ['line breaks', 'data:image/svg+xml;utf8,<svg>\n\t<path/>\r\n</svg>', 'url("data:image/svg+xml;utf8,<svg><path/></svg>")'],
+  ])('quotes %s as one CSS url()', (_case, address, expected) => {
+    expect(cssUrl(address)).toBe(expected);
+  });
+
+  it('masks a hidden box with the given icon', () => {
+    @Component({ template: '<app-icon [src]="icon" />', imports: [SharedModule] })
+    class HostComponent {
+      icon = search;
+    }
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const el = (fixture.nativeElement as HTMLElement).querySelector('app-icon') as HTMLElement;
+    expect(el.getAttribute('aria-hidden')).toBe('true');
+    expect(el.style.getPropertyValue('--app-icon')).toBe(cssUrl(search));
+  });
+});

@@ -64,6 +64,11 @@ describe('ProfilePage', () => {
   it('draws the default avatar at its own size and other photos covering the circle', async () => {
     await open({ 'NUVIK-DEV-AUTH-DATA': auth, 'NUVIK-DEV-USER-DATA': { ...member, photo: '/media/images/ui_profile.svg' } });
     expect(h.el.querySelector('.member-photo')!.classList).toContain('member-photo-default');
+    await TestBed.inject(AuthService).setData({ ...member, photo: '/media/members/siti.jpg' });
+    TestBed.inject(EventsService).publish('onChangeUserData');
+    await h.settle();
+    expect(h.el.querySelector('.member-photo')!.classList).not.toContain('member-photo-default');
+    expect(h.el.querySelector('.member-photo-image')!.getAttribute('src')).toBe('/media/members/siti.jpg');
   });
 
   it('reloads the card on "onChangeUserData"', async () => {

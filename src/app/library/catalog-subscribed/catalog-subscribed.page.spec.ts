@@ -48,7 +48,7 @@ describe('CatalogSubscribedPage', () => {
 describe('PartnerListPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('loads the playlists 10 at a time once; a tile opens the partner storefront; entering again keeps the list', async () => {
+  it('loads the playlists 10 at a time once; a tile opens the partner storefront; nothing more is asked', async () => {
     const t = await createLibraryPage(PartnerListPageModule, PartnerListPage);
     t.fixture.detectChanges();
     const lists = Array.from({ length: 10 }, (_, i) => ({ playlist_id: String(i), cover: '/p.svg', url: i === 3 ? 'rumah gizi/1' : 'kolmaris' }));

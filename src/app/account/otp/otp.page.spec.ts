@@ -66,6 +66,8 @@ describe('OtpPage', () => {
     expect(h.seen.forward).toEqual(['/new-password']);
     expect(verify().disabled).toBe(true);
     expect(h.page.processing).toBe(false);
+    expect(h.seen.overlays).toEqual(['spinner']);
+    expect(h.seen.overlayOpen).toBe(false);
   });
 
   it('a wrong code shows the server message and keeps the digits', async () => {
@@ -126,6 +128,8 @@ describe('OtpPage', () => {
       expect(published).toEqual([null]);
       expect(h.seen.forward).toEqual(['/home/profile']);
       expect(h.page.processing).toBe(false);
+      expect(h.seen.overlays).toEqual(['spinner']);
+      expect(h.seen.overlayOpen).toBe(false);
     });
 
     it.each([

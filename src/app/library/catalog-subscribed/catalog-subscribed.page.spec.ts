@@ -18,6 +18,7 @@ describe('CatalogSubscribedPage', () => {
     expect(req.request.url).toMatch(/\?_time=\d+&content=1&start=0&length=30&is_member=1$/);
     expect(t.text()).toContain('Episode Terbaru');
     expect(t.fixture.nativeElement.querySelectorAll('app-cover-tile')).toHaveLength(30);
+    expect(t.page.catalog.params).toEqual({ content: 1, start: 30, length: 30, is_member: 1 });
     t.page.more({ target: { complete: () => undefined } } as unknown as Event);
     const next = await t.answer('audio/new_audio', ok(episodes(12)));
     expect(next.request.url).toContain('&start=30&');

@@ -47,6 +47,10 @@ describe('CatalogSearchPage', () => {
     t.backend.expectNone(() => true);
     t.page.open(t.page.catalog.data![7]);
     expect(t.opened).toEqual(['/playlist-detail?mode=8']);
+    for (const id of [undefined, null, '']) {
+      t.page.open({ ...t.page.catalog.data![0], playlist_id: id } as never);
+    }
+    expect(t.opened).toEqual(['/playlist-detail?mode=8']);
   });
 
   it('no result shows "Pencarian Tidak Ditemukan"; "Coba Lagi" empties the field and goes back to the entry mode', async () => {

@@ -66,6 +66,10 @@ export class CatalogSearchPage extends PageScaffold {
   }
 
   open(item: Playlist): void {
+    // A result without an id opens nothing, like the tiles of the grids.
+    if (item.playlist_id === null || item.playlist_id === undefined || String(item.playlist_id).trim() === '') {
+      return;
+    }
     void this.navigateTo(playlistLink(item.playlist_id));
   }
 

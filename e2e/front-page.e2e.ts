@@ -235,6 +235,33 @@ test.describe('front page', () => {
     expect(loadedBox?.height).toBeCloseTo(bannerBox!.height, 0);
   });
 
+  test('each carousel shows its number of cards per view with its gap', async ({ page }) => {
+    await page.goto('/home/catalog');
+    const front = page.locator('app-catalog-v2');
+    await expect(front.locator('.placeholder')).toHaveCount(0);
+    const rows: [string, number, number][] = [
+      ['section.banners', 1.1, 16],
+      ['section.videos >> nth=0', 1.1, 16],
+      ['section.videos >> nth=1', 1.1, 16],
+      ['section.episodes', 2.6, 10],
+      ['section.playlists', 2.3, 10],
+      ['section.speakers', 3.2, 10],
+    ];
+    for (const [section, perView, gap] of rows) {
+      const measured = await front.locator(section).locator('swiper-container').evaluate((el) => {
+        const slides = Array.from(el.querySelectorAll('swiper-slide')).map((s) => s.getBoundingClientRect());
+        const style = getComputedStyle(el);
+        // The cards fill the row inside its side padding.
+        const width = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { width, first: slides[0], second: slides[1] };
+      });
+      const shownGap = measured.second.left - measured.first.right;
+      expect(shownGap, section + ' gap').toBeCloseTo(gap, 0);
+      // The row's width holds perView cards and the gaps between them.
+      expect((measured.width + shownGap) / (measured.first.width + shownGap), section + ' per view').toBeCloseTo(perView, 1);
+    }
+  });
+
   test('first load of /home/catalog carries only the shell and the front page', async ({ page }, testInfo) => {
     const scripts: { url: string; bytes: number; text: string }[] = [];
     page.on('response', async (response) => {

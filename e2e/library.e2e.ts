@@ -121,6 +121,16 @@ test.describe('audio library', () => {
     await expect(player(page).getByRole('button', { name: 'Jeda' })).toBeVisible();
     await expect.poll(async () => (await storedLog(page))?.[0]?.pauseTime ?? null, { timeout: 4000 }).toMatch(TIME);
     expect(await storedLog(page)).toHaveLength(1);
+    // The first tap after the end pauses (nothing left to close); the next replays from the start.
+    await player(page).getByRole('button', { name: 'Jeda' }).click();
+    await expect(player(page).getByRole('button', { name: 'Putar' })).toBeVisible();
+    expect(await storedLog(page)).toHaveLength(1);
+    await player(page).getByRole('button', { name: 'Putar' }).click();
+    await expect(player(page).getByRole('button', { name: 'Jeda' })).toBeVisible();
+    await expect(player(page).locator('.player-elapsed')).toHaveText(/00:0[0-2]/, { timeout: 3000 });
+    const replay = (await storedLog(page))!;
+    expect(replay).toHaveLength(2);
+    expect(replay[1]).toMatchObject({ audioId: replay[0].audioId, pauseTime: null });
   });
 
   test('next on the last episode wraps to the first, previous on the first to the last; neither plays', async ({ page, api }) => {

@@ -110,6 +110,12 @@ test.describe('profile tab', () => {
     await profileTab(page).getByRole('button', { name: 'Log out' }).click();
     const sheet = page.locator('app-profile-logout');
     await expect(sheet).toContainText('Log out dari Aplikasi?');
+    // A sheet at the bottom of the screen, the profile still showing above it.
+    await expect(sheet.getByRole('button', { name: 'BATAL' })).toBeVisible();
+    const height = page.viewportSize()!.height;
+    // Polled: the sheet slides up into place.
+    await expect.poll(async () => { const b = (await sheet.boundingBox())!; return Math.round(b.y + b.height); }).toBe(height);
+    expect((await sheet.boundingBox())!.height).toBeLessThan(height / 2);
     await sheet.getByRole('button', { name: 'BATAL' }).click();
     await expect(sheet).toHaveCount(0);
     expect(await storedRecord(page, 'NUVIK-DEV-AUTH-DATA')).not.toBeNull();

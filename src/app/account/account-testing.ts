@@ -56,6 +56,8 @@ export class Recorder {
   readonly forward: string[] = [];
   readonly back: string[] = [];
   readonly toasts: { message: string; type: string }[] = [];
+  /** Each overlay opened, in order: the bare spinner or the one with a message. */
+  readonly overlays: ('spinner' | 'message')[] = [];
   opened = 0;
   closed = 0;
 
@@ -113,15 +115,16 @@ export function recorderProviders(seen: Recorder): Provider[] {
     {
       provide: LoadingService,
       useValue: {
-        open: () => overlay(seen),
-        openSpinner: () => overlay(seen),
+        open: () => overlay(seen, 'message'),
+        openSpinner: () => overlay(seen, 'spinner'),
       },
     },
   ];
 }
 
-function overlay(seen: Recorder): Promise<LoadingHandle> {
+function overlay(seen: Recorder, kind: 'spinner' | 'message'): Promise<LoadingHandle> {
   seen.opened++;
+  seen.overlays.push(kind);
   let done = false;
   return Promise.resolve({
     close: async () => {

@@ -99,3 +99,11 @@ export interface PageQuery {
   start: number;
   length: number;
 }
+
+/** The query of the latest-episodes list, in the order it is sent in. */
+export interface NewAudioParams {
+  content: number;
+  start: number | null;
+  length: number;
+  is_member: number;
+}

@@ -44,6 +44,8 @@ describe('ForgotPasswordPage', () => {
     expect(h.seen.lastToast()).toEqual({ message: 'Kode verifikasi telah dikirim ke email Anda', type: 'success' });
     expect(h.seen.forward).toEqual(['/otp']);
     expect(email()!.value).toBe('');
+    expect(h.seen.overlays).toEqual(['spinner']);
+    expect(h.seen.overlayOpen).toBe(false);
   });
 
   it('a refusal keeps the page and stores nothing', async () => {

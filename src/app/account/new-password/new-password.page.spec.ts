@@ -50,6 +50,8 @@ describe('NewPasswordPage', () => {
     expect(h.seen.lastToast()).toEqual({ message: 'Password berhasil diubah', type: 'success' });
     expect(stored('FORGOT-DATA')).toBeNull();
     expect(password()!.value).toBe('');
+    expect(h.seen.overlays).toEqual(['spinner']);
+    expect(h.seen.overlayOpen).toBe(false);
     expect(h.seen.forward).toEqual([]);
     await new Promise((r) => setTimeout(r, 520));
     expect(h.seen.forward).toEqual(['/signin']);

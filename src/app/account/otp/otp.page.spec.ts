@@ -24,6 +24,10 @@ describe('OtpPage', () => {
 
   async function open(storedRecords: Record<string, unknown>) {
     h = await createPage(OtpPage, OtpPageModule, { stored: storedRecords });
+    // The first read of the store can take a few more turns (its web module loads on first use).
+    for (let i = 0; i < 20 && 'FORGOT-DATA' in storedRecords && h.page.dataForgotPassword === null; i++) {
+      await h.settle();
+    }
   }
 
   afterEach(() => {
@@ -62,6 +66,8 @@ describe('OtpPage', () => {
     expect(h.seen.forward).toEqual(['/new-password']);
     expect(verify().disabled).toBe(true);
     expect(h.page.processing).toBe(false);
+    expect(h.seen.overlays).toEqual(['spinner']);
+    expect(h.seen.overlayOpen).toBe(false);
   });
 
   it('a wrong code shows the server message and keeps the digits', async () => {
@@ -122,6 +128,8 @@ describe('OtpPage', () => {
       expect(published).toEqual([null]);
       expect(h.seen.forward).toEqual(['/home/profile']);
       expect(h.page.processing).toBe(false);
+      expect(h.seen.overlays).toEqual(['spinner']);
+      expect(h.seen.overlayOpen).toBe(false);
     });
 
     it.each([
@@ -160,7 +168,7 @@ describe('OtpPage', () => {
   });
 
   describe('countdown', () => {
-    beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] }));
 
     it('offers "kirim ulang otp" after 60 seconds; after a resend the count shows 0 one more second, then 60', async () => {
       await open(recovery);
@@ -188,18 +196,47 @@ describe('OtpPage', () => {
       expect(h.page.seconds).toBe(59);
     });
 
-    it('stops when the page is left and goes on when it is shown again', async () => {
+    it('ticks only while shown, but the time away counts: shown again it reads the clock', async () => {
       await open(recovery);
       vi.advanceTimersByTime(10_000);
       h.page.ionViewDidLeave();
       vi.advanceTimersByTime(10_000);
       expect(h.page.seconds).toBe(50);
+      expect(vi.getTimerCount()).toBe(0);
       h.page.ionViewWillEnter();
+      expect(h.page.seconds).toBe(40);
       vi.advanceTimersByTime(5_000);
-      expect(h.page.seconds).toBe(45);
+      expect(h.page.seconds).toBe(35);
       h.fixture.destroy();
       vi.advanceTimersByTime(5_000);
-      expect(h.page.seconds).toBe(45);
+      expect(h.page.seconds).toBe(35);
+    });
+
+    it('ends on time when the web view holds its timers back', async () => {
+      await open(recovery);
+      vi.advanceTimersByTime(3_000);
+      // 40 seconds pass with no tick (the app in the background), then one tick comes.
+      vi.setSystemTime(Date.now() + 40_000);
+      vi.advanceTimersByTime(1_000);
+      expect(h.page.seconds).toBe(16);
+      vi.setSystemTime(Date.now() + 30_000);
+      vi.advanceTimersByTime(1_000);
+      await h.settle();
+      expect(h.page.seconds).toBe(0);
+      expect(text(h.el)).toContain('kirim ulang otp');
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('shown again after the count ran out while away, it offers the resend at once', async () => {
+      await open(recovery);
+      h.page.ionViewDidLeave();
+      vi.setSystemTime(Date.now() + 90_000);
+      h.page.ionViewWillEnter();
+      await h.settle();
+      expect(h.page.seconds).toBe(0);
+      expect(text(h.el)).toContain('kirim ulang otp');
+      vi.advanceTimersByTime(5_000);
+      expect(h.page.seconds).toBe(0);
     });
   });
 });

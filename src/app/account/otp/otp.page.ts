@@ -39,6 +39,10 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
   verifyButton = true;
   seconds = COUNT_FROM;
   intervalId: ReturnType<typeof setInterval> | null = null;
+  /** Clock time at which the count reaches 0. */
+  private deadline = 0;
+  /** Until then a restarted count still shows 0. */
+  private holdUntil = 0;
   processing = false;
   readonly config: CodeInputConfig = { length: 6, allowNumbersOnly: true, isPasswordInput: false, autofocus: true, placeholder: '' };
 
@@ -61,9 +65,12 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    // Coming back to the page picks the count up where it stopped.
-    if (this.intervalId === null && this.seconds > 0) {
-      this.countDown();
+    // The count kept running against the clock while the page was hidden; show where it is now.
+    if (this.intervalId === null && (this.seconds > 0 || this.deadline > Date.now())) {
+      this.tick();
+      if (this.seconds > 0 || Date.now() < this.holdUntil) {
+        this.startTicking();
+      }
     }
   }
 
@@ -82,16 +89,32 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
     this.stopCountDown();
   }
 
+  /**
+   * Starts the count from the current value; from 0 (after a resend) it shows 0 for one more second,
+   * then 60 down to 0. The value is read from the clock, so a web view that slows or stops its
+   * timers in the background (the member reading the mail) still ends on time.
+   */
   countDown(): void {
     this.stopCountDown();
-    this.intervalId = setInterval(() => {
-      this.seconds -= 1;
-      if (this.seconds === 0) {
-        this.stopCountDown();
-      } else if (this.seconds < 0) {
-        this.seconds = COUNT_FROM;
-      }
-    }, 1000);
+    const now = Date.now();
+    this.holdUntil = this.seconds > 0 ? 0 : now + 1000;
+    this.deadline = (this.seconds > 0 ? now : this.holdUntil) + (this.seconds > 0 ? this.seconds : COUNT_FROM) * 1000;
+    this.startTicking();
+  }
+
+  private startTicking(): void {
+    this.intervalId = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    const now = Date.now();
+    if (now < this.holdUntil) {
+      return;
+    }
+    this.seconds = Math.min(COUNT_FROM, Math.max(0, Math.ceil((this.deadline - now) / 1000)));
+    if (this.seconds === 0) {
+      this.stopCountDown();
+    }
   }
 
   onCodeChanged(value: string): void {

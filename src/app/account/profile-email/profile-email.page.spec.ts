@@ -28,7 +28,7 @@ describe('ProfileEmailPage', () => {
       ['member_id', '101'],
     ]);
     expect(stored('newemail')).toBe(' siti.baru@contoh.id ');
-    expect(h.seen.opened).toBe(1);
+    expect(h.seen.overlays).toEqual(['spinner']);
     req.flush({ success: true, message: 'Kode verifikasi telah dikirim', data: null });
     await h.settle();
     expect(h.seen.toasts).toEqual([]);

@@ -55,5 +55,7 @@ describe('ProfilePasswordPage', () => {
     expect(h.seen.back).toEqual(['/home/profile']);
     expect(stored('NUVIK-DEV-USER-DATA')).toEqual({ name: 'Siti' });
     expect(h.page.profile.data).toEqual({ password: '', password_new: '', password_confirm: '' });
+    expect(h.seen.overlays).toEqual(['message']);
+    expect(h.seen.overlayOpen).toBe(false);
   });
 });

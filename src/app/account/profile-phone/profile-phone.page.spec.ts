@@ -51,6 +51,8 @@ describe('ProfilePhonePage', () => {
     expect(h.seen.lastToast()).toEqual({ message: 'Nomor handphone berhasil diubah', type: 'dark' });
     expect(h.seen.back).toEqual(['/home/profile']);
     expect(h.page.profile.data).toEqual({ code: '+62', phone: '', password: '' });
+    expect(h.seen.overlays).toEqual(['message']);
+    expect(h.seen.overlayOpen).toBe(false);
   });
 
   it('a failed request says "Gagal mengirim data" and keeps the fields', async () => {

@@ -63,6 +63,7 @@ describe('ProfileUpdatePage', () => {
     expect(stored('NUVIK-DEV-USER-DATA')).toEqual({ ...fresh, provider: 'socmed' });
     expect(published).toEqual([null]);
     expect(h.seen.back).toEqual(['/home/profile']);
+    expect(h.seen.overlays).toEqual(['message']);
     expect(h.seen.overlayOpen).toBe(false);
   });
 
@@ -105,7 +106,7 @@ describe('ProfileUpdatePage', () => {
     await h.page.getPicture();
     await h.settle();
     expect(library).toHaveBeenCalled();
-    expect(h.seen.opened).toBe(1);
+    expect(h.seen.overlays).toEqual(['message']);
     expect(h.seen.overlayOpen).toBe(false);
     expect(preview()).toBe('data:image/jpeg;base64,/9j/4AA=');
     expect(h.page.profile.data.photo?.type).toBe('image/jpeg');

@@ -23,7 +23,7 @@ import { close } from 'ionicons/icons';
         display: flex;
         flex-direction: column;
         gap: 12px;
-        padding: 16px 20px 24px;
+        padding: 16px 20px calc(24px + env(safe-area-inset-bottom));
         background: #fff;
         height: 100%;
       }

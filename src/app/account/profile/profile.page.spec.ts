@@ -39,6 +39,27 @@ describe('ProfilePage', () => {
     expect(h.el.querySelector('.member-card')).toBeNull();
   });
 
+  it('before the tab is first shown a member sees nothing, while the sign-in prompt needs no showing', async () => {
+    modals = new FakeModals();
+    h = await createPage(ProfilePage, ProfilePageModule, {
+      stored: { 'NUVIK-DEV-AUTH-DATA': auth, 'NUVIK-DEV-USER-DATA': member },
+      providers: [{ provide: ModalController, useValue: modals }],
+    });
+    await TestBed.inject(AuthService).checked;
+    await h.settle();
+    expect(h.page.loginState).toBe(true);
+    expect(text(h.el)).toBe('');
+    h.page.ionViewWillEnter();
+    await h.settle();
+    expect(text(h.el.querySelector('.member-name')!)).toBe('Siti Rahmawati');
+
+    TestBed.resetTestingModule();
+    h = await createPage(ProfilePage, ProfilePageModule, { providers: [{ provide: ModalController, useValue: new FakeModals() }] });
+    await TestBed.inject(AuthService).checked;
+    await h.settle();
+    expect(text(h.el)).toContain('Silahkan Daftar / Masuk');
+  });
+
   it('an e-mail member sees the card, every entry and the address under "Email"', async () => {
     await open({ 'NUVIK-DEV-AUTH-DATA': auth, 'NUVIK-DEV-USER-DATA': member });
     expect(text(h.el.querySelector('.member-name')!)).toBe('Siti Rahmawati');
@@ -64,6 +85,11 @@ describe('ProfilePage', () => {
   it('draws the default avatar at its own size and other photos covering the circle', async () => {
     await open({ 'NUVIK-DEV-AUTH-DATA': auth, 'NUVIK-DEV-USER-DATA': { ...member, photo: '/media/images/ui_profile.svg' } });
     expect(h.el.querySelector('.member-photo')!.classList).toContain('member-photo-default');
+    await TestBed.inject(AuthService).setData({ ...member, photo: '/media/members/siti.jpg' });
+    TestBed.inject(EventsService).publish('onChangeUserData');
+    await h.settle();
+    expect(h.el.querySelector('.member-photo')!.classList).not.toContain('member-photo-default');
+    expect(h.el.querySelector('.member-photo-image')!.getAttribute('src')).toBe('/media/members/siti.jpg');
   });
 
   it('reloads the card on "onChangeUserData"', async () => {

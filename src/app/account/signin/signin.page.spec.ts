@@ -21,7 +21,7 @@ describe('SigninPage', () => {
   it('reads the redirect result under the spinner when created, and with none pending does nothing more', async () => {
     await open();
     expect(h.social.reads).toBe(1);
-    expect(h.seen.opened).toBe(1);
+    expect(h.seen.overlays).toEqual(['spinner']);
     expect(h.seen.overlayOpen).toBe(false);
     expect(h.seen.toasts).toEqual([]);
   });
@@ -81,6 +81,7 @@ describe('SigninPage', () => {
     expect(h.seen.forward).toContain('/home/catalog');
     expect(h.page.signin.data.email).toBe('');
     expect(h.page.signin.processing).toBe(false);
+    expect(h.seen.overlays).toEqual(['spinner', 'spinner']);
     expect(h.seen.overlayOpen).toBe(false);
   });
 

@@ -56,6 +56,8 @@ describe('SignupPage', () => {
     expect(stored('NUVIK-DEV-USER-DATA')).toEqual(session.members);
     expect(h.seen.forward).toContain('/home/catalog');
     expect(h.page.signup.data.name).toBe('');
+    expect(h.seen.overlays).toEqual(['spinner', 'spinner']);
+    expect(h.seen.overlayOpen).toBe(false);
   });
 
   it('on "r/:id" sends the code from the path as reference_id, last', async () => {

@@ -7,7 +7,7 @@ import { HelperService } from '../../core/helper.service';
 import { NetworkState } from '../../core/platform/network';
 import { UploadQueueService } from '../../core/upload-queue.service';
 import { ToastService } from '../../shared/toast.service';
-import { HomeFeed, Video } from '../home.models';
+import { Banner, HomeFeed, Video } from '../home.models';
 import { CatalogV2PageModule } from './catalog-v2.module';
 import { CatalogV2Page } from './catalog-v2.page';
 import { gridCategories, sheetCategories, shortName, splitVideos } from './catalog-v2.rules';
@@ -324,6 +324,18 @@ describe('CatalogV2Page', () => {
     page.openCta({ url: '', cta: '/home/notification', type: 'Internal' });
     expect(openURL.mock.calls.map((c) => c[0])).toEqual(['/home/notification', '/home/notification']);
     expect(forward).not.toHaveBeenCalled();
+    (await one('home')).flush({ success: true, message: '', data: null });
+  });
+
+  it('a banner without a target opens nothing, whatever its type', async () => {
+    const forward = vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
+    const openURL = vi.spyOn(TestBed.inject(HelperService), 'openURL').mockResolvedValue(true);
+    create();
+    for (const banner of [{ url: '', type: 'internal' }, { url: '', cta: '', type: 'internal' }, { url: '', cta: ' ' }, { url: '', cta: null }]) {
+      expect(() => page.openCta(banner as unknown as Banner)).not.toThrow();
+    }
+    expect(forward).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
     (await one('home')).flush({ success: true, message: '', data: null });
   });
 

@@ -153,6 +153,10 @@ export class CatalogV2Page extends PageScaffold implements OnInit {
 
   /** A banner opens its in-app path, or its outside address in the system browser. */
   openCta(banner: Banner): void {
+    // A banner sent without a target opens nothing rather than failing the tap.
+    if (typeof banner.cta !== 'string' || banner.cta.trim() === '') {
+      return;
+    }
     if (banner.type === 'internal') {
       void this.navigateTo(banner.cta);
     } else {

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../../shared/shared.module';
@@ -10,6 +9,6 @@ import { NotificationPage } from './notification.page';
 
 @NgModule({
   declarations: [NotificationPage],
-  imports: [SharedModule, NotificationPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [SharedModule, NotificationPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class NotificationPageModule {}

@@ -160,6 +160,8 @@ describe('NotificationPage', () => {
     expect(all('.notification').length).toBe(0);
     expect(el().textContent).toContain('Tidak Ada Internet');
     expect(el().textContent).toContain('Silakan cek koneksi internet Anda');
+    // One picture of a lost network, not the panel's and another of the page's own.
+    expect(all('ion-content ion-icon, ion-content svg').length).toBe(1);
     all('app-offline-panel button')[0].click();
     expect(page.notification.data?.length).toBe(4);
     const retry = await requests();

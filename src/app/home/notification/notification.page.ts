@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { cloudOfflineOutline } from 'ionicons/icons';
 import { LoadingService } from '../../shared/loading.service';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { HomeApiService } from '../home-api.service';
@@ -15,7 +14,6 @@ import { Notification } from '../home.models';
 export class NotificationPage extends MemberPageScaffold implements OnInit {
   private readonly api = inject(HomeApiService);
   private readonly loading = inject(LoadingService);
-  readonly offlineIcon = cloudOfflineOutline;
 
   readonly notification = {
     /** The list of the last successful reply, or null. */

@@ -23,7 +23,7 @@ describe('CatalogSearchPage', () => {
     t.page.getData();
     await flush();
     t.backend.expectNone(() => true);
-    expect(t.page.searchEvent).toBe(true);
+    expect(t.page.catalog.searchEvent).toBe(true);
   });
 
   it('sends the text as typed with start and length, shows the header between typographic quotes, and pages on', async () => {
@@ -47,6 +47,10 @@ describe('CatalogSearchPage', () => {
     t.backend.expectNone(() => true);
     t.page.open(t.page.catalog.data![7]);
     expect(t.opened).toEqual(['/playlist-detail?mode=8']);
+    for (const id of [undefined, null, '']) {
+      t.page.open({ ...t.page.catalog.data![0], playlist_id: id } as never);
+    }
+    expect(t.opened).toEqual(['/playlist-detail?mode=8']);
   });
 
   it('no result shows "Pencarian Tidak Ditemukan"; "Coba Lagi" empties the field and goes back to the entry mode', async () => {
@@ -57,8 +61,8 @@ describe('CatalogSearchPage', () => {
     expect(t.text()).toContain('Pencarian Tidak Ditemukan');
     (t.fixture.nativeElement.querySelector('.info-first') as HTMLButtonElement).click();
     t.fixture.detectChanges();
-    expect(t.page.search).toBe('');
-    expect(t.page.searchEvent).toBe(true);
+    expect(t.page.catalog.params.search).toBe('');
+    expect(t.page.catalog.searchEvent).toBe(true);
     expect(t.fixture.nativeElement.querySelector('input[type=search]').value).toBe('');
   });
 
@@ -91,6 +95,6 @@ describe('CatalogSearchPage', () => {
     (t.fixture.nativeElement.querySelector('.offline-retry') as HTMLButtonElement).click();
     const req = await t.answer('audio/search_audio_list', ok([]));
     expect(fields(req.request.body)).toMatchObject({ search: '' });
-    expect(t.page.searchEvent).toBe(false);
+    expect(t.page.catalog.searchEvent).toBe(false);
   });
 });

@@ -5,6 +5,12 @@ import { Playlist } from '../library.models';
 import { playlistLink } from '../shared/links';
 import { PagedList, ScrollEvent } from '../shared/paged-list';
 
+/** The search's state: the text as typed (blanks included) with the paging values, and the mode. */
+export class SearchCatalog extends PagedList<Playlist, { search: string; start: number | null; length: number }> {
+  /** True in the entry mode (field and picture), false from the first search on. */
+  searchEvent = true;
+}
+
 /** The audio search: playlists matching a text, as a grid of covers that load part by part. */
 @Component({
   selector: 'app-catalog-search',
@@ -15,13 +21,9 @@ import { PagedList, ScrollEvent } from '../shared/paged-list';
 export class CatalogSearchPage extends PageScaffold {
   private readonly api = inject(LibraryApiService);
 
-  /** True in the entry mode (field and picture), false from the first search on. */
-  searchEvent = true;
-  /** The text as typed, blanks included. */
-  search = '';
-  readonly catalog = new PagedList<Playlist>({
-    length: 10,
-    fetch: (start, length) => this.api.searchAudio(this.search, { start, length }),
+  readonly catalog = new SearchCatalog({
+    params: { search: '', start: 0, length: 10 },
+    fetch: (params) => this.api.searchAudio(params.search, { start: params.start, length: params.length }),
     pick: (reply) => reply.data,
     refused: (message) => void this.presentToast(message, 'danger'),
     startWith: 'none',
@@ -35,7 +37,7 @@ export class CatalogSearchPage extends PageScaffold {
   /** The form's submit: a text that is not blank starts a new search. */
   getData(event?: Event): void {
     event?.preventDefault();
-    if (this.search.trim() === '') {
+    if (this.catalog.params.search.trim() === '') {
       return;
     }
     this.catalog.data = null;
@@ -44,26 +46,30 @@ export class CatalogSearchPage extends PageScaffold {
 
   /** A new search from the start (also "COBA LAGI", even with a blank text). */
   init(): void {
-    this.searchEvent = false;
+    this.catalog.searchEvent = false;
     void this.catalog.init();
   }
 
   get(event?: Event): void {
-    this.searchEvent = false;
+    this.catalog.searchEvent = false;
     void this.catalog.get(event as unknown as ScrollEvent | undefined);
   }
 
   /** "Coba Lagi" of the not-found panel: back to the entry mode with an empty field. */
   hideMe(): void {
-    this.search = '';
-    this.searchEvent = true;
+    this.catalog.params.search = '';
+    this.catalog.searchEvent = true;
   }
 
   typed(value: string): void {
-    this.search = value;
+    this.catalog.params.search = value;
   }
 
   open(item: Playlist): void {
+    // A result without an id opens nothing, like the tiles of the grids.
+    if (item.playlist_id === null || item.playlist_id === undefined || String(item.playlist_id).trim() === '') {
+      return;
+    }
     void this.navigateTo(playlistLink(item.playlist_id));
   }
 

@@ -18,6 +18,7 @@ describe('CatalogSubscribedPage', () => {
     expect(req.request.url).toMatch(/\?_time=\d+&content=1&start=0&length=30&is_member=1$/);
     expect(t.text()).toContain('Episode Terbaru');
     expect(t.fixture.nativeElement.querySelectorAll('app-cover-tile')).toHaveLength(30);
+    expect(t.page.catalog.params).toEqual({ content: 1, start: 30, length: 30, is_member: 1 });
     t.page.more({ target: { complete: () => undefined } } as unknown as Event);
     const next = await t.answer('audio/new_audio', ok(episodes(12)));
     expect(next.request.url).toContain('&start=30&');
@@ -48,7 +49,7 @@ describe('CatalogSubscribedPage', () => {
 describe('PartnerListPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('loads the playlists 10 at a time once; a tile opens the partner storefront; entering again keeps the list', async () => {
+  it('loads the playlists 10 at a time once; a tile opens the partner storefront; nothing more is asked', async () => {
     const t = await createLibraryPage(PartnerListPageModule, PartnerListPage);
     t.fixture.detectChanges();
     const lists = Array.from({ length: 10 }, (_, i) => ({ playlist_id: String(i), cover: '/p.svg', url: i === 3 ? 'rumah gizi/1' : 'kolmaris' }));

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { AudioItem } from '../library.models';
+import { AudioItem, NewAudioParams } from '../library.models';
 import { courseProductLink } from '../shared/links';
 import { TileListPage } from '../shared/tile-list';
 
@@ -10,13 +10,13 @@ import { TileListPage } from '../shared/tile-list';
   styleUrls: ['../shared/audio-grid.scss'],
   standalone: false,
 })
-export class CatalogSubscribedPage extends TileListPage<AudioItem> {
+export class CatalogSubscribedPage extends TileListPage<AudioItem, NewAudioParams> {
   constructor() {
     super({
       title: 'Episode Terbaru',
-      length: 30,
+      params: { content: 1, start: 0, length: 30, is_member: 1 },
       waitPanel: true,
-      fetch: (api, start, length) => api.newAudio({ content: 1, start, length, is_member: 1 }),
+      fetch: (api, params) => api.newAudio(params),
       pick: (reply) => reply.data,
     });
   }

@@ -14,9 +14,9 @@ export class PartnerListPage extends TileListPage<Playlist> implements OnInit {
   constructor() {
     super({
       title: 'Playlist',
-      length: 10,
+      params: { start: 0, length: 10 },
       waitPanel: false,
-      fetch: (api, start, length) => api.playlists({ start, length }),
+      fetch: (api, params) => api.playlists(params),
       pick: (reply) => (reply.data as { playlist?: unknown } | null)?.playlist,
     });
   }

@@ -25,8 +25,8 @@ describe('PagedList', () => {
     pending = [];
     refusals = [];
     list = new PagedList<number>({
-      length: 30,
-      fetch: (start) => {
+      params: { start: 0, length: 30 },
+      fetch: ({ start }) => {
         asked.push(start);
         const d = deferred<ApiResponse<unknown>>();
         pending.push(d);

@@ -5,11 +5,18 @@ export interface ScrollEvent {
   target: { complete(): unknown };
 }
 
-export interface PagedListOptions {
-  /** The page size. */
+/** The list's request values: at least where the next part begins and the page size. */
+export interface PageParams {
+  /** Null once the list is complete. */
+  start: number | null;
   length: number;
-  /** Sends the request for the part that begins at `start`. */
-  fetch: (start: number, length: number) => Promise<ApiResponse<unknown>>;
+}
+
+export interface PagedListOptions<P extends PageParams> {
+  /** The request values as the list starts (their order is the order they are sent in). */
+  params: P;
+  /** Sends the request for the part that begins at `params.start`. */
+  fetch: (params: P & { start: number }) => Promise<ApiResponse<unknown>>;
   /** The list inside a successful reply. */
   pick: (reply: ApiResponse<unknown>) => unknown;
   /** A refused reply's message (shown as a "danger" toast by the page). */
@@ -23,15 +30,15 @@ export interface PagedListOptions {
  * and stops asking once a part comes back shorter than `length` (or empty).
  * Every scroll event is completed, also when a request is already out.
  */
-export class PagedList<T> {
-  readonly params: { start: number | null; length: number };
+export class PagedList<T, P extends PageParams = PageParams> {
+  readonly params: P;
   processing = false;
   data: T[] | null = null;
   /** Bound to the scroll control's `disabled`. */
   scrollDisabled = false;
 
-  constructor(private readonly options: PagedListOptions) {
-    this.params = { start: 0, length: options.length };
+  constructor(private readonly options: PagedListOptions<P>) {
+    this.params = options.params;
   }
 
   /** From the start again, with an active scroll control. */
@@ -56,7 +63,7 @@ export class PagedList<T> {
     }
     this.processing = true;
     try {
-      const reply = await this.options.fetch(this.params.start, this.params.length);
+      const reply = await this.options.fetch(this.params as P & { start: number });
       this.processing = false;
       event?.target.complete();
       if (reply && reply.success) {

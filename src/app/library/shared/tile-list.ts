@@ -2,14 +2,15 @@ import { Directive, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { LibraryApiService } from '../library-api.service';
-import { PagedList, ScrollEvent } from './paged-list';
+import { PageParams, PagedList, ScrollEvent } from './paged-list';
 
-export interface TileListConfig {
+export interface TileListConfig<P extends PageParams> {
   title: string;
-  length: number;
+  /** The request values, in the order they are sent in. */
+  params: P;
   /** The "Mohon Tunggu" panel while a request is out. */
   waitPanel: boolean;
-  fetch: (api: LibraryApiService, start: number, length: number) => Promise<ApiResponse<unknown>>;
+  fetch: (api: LibraryApiService, params: P & { start: number }) => Promise<ApiResponse<unknown>>;
   pick: (reply: ApiResponse<unknown>) => unknown;
 }
 
@@ -18,15 +19,15 @@ export interface TileListConfig {
  * with the offline panel and "COBA LAGI" from the start.
  */
 @Directive()
-export abstract class TileListPage<T extends { cover?: string | null }> extends PageScaffold {
+export abstract class TileListPage<T extends { cover?: string | null }, P extends PageParams = PageParams> extends PageScaffold {
   protected readonly api = inject(LibraryApiService);
-  readonly list: PagedList<T>;
+  readonly list: PagedList<T, P>;
 
-  constructor(readonly config: TileListConfig) {
+  constructor(readonly config: TileListConfig<P>) {
     super();
-    this.list = new PagedList<T>({
-      length: config.length,
-      fetch: (start, length) => config.fetch(this.api, start, length),
+    this.list = new PagedList<T, P>({
+      params: config.params,
+      fetch: (params) => config.fetch(this.api, params),
       pick: config.pick,
       refused: (message) => void this.presentToast(message, 'danger'),
       startWith: 'empty',

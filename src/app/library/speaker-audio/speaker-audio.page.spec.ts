@@ -22,6 +22,7 @@ describe('SpeakerAudioPage', () => {
     const t = await createLibraryPage(SpeakerAudioPageModule, SpeakerAudioPage);
     t.fixture.detectChanges();
     await t.answer('audio/narasumber', ok([]));
-    expect(t.text()).not.toContain('Tidak Ada Hasil');
+    expect(t.text().trim()).toBe('Narasumber');
+    expect(t.fixture.nativeElement.querySelectorAll('app-cover-tile')).toHaveLength(0);
   });
 });

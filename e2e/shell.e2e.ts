@@ -64,6 +64,22 @@ test.describe('app start', () => {
     expect((await api.requestsTo('app-versions')).length).toBe(0);
   });
 
+  for (const mode of ['md', 'ios']) {
+    test(`in ${mode} mode every tab label, the heroes one too, sits on one line at one size`, async ({ page }) => {
+      await page.goto('/home/catalog?ionic:mode=' + mode);
+      const labels = page.locator('ion-tab-bar ion-tab-button ion-label');
+      await expect(labels).toHaveCount(5);
+      const seen = await labels.evaluateAll((els) =>
+        els.map((e) => `${Math.round(e.getBoundingClientRect().y)} ${getComputedStyle(e).fontSize}`),
+      );
+      expect(new Set(seen).size).toBe(1);
+      const pictures = await page
+        .locator('ion-tab-bar ion-tab-button')
+        .evaluateAll((els) => els.map((e) => Math.round(e.querySelector('app-icon, img')!.getBoundingClientRect().y)));
+      expect(new Set(pictures).size).toBe(1);
+    });
+  }
+
   test('"/home" alone shows the front page too', async ({ page }) => {
     await page.goto('/home');
     await expect(page).toHaveURL(/\/home\/catalog$/);

@@ -80,6 +80,23 @@ test.describe('app start', () => {
     });
   }
 
+  test('a tap on "Heroes", whose page comes later, keeps the front page and its tab', async ({ page }) => {
+    const errors = watchErrors(page);
+    const tried: string[] = [];
+    page.on('console', (m) => {
+      const hit = /^No page for (\S+)/.exec(m.text());
+      if (hit) tried.push(hit[1]);
+    });
+    await page.goto('/home/catalog');
+    await expect(page.locator('app-catalog-v2 button.category').first()).toBeVisible();
+    await tabButton(page, 'heroes').click();
+    await expect.poll(() => tried.length).toBeGreaterThan(0);
+    await expect(page).toHaveURL(/\/home\/catalog$/);
+    await expect(page.locator('app-catalog-v2')).toBeVisible();
+    await expect(tabButton(page, 'catalog')).toHaveClass(/tab-selected/);
+    expect(errors).toEqual([]);
+  });
+
   test('"/home" alone shows the front page too', async ({ page }) => {
     await page.goto('/home');
     await expect(page).toHaveURL(/\/home\/catalog$/);

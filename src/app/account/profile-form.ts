@@ -36,7 +36,12 @@ export abstract class ProfileFormPage extends AccountFormPage {
    */
   protected async storeMember(fresh: UserRecord | null | undefined): Promise<void> {
     const current = await this.auth.getData();
-    const record: UserRecord = { ...(fresh ?? {}) };
+    // A reply without the member's record keeps the stored one rather than emptying the profile.
+    if (!fresh || typeof fresh !== 'object') {
+      this.events.publish('onChangeUserData');
+      return;
+    }
+    const record: UserRecord = { ...fresh };
     if (current && 'provider' in current) {
       record.provider = current.provider;
     }

@@ -55,6 +55,20 @@ describe('ProfilePhonePage', () => {
     expect(h.seen.overlayOpen).toBe(false);
   });
 
+  it('an accepted change whose reply lacks the member record keeps the stored profile', async () => {
+    const before = stored('NUVIK-DEV-USER-DATA');
+    type(input('new-phone'), '081299990000');
+    type(input('phone-password'), 'rahasia123');
+    await h.settle();
+    simpan().click();
+    await h.settle();
+    h.expect('members/update-phone', 'PUT').flush({ success: true, message: 'Nomor handphone berhasil diubah', data: null });
+    await h.settle();
+    expect(before).not.toBeNull();
+    expect(stored('NUVIK-DEV-USER-DATA')).toEqual(before);
+    expect(h.seen.back).toEqual(['/home/profile']);
+  });
+
   it('a failed request says "Gagal mengirim data" and keeps the fields', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     type(input('new-phone'), '081299990000');

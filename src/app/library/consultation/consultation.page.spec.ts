@@ -211,6 +211,19 @@ describe('ConsultationPage', () => {
     expect(overlays.closed).toBe(1);
   });
 
+  it('a list that comes after its page was closed leaves the sound of the page now playing alone', async () => {
+    const { fixture } = await open({ mode: '17' });
+    // Another page plays on the shared element while this one waits for its list.
+    audio.paused = false;
+    localStorage.setItem('audio-logs', JSON.stringify([{ audioId: '9', playTime: '2025-01-01 10:00:00', pauseTime: null, memberId: 101 }]));
+    fixture.destroy();
+    await answer('audio/playlist_audio/17', list({ playlist: LIST }));
+    expect(audio.paused).toBe(false);
+    expect(logEntries()).toEqual([{ audioId: '9', playTime: '2025-01-01 10:00:00', pauseTime: null, memberId: 101 }]);
+    expect(backend.match(() => true)).toHaveLength(0);
+    expect(overlays.closed).toBe(1);
+  });
+
   it('never matches a numeric id with the query text and then selects nothing', async () => {
     const { page } = await loaded({ audioid: '42' }, [item(41), item(42)]);
     expect(page.currentAudio).toBeNull();

@@ -175,6 +175,10 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
       const reply = await this.requestList(request.kind, request.id);
       this.consultation.processing = false;
       this.closeOverlay();
+      // A page closed before its list came must not stop or rewind what another page now plays.
+      if (this.destroyed) {
+        return;
+      }
       if (reply && reply.success) {
         const data = reply.data as AudioItem[] | AudioPlaylistData | null;
         const list = request.kind === 'library' || request.kind === 'newepisode' ? data : (data as AudioPlaylistData | null)?.playlist;

@@ -99,7 +99,7 @@ export abstract class AccountEntryPage extends AccountFormPage implements OnInit
     return this.handleSocialAuth('facebook');
   }
 
-  /** Stores an accepted e-mail sign-in or sign-up and opens the front page. */
+  /** Stores an accepted sign-in or sign-up and opens the front page. */
   protected async enter(data: SessionData): Promise<void> {
     await this.auth.login(data.auth, data.members);
     await this.navigateTo('/home/catalog');
@@ -161,8 +161,7 @@ export abstract class AccountEntryPage extends AccountFormPage implements OnInit
         void this.presentToast(reply?.message ?? SOCIAL_FAILED, 'danger');
         return;
       }
-      await this.auth.login(reply.data.auth, { ...reply.data.members, provider: SOCMED_PROVIDER });
-      await this.navigateTo('/home/catalog');
+      await this.enter({ auth: reply.data.auth, members: { ...reply.data.members, provider: SOCMED_PROVIDER } });
     } catch (failure) {
       console.error(failure);
       void this.presentToast(SOCIAL_FAILED, 'danger');

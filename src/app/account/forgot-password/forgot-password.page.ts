@@ -18,7 +18,7 @@ export class ForgotPasswordPage extends AccountFormPage {
   };
 
   private async submit(form?: NgForm): Promise<boolean> {
-    if (this.forgotPassword.processing || !this.forgotPassword.isValid()) {
+    if (!this.forgotPassword.isValid()) {
       return false;
     }
     const email = this.forgotPassword.data.email.toLowerCase();

@@ -45,7 +45,7 @@ export class NewPasswordPage extends AccountFormPage implements OnInit, OnDestro
   }
 
   private async submit(form?: NgForm): Promise<boolean> {
-    if (this.newPassword.processing || !this.newPassword.isValid()) {
+    if (!this.newPassword.isValid()) {
       return false;
     }
     const record = this.dataForgotPassword;

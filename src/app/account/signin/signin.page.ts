@@ -22,7 +22,7 @@ export class SigninPage extends AccountEntryPage {
   };
 
   private async submit(form?: NgForm): Promise<boolean> {
-    if (this.signin.processing || !this.signin.isValid()) {
+    if (!this.signin.isValid()) {
       return false;
     }
     const { email, password } = this.signin.data;

@@ -39,7 +39,7 @@ export class SignupPage extends AccountEntryPage implements OnInit {
   }
 
   private async submit(form?: NgForm): Promise<boolean> {
-    if (this.signup.processing || !this.signup.isValid()) {
+    if (!this.signup.isValid()) {
       return false;
     }
     const { name, email, password } = this.signup.data;

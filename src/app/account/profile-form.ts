@@ -35,17 +35,15 @@ export abstract class ProfileFormPage extends AccountFormPage {
    * sign-in (`provider`) that the app added stays with the record.
    */
   protected async storeMember(fresh: UserRecord | null | undefined): Promise<void> {
-    const current = await this.auth.getData();
     // A reply without the member's record keeps the stored one rather than emptying the profile.
-    if (!fresh || typeof fresh !== 'object') {
-      this.events.publish('onChangeUserData');
-      return;
+    if (fresh && typeof fresh === 'object') {
+      const current = await this.auth.getData();
+      const record: UserRecord = { ...fresh };
+      if (current && 'provider' in current) {
+        record.provider = current.provider;
+      }
+      await this.auth.setData(record);
     }
-    const record: UserRecord = { ...fresh };
-    if (current && 'provider' in current) {
-      record.provider = current.provider;
-    }
-    await this.auth.setData(record);
     this.events.publish('onChangeUserData');
   }
 }

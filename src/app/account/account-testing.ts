@@ -15,13 +15,11 @@ export class FakeSocialSignIn extends SocialSignIn {
   pending: SocialAccount | null = null;
   /** What a started redirect leaves as the result, per provider. */
   accounts: Partial<Record<SocialProvider, SocialAccount | null>> = {};
-  started: SocialProvider[] = [];
   reads = 0;
   failStart = false;
   failRead = false;
 
   async signInWithRedirect(provider: SocialProvider): Promise<void> {
-    this.started.push(provider);
     if (this.failStart) {
       throw new Error('redirect refused');
     }
@@ -91,11 +89,9 @@ export interface HarnessOptions {
   /** Stored records as the key-value store holds them (key without the "CapacitorStorage." prefix). */
   stored?: Record<string, unknown>;
   providers?: (Provider | EnvironmentProviders)[];
-  /** Leave change detection to the test (for fake clocks). */
-  manual?: boolean;
 }
 
-export function recorderProviders(seen: Recorder): Provider[] {
+function recorderProviders(seen: Recorder): Provider[] {
   return [
     {
       provide: NavController,
@@ -155,7 +151,7 @@ export function stored(key: string): unknown {
   }
 }
 
-export function fieldsOf(req: TestRequest): [string, FormDataEntryValue][] {
+function fieldsOf(req: TestRequest): [string, FormDataEntryValue][] {
   const body = req.request.body as FormData;
   return [...body.entries()];
 }
@@ -184,10 +180,8 @@ export async function createPage<T>(component: Type<T>, pageModule: Type<unknown
     fixture.detectChanges();
     await flush(2);
   };
-  if (!options.manual) {
-    fixture.detectChanges();
-    await settle();
-  }
+  fixture.detectChanges();
+  await settle();
   return {
     fixture,
     page: fixture.componentInstance,

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService, apiVersion } from '../core/http.service';
-import { MemberReply, PlainReply, ProfilePhoto, SessionReply, SignupForm, SocialSignInRequest } from './account.models';
+import { hasMemberId, MemberReply, PlainReply, ProfilePhoto, SessionReply, SignupForm, SocialSignInRequest } from './account.models';
 
 /** Builds a multipart body with the fields in the order given. */
 function form(fields: [string, string][]): FormData {
@@ -59,7 +59,7 @@ export class AccountApiService {
       ['email', email],
       ['otp_code', code],
     ];
-    if (memberId !== null && memberId !== undefined && memberId !== '') {
+    if (hasMemberId(memberId)) {
       fields.push(['member_id', String(memberId)]);
     }
     return this.http.post<PlainReply>('members/checkotp_profile', {}, form(fields), apiVersion.v000);
@@ -120,7 +120,7 @@ export class AccountApiService {
   /** Password change; `member_id` only when a session is stored. */
   updatePassword(memberId: string | number | null | undefined, password: string, passwordNew: string, passwordConfirm: string): Promise<PlainReply> {
     const fields: [string, string][] = [];
-    if (memberId !== null && memberId !== undefined && memberId !== '') {
+    if (hasMemberId(memberId)) {
       fields.push(['member_id', String(memberId)]);
     }
     fields.push(['password', password], ['password_new', passwordNew], ['password_confirm', passwordConfirm]);

@@ -39,6 +39,11 @@ export interface SignupForm {
 /** The picture of a profile edit: a chosen file or a JPEG blob from the photo library. */
 export type ProfilePhoto = File | Blob | null;
 
+/** A member id is given: neither missing nor empty. */
+export function hasMemberId(id: string | number | null | undefined): id is string | number {
+  return id !== null && id !== undefined && id !== '';
+}
+
 /** The mark the app adds to the stored record after a Google or Facebook sign-in. */
 export const SOCMED_PROVIDER = 'socmed';
 

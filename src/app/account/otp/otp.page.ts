@@ -5,7 +5,7 @@ import { RecoveryRecord } from '../../core/auth.service';
 import { EventsService } from '../../core/events.service';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { AccountFormPage, SEND_FAILED } from '../account-entry';
-import { MODE_KEY, NEW_EMAIL_KEY } from '../account.models';
+import { hasMemberId, MODE_KEY, NEW_EMAIL_KEY } from '../account.models';
 import { CodeInputComponent, CodeInputConfig } from './code-input.component';
 
 /** Said when the page has no stored record to work with. */
@@ -210,7 +210,7 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
     const recovery = this.dataForgotPassword;
     if (session && newEmail) {
       const currentEmail = user?.email || recovery?.email || '';
-      if (currentEmail && session.id !== undefined && session.id !== null && session.id !== '') {
+      if (currentEmail && hasMemberId(session.id)) {
         return { kind: 'email-change', newEmail, currentEmail, memberId: session.id };
       }
       return { kind: 'none' };

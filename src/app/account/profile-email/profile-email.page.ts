@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { KeyValueStore } from '../../core/platform/key-value-store';
-import { MODE_KEY, NEW_EMAIL_KEY } from '../account.models';
+import { hasMemberId, MODE_KEY, NEW_EMAIL_KEY } from '../account.models';
 import { ProfileFormPage } from '../profile-form';
 
 /** Said when no session is stored to take the member id from. */
@@ -41,7 +41,7 @@ export class ProfileEmailPage extends ProfileFormPage {
       return;
     }
     const session = await this.auth.getAuth();
-    if (!session || session.id === undefined || session.id === null || session.id === '') {
+    if (!session || !hasMemberId(session.id)) {
       void this.presentToast(NO_SESSION, 'danger');
       return;
     }

@@ -1,4 +1,4 @@
-import { Directive, DestroyRef, inject } from '@angular/core';
+import { Directive, DestroyRef, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../core/auth.service';
@@ -61,19 +61,29 @@ export abstract class PageScaffold {
   }
 }
 
-/** A page that shows a sign-in prompt while nobody is signed in. */
+/**
+ * A page that shows a sign-in prompt while nobody is signed in. It follows the signed-in state from
+ * its first change detection on: the state is replayed at once, and a subscription made while the
+ * base class is built would reach the page before its own fields exist.
+ */
 @Directive()
-export abstract class MemberPageScaffold extends PageScaffold {
+export abstract class MemberPageScaffold extends PageScaffold implements OnInit {
   protected readonly auth = inject(AuthService);
   loginState: boolean | null = null;
-  readonly authSubscription: Subscription = this.auth.authState$.subscribe((state) => {
-    this.loginState = state;
-    this.onLoginState(state);
-  });
+  readonly authSubscription = new Subscription();
 
   constructor() {
     super();
     this.destroyRef.onDestroy(() => this.authSubscription.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.authSubscription.add(
+      this.auth.authState$.subscribe((state) => {
+        this.loginState = state;
+        this.onLoginState(state);
+      }),
+    );
   }
 
   /** Hook for pages that reload when the member signs in or out. */

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { AuthRecord, AuthService, UserRecord } from '../../core/auth.service';
+import { AuthRecord, UserRecord } from '../../core/auth.service';
 import { EventsService } from '../../core/events.service';
-import { PageScaffold } from '../../shared/page-scaffold';
+import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { ProfileLogoutComponent } from './profile-logout.component';
 
 /** The member's tab: the member card, the menu and the sign-out. */
@@ -12,12 +12,10 @@ import { ProfileLogoutComponent } from './profile-logout.component';
   styleUrls: ['./profile.page.scss'],
   standalone: false,
 })
-export class ProfilePage extends PageScaffold {
-  private readonly auth = inject(AuthService);
+export class ProfilePage extends MemberPageScaffold {
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalController);
 
-  loginState: boolean | null = null;
   ready = false;
   isLoginUsingSocmed = false;
 
@@ -33,22 +31,19 @@ export class ProfilePage extends PageScaffold {
 
   constructor() {
     super();
-    const state = this.auth.authState$.subscribe((signedIn) => {
-      this.loginState = signedIn;
-      this.profile.reset();
-      if (signedIn) {
-        void this.profile.load();
-      }
-    });
     const userChanges = this.events.subscribe('onChangeUserData', () => {
       if (this.loginState) {
         void this.profile.load();
       }
     });
-    this.destroyRef.onDestroy(() => {
-      state.unsubscribe();
-      userChanges.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => userChanges.unsubscribe());
+  }
+
+  protected override onLoginState(signedIn: boolean): void {
+    this.profile.reset();
+    if (signedIn) {
+      void this.profile.load();
+    }
   }
 
   ionViewWillEnter(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { LoadingService } from '../../shared/loading.service';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { HomeApiService } from '../home-api.service';
@@ -11,7 +11,7 @@ import { Notification } from '../home.models';
   styleUrls: ['./notification.page.scss'],
   standalone: false,
 })
-export class NotificationPage extends MemberPageScaffold implements OnInit {
+export class NotificationPage extends MemberPageScaffold {
   private readonly api = inject(HomeApiService);
   private readonly loading = inject(LoadingService);
 
@@ -24,20 +24,7 @@ export class NotificationPage extends MemberPageScaffold implements OnInit {
     open: (_item?: Notification): Promise<boolean> => this.navigateTo('/home/classroom'),
   };
 
-  /** The signed-in state can arrive while the page is still being built. */
-  private ready = false;
-
-  ngOnInit(): void {
-    this.ready = true;
-    if (this.loginState !== null) {
-      this.onLoginState(this.loginState);
-    }
-  }
-
   protected override onLoginState(state: boolean): void {
-    if (!this.ready) {
-      return;
-    }
     if (state) {
       void this.notification.get();
     } else {

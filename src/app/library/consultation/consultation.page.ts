@@ -63,8 +63,6 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
   private readonly holder = inject(SharedAudioHolder);
   private readonly log = inject(LibraryListeningLog);
 
-  /** Set once the constructor has run: login values that come earlier are applied then. */
-  private built = false;
   /** True once the stored session has been looked for, so the prompt does not flash at start. */
   authChecked = false;
   ready = false;
@@ -99,21 +97,11 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
 
   constructor() {
     super();
-    this.built = true;
     this.audio = this.holder.getAudio();
-    if (this.loginState !== null) {
-      this.applyLoginState(this.loginState);
-    }
     void this.auth.checked.then(() => (this.authChecked = true));
   }
 
   protected override onLoginState(state: boolean): void {
-    if (this.built) {
-      this.applyLoginState(state);
-    }
-  }
-
-  private applyLoginState(state: boolean): void {
     if (state) {
       // Entering the page loads the list; a sign-in while the page is shown loads it too.
       if (this.shown) {

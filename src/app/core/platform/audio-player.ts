@@ -62,10 +62,6 @@ export class AudioTrack {
     return !this.element.paused && !this.element.ended;
   }
 
-  get source(): string {
-    return this.element.src;
-  }
-
   /** Gives the element a new stream address and loads it (playback starts from the beginning). */
   setSource(url: string): void {
     this.turn++;

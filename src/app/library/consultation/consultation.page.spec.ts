@@ -1,12 +1,10 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { appTestProviders, clearStores, flush } from '../../../testing';
+import { clearStores, flush } from '../../../testing';
 import { AuthService } from '../../core/auth.service';
 import { AUDIO_ELEMENT_FACTORY, AudioElementLike } from '../../core/platform/audio-player';
-import { LoadingService } from '../../shared/loading.service';
-import { ToastService } from '../../shared/toast.service';
+import { PageUnderTest, createLibraryPage, ok } from '../library-testing';
 import { AudioItem } from '../library.models';
 import { ConsultationPageModule } from './consultation.module';
 import { ConsultationPage, clockLabel, rowDuration } from './consultation.page';
@@ -87,55 +85,31 @@ describe('ConsultationPage', () => {
   let backend: HttpTestingController;
   let toasts: { message: string; type: string }[];
   let overlays: { open: number; closed: number };
+  let harness: PageUnderTest<ConsultationPage>;
 
-  function configure(query: Record<string, string>, signedIn = true): void {
+  /** The page on the fake element, signed in as member 101 unless told otherwise; not shown yet. */
+  async function create(query: Record<string, string>, signedIn = true): Promise<PageUnderTest<ConsultationPage>> {
     if (signedIn) {
       localStorage.setItem('CapacitorStorage.NUVIK-DEV-AUTH-DATA', JSON.stringify({ id: 101, token: 't' }));
     }
-    TestBed.configureTestingModule({
-      imports: [ConsultationPageModule],
-      providers: [
-        ...appTestProviders(),
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-        { provide: AUDIO_ELEMENT_FACTORY, useValue: () => audio },
-        {
-          provide: LoadingService,
-          useValue: {
-            open: () => {
-              overlays.open++;
-              return Promise.resolve({ close: () => Promise.resolve(void overlays.closed++) });
-            },
-          },
-        },
-      ],
+    harness = await createLibraryPage(ConsultationPageModule, ConsultationPage, {
+      query,
+      providers: [{ provide: AUDIO_ELEMENT_FACTORY, useValue: () => audio }],
     });
-    backend = TestBed.inject(HttpTestingController);
-    vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(async (message: string, type = 'default') => {
-      toasts.push({ message, type });
-    });
+    ({ backend, toasts, overlays } = harness);
+    return harness;
   }
 
   async function open(query: Record<string, string> = {}, signedIn = true): Promise<{ page: ConsultationPage; fixture: ComponentFixture<ConsultationPage> }> {
-    configure(query, signedIn);
-    await TestBed.inject(AuthService).checked;
-    const fixture = TestBed.createComponent(ConsultationPage);
-    const page = fixture.componentInstance;
+    const { page, fixture } = await create(query, signedIn);
     page.ionViewWillEnter();
     fixture.detectChanges();
     await flush();
     return { page, fixture };
   }
 
-  /** The one pending request to a path (after the version), answered with `body`. */
-  async function answer(path: string, body: object): Promise<TestRequest> {
-    await flush();
-    const req = backend.expectOne((r) => r.url.startsWith('https://api.test/0.0.0/' + path + '?'));
-    req.flush(body);
-    await flush();
-    return req;
-  }
-
-  const list = (data: unknown) => ({ success: true, message: 'OK', data });
+  const answer = (path: string, body: object) => harness.answer(path, body);
+  const list = ok;
 
   /** Opens the page on a list and answers the detail request of the automatic choice. */
   async function loaded(query: Record<string, string> = {}, items = LIST) {
@@ -147,8 +121,6 @@ describe('ConsultationPage', () => {
   beforeEach(() => {
     clearStores();
     audio = new FakeAudio();
-    toasts = [];
-    overlays = { open: 0, closed: 0 };
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -185,9 +157,7 @@ describe('ConsultationPage', () => {
   });
 
   it('loads once when the page is created signed in and the reply comes before it is shown', async () => {
-    configure({});
-    await TestBed.inject(AuthService).checked;
-    const fixture = TestBed.createComponent(ConsultationPage);
+    const { fixture } = await create({});
     fixture.detectChanges();
     await flush();
     // Nothing is asked for until the page is shown.

@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { Playlist } from '../library.models';
+import { listOf } from '../shared/audio-grid';
 import { partnerLink } from '../shared/links';
 import { TileListPage } from '../shared/tile-list';
 
@@ -17,7 +18,7 @@ export class PartnerListPage extends TileListPage<Playlist> implements OnInit {
       params: { start: 0, length: 10 },
       waitPanel: false,
       fetch: (api, params) => api.playlists(params),
-      pick: (reply) => (reply.data as { playlist?: unknown } | null)?.playlist,
+      pick: (reply) => listOf(reply, true),
     });
   }
 

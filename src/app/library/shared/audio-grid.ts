@@ -1,8 +1,9 @@
 import { Directive, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http.service';
-import { LoadingHandle, LoadingService } from '../../shared/loading.service';
+import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { LibraryApiService } from '../library-api.service';
+import { loadUnderSpinner } from './spinner-load';
 
 /** A grid's list state: the tiles (empty until a reply) and the load. */
 export interface GridState<T> {
@@ -26,23 +27,9 @@ export abstract class AudioGridPage extends PageScaffold {
    * a refusal shows the server's message, a failure "Gagal mengirim data".
    */
   protected async loadGrid(request: () => Promise<ApiResponse<unknown>>, keep: (reply: ApiResponse<unknown>) => void): Promise<void> {
-    this.processing = true;
-    let overlay: LoadingHandle | null = null;
-    try {
-      overlay = await this.loading.openSpinner();
-      const reply = await request();
-      await overlay.close();
-      this.processing = false;
-      if (reply && reply.success) {
-        keep(reply);
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      this.processing = false;
-      await overlay?.close();
-      console.error(failure);
-      void this.presentToast('Gagal mengirim data', 'danger');
+    const reply = await loadUnderSpinner(this, this.loading, this, request, 'Gagal mengirim data');
+    if (reply) {
+      keep(reply);
     }
   }
 }

@@ -7,6 +7,7 @@ import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { LibraryApiService } from '../library-api.service';
 import { Video } from '../library.models';
+import { loadUnderSpinner } from '../shared/spinner-load';
 import { capitalizeWords, getId, longDate, uploadAddress } from '../shared/video-links';
 
 /** A video as the page shows it: `url` is the frame's address, or null (no frame). */
@@ -41,23 +42,13 @@ export class VideoDetailPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    this.video.processing = true;
-    const overlay = await this.loading.openSpinner();
-    this.videoId = this.route.snapshot.queryParamMap.get('id');
-    try {
-      const reply = await this.api.video(this.videoId ?? '');
-      this.video.processing = false;
-      await overlay.close();
-      if (reply && reply.success) {
-        const list = Array.isArray(reply.data) ? reply.data : [];
-        this.video.data = list.map((v) => ({ ...v, url: this.helper.getVideoUrl(getId(v.url)) }));
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      this.video.processing = false;
-      await overlay.close();
-      console.error(failure);
+    const reply = await loadUnderSpinner(this, this.loading, this.video, () => {
+      this.videoId = this.route.snapshot.queryParamMap.get('id');
+      return this.api.video(this.videoId ?? '');
+    });
+    if (reply) {
+      const list = Array.isArray(reply.data) ? reply.data : [];
+      this.video.data = list.map((v) => ({ ...v, url: this.helper.getVideoUrl(getId(v.url)) }));
     }
   }
 

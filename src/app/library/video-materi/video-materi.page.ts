@@ -6,6 +6,7 @@ import { PageScaffold } from '../../shared/page-scaffold';
 import { LibraryApiService } from '../library-api.service';
 import { Video } from '../library.models';
 import { videoDetailLink } from '../shared/links';
+import { loadUnderSpinner } from '../shared/spinner-load';
 import { uploadAddress } from '../shared/video-links';
 
 /** The videos of one channel ("sarivo" or "torvanel"), one cover per row. */
@@ -39,22 +40,10 @@ export class VideoMateriPage extends PageScaffold implements OnInit {
     if (this.video.processing) {
       return;
     }
-    this.video.processing = true;
-    const overlay = await this.loading.openSpinner();
-    try {
-      const reply = await this.api.videos();
-      this.video.processing = false;
-      await overlay.close();
-      if (reply && reply.success) {
-        const all = Array.isArray(reply.data) ? reply.data : [];
-        this.video.data = all.filter((v) => v && v.sections === this.mode);
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      this.video.processing = false;
-      await overlay.close();
-      console.error(failure);
+    const reply = await loadUnderSpinner(this, this.loading, this.video, () => this.api.videos());
+    if (reply) {
+      const all = Array.isArray(reply.data) ? reply.data : [];
+      this.video.data = all.filter((v) => v && v.sections === this.mode);
     }
     this.processing = false;
   }

@@ -52,6 +52,16 @@ function valid(d: Date): boolean {
   return !Number.isNaN(d.getTime());
 }
 
+/** "7 Juli 2021" with the given month names. */
+function dayMonthYear(d: Date, months: readonly string[]): string {
+  return d.getDate() + ' ' + months[d.getMonth()] + ' ' + d.getFullYear();
+}
+
+/** "09:05". */
+function clock(d: Date): string {
+  return pad(d.getHours()) + ':' + pad(d.getMinutes());
+}
+
 /** Platform tests, Indonesian dates of server times, captions, text and link helpers. */
 @Injectable({ providedIn: 'root' })
 export class HelperService {
@@ -115,67 +125,58 @@ export class HelperService {
     return new Date(blank >= 0 ? trimmed.slice(0, blank) + 'T' + trimmed.slice(blank + 1) : trimmed);
   }
 
+  /** A formatted server time, or "-" when it cannot be read. */
+  private format(text: ServerTime, show: (d: Date) => string): string {
+    const d = this.date(text);
+    return valid(d) ? show(d) : '-';
+  }
+
   getDate(text: ServerTime): number {
     return this.date(text).getDate();
   }
 
   getDayNames(text: ServerTime): string {
-    const d = this.date(text);
-    return valid(d) ? DAY_NAMES[d.getDay()] : '-';
+    return this.format(text, (d) => DAY_NAMES[d.getDay()]);
   }
 
   getDayShortNames(text: ServerTime): string {
-    const d = this.date(text);
-    return valid(d) ? DAY_SHORT_NAMES[d.getDay()] : '-';
+    return this.format(text, (d) => DAY_SHORT_NAMES[d.getDay()]);
   }
 
   getMonthNames(text: ServerTime): string {
-    const d = this.date(text);
-    return valid(d) ? MONTH_NAMES[d.getMonth()] : '-';
+    return this.format(text, (d) => MONTH_NAMES[d.getMonth()]);
   }
 
   getMonthShortNames(text: ServerTime): string {
-    const d = this.date(text);
-    return valid(d) ? MONTH_SHORT_NAMES[d.getMonth()] : '-';
+    return this.format(text, (d) => MONTH_SHORT_NAMES[d.getMonth()]);
   }
 
   getFullYear(text: ServerTime): string {
-    const d = this.date(text);
-    return valid(d) ? String(d.getFullYear()) : '-';
+    return this.format(text, (d) => String(d.getFullYear()));
   }
 
   getFormatedTime(text: ServerTime): string {
-    const d = this.date(text);
-    return valid(d) ? pad(d.getHours()) + ':' + pad(d.getMinutes()) : '-';
+    return this.format(text, clock);
   }
 
   getFormatedDate(text: ServerTime): string {
-    const d = this.date(text);
-    return valid(d) ? DAY_NAMES[d.getDay()] + ', ' + d.getDate() + ' ' + MONTH_NAMES[d.getMonth()] + ' ' + d.getFullYear() : '-';
+    return this.format(text, (d) => DAY_NAMES[d.getDay()] + ', ' + dayMonthYear(d, MONTH_NAMES));
   }
 
   getFormatedDateShort(text: ServerTime): string {
-    const d = this.date(text);
-    return valid(d)
-      ? DAY_NAMES[d.getDay()] + ', ' + d.getDate() + ' ' + MONTH_SHORT_NAMES[d.getMonth()] + ' ' + d.getFullYear()
-      : '-';
+    return this.format(text, (d) => DAY_NAMES[d.getDay()] + ', ' + dayMonthYear(d, MONTH_SHORT_NAMES));
   }
 
   getFormatedDateTime(text: ServerTime): string {
-    const d = this.date(text);
-    return valid(d)
-      ? d.getDate() + ' ' + MONTH_NAMES[d.getMonth()] + ' ' + d.getFullYear() + ' ' + pad(d.getHours()) + ':' + pad(d.getMinutes())
-      : '-';
+    return this.format(text, (d) => dayMonthYear(d, MONTH_NAMES) + ' ' + clock(d));
   }
 
   getFormatedDateWithoutDay(text: ServerTime): string {
-    const d = this.date(text);
-    return valid(d) ? d.getDate() + ' ' + MONTH_NAMES[d.getMonth()] + ' ' + d.getFullYear() : '-';
+    return this.format(text, (d) => dayMonthYear(d, MONTH_NAMES));
   }
 
   getFormatedDateShortWithoutDay(text: ServerTime): string {
-    const d = this.date(text);
-    return valid(d) ? d.getDate() + ' ' + MONTH_SHORT_NAMES[d.getMonth()] + ' ' + d.getFullYear() : '-';
+    return this.format(text, (d) => dayMonthYear(d, MONTH_SHORT_NAMES));
   }
 
   /** The parts in which start differs from end, then the end date: " 5 - 7 Juli 2021". */

@@ -87,6 +87,20 @@ export class HttpService {
     version: string | null | undefined,
     responseType: ResponseKind,
   ): Promise<T> {
+    const base = this.apiUrl + '/' + (version || apiVersion.v000) + '/';
+    // A path may carry a query of its own ("...leaderboard?page=2"): keep it and add ours after it.
+    const mark = path.indexOf('?');
+    const pathOnly = mark >= 0 ? path.slice(0, mark) : path;
+    const ownQuery = mark >= 0 ? path.slice(mark + 1) : '';
+    const address = base + pathOnly;
+    if (DOT_SEGMENT.test(pathOnly)) {
+      // Browsers resolve "." and ".." (also as %2E) before sending, which would point the call at another path.
+      const refused = new Error('Refused a path with a dot segment');
+      console.error('HTTP ' + method + ' ERROR: ' + address + '\r\nRESPONSE ' + describe(refused));
+      throw refused;
+    }
+    const url = address + '?' + (ownQuery ? ownQuery + '&' : '') + this.query(params, true);
+
     const auth = await this.auth.getAuth();
     let headers = new HttpHeaders();
     if (method !== 'GET') {
@@ -94,19 +108,6 @@ export class HttpService {
     }
     if (auth) {
       headers = headers.set('Auth-Id', String(auth.id)).set('Auth-Token', String(auth.token));
-    }
-    const base = this.apiUrl + '/' + (version || apiVersion.v000) + '/';
-    // A path may carry a query of its own ("...leaderboard?page=2"): keep it and add ours after it.
-    const mark = path.indexOf('?');
-    const address = base + (mark >= 0 ? path.slice(0, mark) : path);
-    const ownQuery = mark >= 0 ? path.slice(mark + 1) : '';
-    const query = this.query(params, true);
-    const url = address + '?' + (ownQuery ? ownQuery + '&' : '') + query;
-    if (DOT_SEGMENT.test(mark >= 0 ? path.slice(0, mark) : path)) {
-      // Browsers resolve "." and ".." (also as %2E) before sending, which would point the call at another path.
-      const refused = new Error('Refused a path with a dot segment');
-      console.error('HTTP ' + method + ' ERROR: ' + address + '\r\nRESPONSE ' + describe(refused));
-      throw refused;
     }
 
     const request = this.http.request(method, url, {

@@ -54,9 +54,6 @@ export class RootComponent extends PageScaffold {
     // The navigation controller registers its own back-button handler when it is
     // created; making sure it exists first lets the root's rule take precedence.
     inject(NavController);
-    this.isLatest = true;
-    this.forceUpdate = false;
-    this.skipUpdate = false;
     void this.initializeApp();
     this.destroyRef.onDestroy(() => clearInterval(this.libraryTimer));
   }

@@ -102,9 +102,7 @@ export class UploadQueueService {
       }
       console.log('LOGS SENT TO SERVER');
       if (await this.post('audio_logs', 'logs', JSON.stringify(kept))) {
-        await this.store.update(CLASSROOM_LOG_KEY, (current) =>
-          this.afterSent(current, text as string, read, (sent, stored) => sameStretch(sent, stored)),
-        );
+        await this.store.update(CLASSROOM_LOG_KEY, (current) => this.afterSent(current, text as string, read, sameStretch));
       }
     });
   }

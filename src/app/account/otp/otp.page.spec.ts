@@ -28,6 +28,7 @@ describe('OtpPage', () => {
     for (let i = 0; i < 20 && 'FORGOT-DATA' in storedRecords && h.page.dataForgotPassword === null; i++) {
       await h.settle();
     }
+    await h.settle();
   }
 
   afterEach(() => {

@@ -97,8 +97,13 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
   countDown(): void {
     this.stopCountDown();
     const now = Date.now();
-    this.holdUntil = this.seconds > 0 ? 0 : now + 1000;
-    this.deadline = (this.seconds > 0 ? now : this.holdUntil) + (this.seconds > 0 ? this.seconds : COUNT_FROM) * 1000;
+    if (this.seconds > 0) {
+      this.holdUntil = 0;
+      this.deadline = now + this.seconds * 1000;
+    } else {
+      this.holdUntil = now + 1000;
+      this.deadline = this.holdUntil + COUNT_FROM * 1000;
+    }
     this.startTicking();
   }
 

@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, recordOutsideLinks, test } from './fixtures';
+import { expect, recordOutsideLinks, refusedPaths, test } from './fixtures';
 
 /** Where the app went: the address it shows, or the in-app path it tried while no page has that route yet. */
 function journeyLog(page: Page) {
-  const tried: string[] = [];
+  const tried = refusedPaths(page);
   const visited: string[] = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) {
       const u = new URL(frame.url());
       visited.push(u.pathname + u.search);
     }
-  });
-  page.on('console', (msg) => {
-    const m = /^No page for (\S+)/.exec(msg.text());
-    if (m) tried.push(m[1]);
   });
   const here = () => {
     const u = new URL(page.url());

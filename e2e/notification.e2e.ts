@@ -1,4 +1,4 @@
-import { expect, seedSession, test } from './fixtures';
+import { expect, refusedPaths, seedSession, test } from './fixtures';
 
 test.describe('notification list', () => {
   test('signed in: lists the member\'s notifications with their times, and the markup in them never runs', async ({ page, api }) => {
@@ -30,11 +30,7 @@ test.describe('notification list', () => {
 
   test('a tap on any notification opens the list of classes', async ({ page, api }) => {
     await seedSession(page, api, 'budi@contoh.id');
-    const tried: string[] = [];
-    page.on('console', (m) => {
-      const hit = /^No page for (\S+)/.exec(m.text());
-      if (hit) tried.push(hit[1]);
-    });
+    const tried = refusedPaths(page);
     await page.goto('/home/notification');
     const cards = page.locator('app-notification .notification');
     await expect(cards).toHaveCount(2);

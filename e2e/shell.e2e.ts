@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, refusedPaths, test } from './fixtures';
 
 /** Fails the test on any error the page throws or logs as unhandled. */
 function watchErrors(page: Page): string[] {
@@ -82,11 +82,7 @@ test.describe('app start', () => {
 
   test('a tap on "Heroes", whose page comes later, keeps the front page and its tab', async ({ page }) => {
     const errors = watchErrors(page);
-    const tried: string[] = [];
-    page.on('console', (m) => {
-      const hit = /^No page for (\S+)/.exec(m.text());
-      if (hit) tried.push(hit[1]);
-    });
+    const tried = refusedPaths(page);
     await page.goto('/home/catalog');
     await expect(page.locator('app-catalog-v2 button.category').first()).toBeVisible();
     await tabButton(page, 'heroes').click();

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, refusedPaths, test } from './fixtures';
 
 /** The in-app address the app ended on, or tried to open while that page is not in the route table yet. */
 function destination(page: Page) {
-  const tried: string[] = [];
-  page.on('console', (m) => {
-    const hit = /^No page for (\S+)/.exec(m.text());
-    if (hit) tried.push(hit[1]);
-  });
+  const tried = refusedPaths(page);
   return () => {
     const here = new URL(page.url()).pathname;
     return here === '/home/catalog' && tried.length ? tried[tried.length - 1] : here;

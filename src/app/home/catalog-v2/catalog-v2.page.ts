@@ -7,10 +7,13 @@ import { HelperService } from '../../core/helper.service';
 import { segment } from '../../core/path';
 import { ENVIRONMENT } from '../../core/settings';
 import { UploadQueueService } from '../../core/upload-queue.service';
+import { newEpisodeLink, playlistLink, speakerLink, videoDetailLink } from '../../library/shared/links';
+import { uploadAddress } from '../../library/shared/video-links';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { HomeApiService } from '../home-api.service';
 import { AudioCategory, Banner, EpisodeTile, FrontPageData, HomeFeed, Playlist, Video } from '../home.models';
 import { gridCategories, sheetCategories, shortName, splitVideos } from './catalog-v2.rules';
+import { FALLBACK_PICTURE } from './image-fallback.directive';
 
 /** Page dots of the banner carousel, under the pictures. */
 const DOTS_CSS =
@@ -111,7 +114,7 @@ export class CatalogV2Page extends PageScaffold implements OnInit {
   }
 
   videoCover(video: Video): string {
-    return this.mediaBase + '/uploads/video/images/' + segment(video.cover);
+    return uploadAddress(this.mediaBase, 'video', video.cover) ?? FALLBACK_PICTURE;
   }
 
   shortName(name: string): string {
@@ -138,17 +141,17 @@ export class CatalogV2Page extends PageScaffold implements OnInit {
   }
 
   openVideo(video: Video): Promise<boolean> {
-    return this.navigateTo('video-detail?id=' + encodeURIComponent(String(video.video_id)));
+    return this.navigateTo(videoDetailLink(video.video_id));
   }
 
   readonly openEpisode = (episode: EpisodeTile): Promise<boolean> =>
-    this.navigateTo('playlist-detail?mode=newepisode&audioid=' + encodeURIComponent(String(episode.audio_id)));
+    this.navigateTo(newEpisodeLink(episode.audio_id));
 
   readonly openPlaylist = (playlist: Playlist): Promise<boolean> =>
-    this.navigateTo('playlist-detail?mode=' + encodeURIComponent(String(playlist.playlist_id)));
+    this.navigateTo(playlistLink(playlist.playlist_id));
 
   openSpeaker(speakerId: string | number): Promise<boolean> {
-    return this.navigateTo('/playlist-detail?mode=speaker&id=' + encodeURIComponent(String(speakerId)));
+    return this.navigateTo(speakerLink(speakerId));
   }
 
   /** A banner opens its in-app path, or its outside address in the system browser. */

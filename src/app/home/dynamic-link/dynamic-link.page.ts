@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { segment } from '../../core/path';
+import { partnerLink } from '../../library/shared/links';
 import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { HomeApiService } from '../home-api.service';
@@ -44,7 +45,7 @@ export class DynamicLinkPage extends PageScaffold implements OnInit {
   ngOnInit(): void {
     this.guid = this.route.snapshot.paramMap.get('guid') ?? '';
     if (this.guid === KNOWN_PARTNER) {
-      void this.navigateTo('/m/' + KNOWN_PARTNER);
+      void this.navigateTo(partnerLink(KNOWN_PARTNER));
       return;
     }
     this.content.init = true;
@@ -57,7 +58,6 @@ export class DynamicLinkPage extends PageScaffold implements OnInit {
       void this.navigateTo(FRONT_PAGE);
     }
   }
-
 
   private async resolve(): Promise<void> {
     const overlay = await this.loading.open();

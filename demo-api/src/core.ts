@@ -136,10 +136,3 @@ export function publicMember(m: Member): Record<string, unknown> {
   const { password: _password, ...rest } = m;
   return rest;
 }
-
-/** Paging as the lists do it: `start` and `length` from the query. */
-export function page<T>(c: Context, items: T[], defaultLength = 10): T[] {
-  const start = Math.max(0, Number(c.req.query('start') ?? 0) || 0);
-  const length = Math.max(1, Number(c.req.query('length') ?? defaultLength) || defaultLength);
-  return items.slice(start, start + length);
-}

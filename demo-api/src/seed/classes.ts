@@ -1,0 +1,139 @@
+/**
+ * The classes of the demo world, once for every feature: the member's class list,
+ * the classrooms, the catalog's products, the cart, the orders and the transactions
+ * all read their ids, titles, prices and holders from here, so a class in the class
+ * list is the product in the catalog and the order in the transactions.
+ *
+ * Product ids are the class ids. Members: 101 Siti (participant), 102 Budi
+ * (facilitator / moderator), 103 Dr. Anisa (speaker); see seed/members.ts.
+ */
+
+export type ClassKind = 'course' | 'group' | 'consultation' | 'podcast';
+export type ClassRole = 'participant' | 'facilitator' | 'speaker';
+
+export interface DemoClass {
+  id: number;
+  kind: ClassKind;
+  title: string;
+  /** Picture under /media/. */
+  image: string;
+  /** Price in rupiah; 0 is free. */
+  price: number;
+  /** Price before the discount, when there is one. */
+  normal_price?: number;
+  /** Speaker ids of the front page's speakers (seed/home.ts). */
+  speakers: number[];
+  /** Member id -> role, for the members who hold the class. */
+  holders: Record<number, ClassRole>;
+  /** Invitation code that opens the class, when it has one. */
+  invitation_code?: string;
+}
+
+const img = (name: string) => '/media/images/' + name;
+
+export const DEMO_CLASSES: DemoClass[] = [
+  // Courses
+  {
+    id: 7,
+    kind: 'course',
+    title: 'Kelas Ayah Hebat: Hadir Sepenuh Hati',
+    image: img('playlist-1.svg'),
+    price: 249000,
+    normal_price: 399000,
+    speakers: [41, 42],
+    holders: { 101: 'participant', 102: 'facilitator', 103: 'speaker' },
+  },
+  {
+    id: 8,
+    kind: 'course',
+    title: 'Keluarga Sehat Sejak Dini',
+    image: img('playlist-2.svg'),
+    price: 0,
+    speakers: [45],
+    holders: { 101: 'participant', 103: 'speaker' },
+  },
+  {
+    id: 11,
+    kind: 'course',
+    title: 'Kelas Parenting Positif',
+    image: img('playlist-3.svg'),
+    price: 199000,
+    speakers: [41],
+    holders: { 102: 'facilitator', 103: 'speaker' },
+    invitation_code: 'PARENTING11',
+  },
+  {
+    id: 12,
+    kind: 'course',
+    title: 'Mengelola Keuangan Keluarga',
+    image: img('playlist-4.svg'),
+    price: 149000,
+    speakers: [43],
+    holders: {},
+  },
+  // Groups
+  {
+    id: 15,
+    kind: 'group',
+    title: 'Grup Ibu Menyusui',
+    image: img('playlist-5.svg'),
+    price: 99000,
+    speakers: [44],
+    holders: { 101: 'participant', 102: 'facilitator', 103: 'speaker' },
+  },
+  {
+    id: 16,
+    kind: 'group',
+    title: 'Grup Orang Tua Remaja',
+    image: img('banner-2.svg'),
+    price: 0,
+    speakers: [45],
+    holders: { 103: 'speaker' },
+  },
+  // Consultations
+  {
+    id: 9,
+    kind: 'consultation',
+    title: 'Sesi Konsultasi Psikolog Keluarga',
+    image: img('speaker-1.svg'),
+    price: 150000,
+    speakers: [41],
+    holders: { 101: 'participant', 102: 'facilitator', 103: 'speaker' },
+  },
+  {
+    id: 21,
+    kind: 'consultation',
+    title: 'Konsultasi Psikolog Anak',
+    image: img('speaker-4.svg'),
+    price: 175000,
+    speakers: [44],
+    holders: { 103: 'speaker' },
+  },
+  // Material classes (podcast-video page; their videos are in seed/library.ts)
+  {
+    id: 301,
+    kind: 'podcast',
+    title: 'Kelas Materi: Stimulasi Bahasa Anak',
+    image: '/media/audio/covers/playlist-32.svg',
+    price: 79000,
+    speakers: [44],
+    holders: { 101: 'participant', 102: 'participant' },
+  },
+  {
+    id: 302,
+    kind: 'podcast',
+    title: 'Kelas Materi: Disiplin Tanpa Marah',
+    image: '/media/audio/covers/playlist-34.svg',
+    price: 59000,
+    speakers: [41],
+    holders: { 101: 'participant' },
+  },
+];
+
+export function demoClass(id: number | string): DemoClass | undefined {
+  return DEMO_CLASSES.find((c) => String(c.id) === String(id));
+}
+
+export function roleOf(cls: DemoClass, memberId: number | undefined): ClassRole | undefined {
+  return memberId === undefined ? undefined : cls.holders[memberId];
+}

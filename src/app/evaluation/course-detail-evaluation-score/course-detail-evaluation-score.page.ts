@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { COURSE_EVALUATION } from '../evaluation-kind';
+import { ScorePage } from '../shared/score-page';
+
+@Component({
+  selector: 'app-course-detail-evaluation-score',
+  templateUrl: '../shared/score.page.html',
+  styleUrls: ['../shared/score.page.scss'],
+  standalone: false,
+})
+export class CourseDetailEvaluationScorePage extends ScorePage {
+  readonly kind = COURSE_EVALUATION;
+}

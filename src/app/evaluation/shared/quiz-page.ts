@@ -1,0 +1,160 @@
+import { Directive, Type, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { LoadingService } from '../../shared/loading.service';
+import { PageScaffold } from '../../shared/page-scaffold';
+import { EvaluationApiService } from '../evaluation-api.service';
+import { EvaluationKind, quizPath } from '../evaluation-kind';
+import { EvaluationQuestion } from '../evaluation.models';
+import { answeredCount } from '../evaluation-rules';
+
+export type QuizState = '' | 'rules' | 'question' | 'done' | 'success';
+
+/**
+ * Taking a quiz: the rules, then every question at once, sent once. The server decides whether
+ * the one attempt is used (the item's score is null until the answers have been sent).
+ */
+@Directive()
+export abstract class QuizPage extends PageScaffold {
+  abstract readonly kind: EvaluationKind;
+  protected abstract readonly leaveSheet: Type<unknown>;
+  protected abstract readonly sendSheet: Type<unknown>;
+
+  private readonly api = inject(EvaluationApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly modals = inject(ModalController);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+
+  readonly courseId = this.params.get('id') ?? '';
+  readonly courseModuleItemId = this.params.get('module_item_id') ?? '';
+  courseEvaluationId: string | number = '';
+  toolbar = true;
+
+  readonly evaluation = {
+    processing: false,
+    state: '' as QuizState,
+    data: { course_evaluation_id: '' as string | number, title: '', description: '', items: [] as EvaluationQuestion[] },
+    get: () => this.read(),
+    begin: () => this.begin(),
+    start: () => this.start(),
+    answered: () => answeredCount(this.evaluation.data.items),
+    isValid: () => this.evaluation.answered() >= 1,
+    finish: () => this.finish(),
+  };
+
+  ionViewWillEnter(): void {
+    void this.evaluation.get();
+  }
+
+  override goBack(): void {
+    if (this.evaluation.state === 'question') {
+      void this.evaluationCancel();
+    } else {
+      void this.navigateBack(this.kind.classroom(this.courseId));
+    }
+  }
+
+  async evaluationCancel(): Promise<void> {
+    if (await this.ask(this.leaveSheet)) {
+      void this.navigateBack(this.kind.classroom(this.courseId));
+    }
+  }
+
+  async evaluationSubmit(): Promise<void> {
+    if (await this.ask(this.sendSheet)) {
+      await this.evaluation.finish();
+    }
+  }
+
+  private async ask(sheet: Type<unknown>): Promise<boolean> {
+    const modal = await this.modals.create({ component: sheet, cssClass: 'nuvik-modal' });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    return data === true;
+  }
+
+  private async read(): Promise<void> {
+    const overlay = await this.loading.open();
+    try {
+      const reply = await this.api.item(this.courseId, this.courseModuleItemId);
+      await overlay.close();
+      if (!reply?.success) {
+        void this.presentToast(reply?.message ?? '', 'danger');
+        return;
+      }
+      const item = reply.data ?? {};
+      const data = this.evaluation.data;
+      this.courseEvaluationId = item.course_evaluation_id ?? '';
+      data.course_evaluation_id = this.courseEvaluationId;
+      data.title = item.title ?? '';
+      data.description = item.description ?? '';
+      // A score of null is the only "not taken yet"; a reply without the field counts as taken.
+      if (item.score !== null) {
+        this.evaluation.state = 'done';
+        this.toolbar = false;
+      } else if (this.evaluation.state === 'question') {
+        // Shown again while answering: the member's answers stay, not the server's empty items.
+        return;
+      } else {
+        this.evaluation.state = 'rules';
+      }
+      if (Array.isArray(item.course_module_items)) {
+        data.items = item.course_module_items;
+      }
+      if (this.evaluation.state === 'done' && this.kind.doneOpensSummary) {
+        void this.navigateTo(quizPath(this.kind, this.courseId, this.courseModuleItemId) + '/summary');
+      }
+    } catch (failure) {
+      await overlay.close();
+      console.error(failure);
+    }
+  }
+
+  private async begin(): Promise<void> {
+    // The rules go away at once, so "MULAI EVALUASI" can't start twice.
+    this.evaluation.state = '';
+    await this.evaluation.start();
+  }
+
+  private async start(): Promise<void> {
+    const overlay = await this.loading.open();
+    try {
+      const reply = await this.api.start(this.courseId, this.courseEvaluationId);
+      await overlay.close();
+      if (reply?.success) {
+        this.evaluation.state = 'question';
+      } else {
+        void this.presentToast(reply?.message ?? '', 'danger');
+      }
+    } catch (failure) {
+      await overlay.close();
+      console.error(failure);
+    }
+  }
+
+  private async finish(): Promise<boolean> {
+    if (!this.evaluation.isValid() || this.evaluation.processing) {
+      return false;
+    }
+    this.evaluation.processing = true;
+    const overlay = await this.loading.open();
+    try {
+      const reply = await this.api.finish(this.courseId, this.courseEvaluationId, this.evaluation.data.items);
+      await overlay.close();
+      this.evaluation.processing = false;
+      if (reply?.success) {
+        this.evaluation.state = 'success';
+        this.toolbar = false;
+        return true;
+      }
+      // Refused: the answers stay and "KIRIM JAWABAN" works again.
+      void this.presentToast(reply?.message ?? '', 'danger');
+    } catch (failure) {
+      await overlay.close();
+      this.evaluation.processing = false;
+      console.error(failure);
+      void this.presentToast('Gagal mengirim data', 'danger');
+    }
+    return false;
+  }
+}

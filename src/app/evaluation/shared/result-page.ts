@@ -1,0 +1,104 @@
+import { Directive, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { segment } from '../../core/path';
+import { LoadingService } from '../../shared/loading.service';
+import { PageScaffold } from '../../shared/page-scaffold';
+import { EvaluationApiService } from '../evaluation-api.service';
+import { EvaluationKind, quizPath } from '../evaluation-kind';
+import { EvaluationQuestion, EvaluationResult, ScoreStatus } from '../evaluation.models';
+
+export type ResultTab = 'done' | 'undone';
+
+let pageCount = 0;
+
+/**
+ * Who of a class has taken a quiz ("Sudah") and who has not ("Belum"), with the members whose
+ * essays wait for a grade, and the quiz's questions. For the staff of the class.
+ */
+@Directive()
+export abstract class ResultPage extends PageScaffold {
+  abstract readonly kind: EvaluationKind;
+
+  private readonly api = inject(EvaluationApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+
+  readonly courseId = this.params.get('id') ?? '';
+  readonly courseModuleItemId = this.params.get('module_item_id') ?? '';
+
+  readonly evaluation = {
+    state: 'leaderboard' as 'leaderboard' | 'question',
+    data: { results: null as EvaluationResult[] | null, questions: null as EvaluationQuestion[] | null },
+    get: () => this.load(),
+    filter: (type: number) => (this.evaluation.data.results ?? []).filter((line) => line.type === type),
+    scoreInput: (line: EvaluationResult) => this.scoreInput(line),
+  };
+  readonly slide = { item: [] as ResultTab[], selected: '' as ResultTab | '' };
+  /** Element ids of the two slides; unique, since the page may stand twice in the stack. */
+  readonly slideIds = { done: 'results-done-' + ++pageCount, undone: 'results-undone-' + pageCount };
+
+  ionViewWillEnter(): void {
+    void this.evaluation.get();
+  }
+
+  override goBack(): void {
+    if (this.evaluation.state === 'question') {
+      this.evaluation.state = 'leaderboard';
+    } else {
+      void this.navigateBack(this.kind.classroom(this.courseId));
+    }
+  }
+
+  changeState(): void {
+    this.evaluation.state = 'question';
+  }
+
+  /** The tab bar moved: the slides follow (the segment view scrolls itself). */
+  onSegmentChanged(key: unknown): void {
+    if (this.slide.item.includes(key as ResultTab)) {
+      this.slide.selected = key as ResultTab;
+    }
+  }
+
+  /** A swipe moved the slides: the tab bar follows. */
+  onSlideChanged(index: number): void {
+    const key = this.slide.item[index];
+    if (key) {
+      this.slide.selected = key;
+    }
+  }
+
+  awaitsGrade(line: EvaluationResult): boolean {
+    return line.status === ScoreStatus.awaitingGrade;
+  }
+
+  private scoreInput(line: EvaluationResult): void {
+    if (this.awaitsGrade(line)) {
+      void this.navigateTo(quizPath(this.kind, this.courseId, this.courseModuleItemId) + '/results/' + segment(line.member_id));
+    }
+  }
+
+  private async load(): Promise<void> {
+    const overlay = await this.loading.open();
+    try {
+      const reply = await this.api.results(this.courseId, this.courseModuleItemId);
+      await overlay.close();
+      if (!reply?.success) {
+        void this.presentToast(reply?.message ?? '', 'danger');
+        return;
+      }
+      const data = reply.data ?? {};
+      if (data.results !== undefined && data.results !== null) {
+        this.evaluation.data.results = data.results;
+      }
+      if (data.questions !== undefined && data.questions !== null) {
+        this.evaluation.data.questions = data.questions;
+      }
+      this.slide.item = ['done', 'undone'];
+      this.slide.selected = 'done';
+    } catch (failure) {
+      await overlay.close();
+      console.error(failure);
+    }
+  }
+}

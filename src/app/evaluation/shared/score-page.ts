@@ -1,0 +1,99 @@
+import { Directive, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingService } from '../../shared/loading.service';
+import { PageScaffold } from '../../shared/page-scaffold';
+import { EvaluationApiService } from '../evaluation-api.service';
+import { EvaluationKind, quizPath } from '../evaluation-kind';
+import { EvaluationQuestion, GradedMember, QuestionType } from '../evaluation.models';
+import { isScored } from '../evaluation-rules';
+
+/** Grading one participant's essays in one quiz; every grade is saved at once. */
+@Directive()
+export abstract class ScorePage extends PageScaffold {
+  abstract readonly kind: EvaluationKind;
+
+  private readonly api = inject(EvaluationApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+
+  readonly courseId = this.params.get('id') ?? '';
+  readonly courseModuleItemId = this.params.get('module_item_id') ?? '';
+  readonly memberId = this.params.get('member_id') ?? '';
+
+  readonly evaluation = {
+    processing: false,
+    data: { members: null as GradedMember | null, questions: null as EvaluationQuestion[] | null },
+    get: () => this.load(),
+    /** Every essay has a grade. No list yet is not a list to save, so "Simpan" waits for one. */
+    scored: () => this.evaluation.data.questions !== null && isScored(this.evaluation.data.questions),
+    submit: () => this.submit(),
+  };
+
+  ionViewWillEnter(): void {
+    void this.evaluation.get();
+  }
+
+  override goBack(): void {
+    void this.navigateBack(quizPath(this.kind, this.courseId, this.courseModuleItemId) + '/results');
+  }
+
+  isEssay(question: EvaluationQuestion): boolean {
+    return question.type === QuestionType.essay;
+  }
+
+  answerText(question: EvaluationQuestion): string {
+    const answer = question.answer;
+    return answer === null || answer === undefined ? '' : String(answer);
+  }
+
+  /** What is typed becomes the grade at once: a number, or null when the field is emptied. */
+  setScore(question: EvaluationQuestion, text: string | null | undefined): void {
+    const value = (text ?? '').trim();
+    const score = value === '' ? NaN : Number(value);
+    question.score = Number.isFinite(score) ? score : null;
+  }
+
+  private async load(): Promise<void> {
+    const overlay = await this.loading.open();
+    try {
+      const reply = await this.api.memberResults(this.courseId, this.courseModuleItemId, this.memberId);
+      await overlay.close();
+      if (!reply?.success) {
+        void this.presentToast(reply?.message ?? '', 'danger');
+        return;
+      }
+      const data = reply.data ?? {};
+      if (data.members !== undefined && data.members !== null) {
+        this.evaluation.data.members = data.members;
+      }
+      if (Array.isArray(data.questions)) {
+        this.evaluation.data.questions = data.questions;
+      }
+    } catch (failure) {
+      await overlay.close();
+      console.error(failure);
+    }
+  }
+
+  private async submit(): Promise<boolean> {
+    const questions = this.evaluation.data.questions;
+    if (!questions || !this.evaluation.scored() || this.evaluation.processing) {
+      return false;
+    }
+    this.evaluation.processing = true;
+    const overlay = await this.loading.open();
+    try {
+      const reply = await this.api.grade(this.courseId, this.courseModuleItemId, this.memberId, questions);
+      await overlay.close();
+      this.evaluation.processing = false;
+      void this.presentToast(reply?.message ?? '', reply?.success ? 'dark' : 'danger');
+      return !!reply?.success;
+    } catch (failure) {
+      await overlay.close();
+      this.evaluation.processing = false;
+      console.error(failure);
+      void this.presentToast('Gagal mengirim data', 'danger');
+      return false;
+    }
+  }
+}

@@ -54,6 +54,8 @@ const pathOf = (url: string) => new URL(url).pathname.replace(/^\/\d+\.\d+\.\d+\
 /** Creates a quiz page of its module with the real services over the HTTP testing backend. */
 export async function renderQuizPage<T>(component: Type<T>, pageModule: Type<unknown>, params: Record<string, string>, providers: Provider[] = []): Promise<QuizHarness<T>> {
   clearStores();
+  // The segment view scrolls its slides; jsdom's elements cannot scroll.
+  Element.prototype.scrollTo ??= () => undefined;
   localStorage.setItem('CapacitorStorage.NUVIK-DEV-AUTH-DATA', JSON.stringify({ id: 101, token: 'tok' }));
   const seen = new Seen();
   const sheets = new FakeSheets();

@@ -9,5 +9,7 @@ import { ResultPage } from '../shared/result-page';
   standalone: false,
 })
 export class ConsultationDetailEvaluationResultPage extends ResultPage {
-  readonly kind = CONSULTATION_EVALUATION;
+  get kind() {
+    return CONSULTATION_EVALUATION;
+  }
 }

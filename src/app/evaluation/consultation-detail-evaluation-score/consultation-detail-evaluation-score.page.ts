@@ -9,5 +9,7 @@ import { ScorePage } from '../shared/score-page';
   standalone: false,
 })
 export class ConsultationDetailEvaluationScorePage extends ScorePage {
-  readonly kind = CONSULTATION_EVALUATION;
+  get kind() {
+    return CONSULTATION_EVALUATION;
+  }
 }

@@ -9,5 +9,7 @@ import { SummaryPage } from '../shared/summary-page';
   standalone: false,
 })
 export class ConsultationDetailEvaluationSummaryPage extends SummaryPage {
-  readonly kind = CONSULTATION_EVALUATION;
+  get kind() {
+    return CONSULTATION_EVALUATION;
+  }
 }

@@ -11,7 +11,9 @@ import { ConsultationDetailEvaluationSubmitComponent } from './consultation-deta
   standalone: false,
 })
 export class ConsultationDetailEvaluationPage extends QuizPage {
-  readonly kind = CONSULTATION_EVALUATION;
+  get kind() {
+    return CONSULTATION_EVALUATION;
+  }
   protected readonly leaveSheet = ConsultationDetailEvaluationCancelComponent;
   protected readonly sendSheet = ConsultationDetailEvaluationSubmitComponent;
 }

@@ -9,5 +9,7 @@ import { ResultPage } from '../shared/result-page';
   standalone: false,
 })
 export class CourseDetailEvaluationResultPage extends ResultPage {
-  readonly kind = COURSE_EVALUATION;
+  get kind() {
+    return COURSE_EVALUATION;
+  }
 }

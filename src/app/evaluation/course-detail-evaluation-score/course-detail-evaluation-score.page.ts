@@ -9,5 +9,7 @@ import { ScorePage } from '../shared/score-page';
   standalone: false,
 })
 export class CourseDetailEvaluationScorePage extends ScorePage {
-  readonly kind = COURSE_EVALUATION;
+  get kind() {
+    return COURSE_EVALUATION;
+  }
 }

@@ -9,5 +9,7 @@ import { SummaryPage } from '../shared/summary-page';
   standalone: false,
 })
 export class CourseDetailEvaluationSummaryPage extends SummaryPage {
-  readonly kind = COURSE_EVALUATION;
+  get kind() {
+    return COURSE_EVALUATION;
+  }
 }

@@ -11,7 +11,9 @@ import { CourseDetailEvaluationSubmitComponent } from './course-detail-evaluatio
   standalone: false,
 })
 export class CourseDetailEvaluationPage extends QuizPage {
-  readonly kind = COURSE_EVALUATION;
+  get kind() {
+    return COURSE_EVALUATION;
+  }
   protected readonly leaveSheet = CourseDetailEvaluationCancelComponent;
   protected readonly sendSheet = CourseDetailEvaluationSubmitComponent;
 }

@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+import { FRONT_PAGE } from './links';
 
 // Order matters: the first route whose segments all match wins, and ":guid"
 // (a short link) takes any one-segment address that nothing above takes.
@@ -120,9 +121,6 @@ export const routes: Routes = [
   { path: ':guid', pathMatch: 'full', loadChildren: () => import('../home/dynamic-link/dynamic-link.module').then((m) => m.DynamicLinkPageModule) },
 ];
 
-/** The front page, where a start at an address that names no page lands. */
-export const START_PAGE = '/home/catalog';
-
 /**
  * An address that matches no route is refused: the current page stays and
  * nothing is thrown. Only when there is no current page yet (the app was
@@ -131,7 +129,7 @@ export const START_PAGE = '/home/catalog';
 export function navigationFailed(failure: NavigationError): RedirectCommand | undefined {
   const router = inject(Router);
   if (!router.navigated) {
-    return new RedirectCommand(router.parseUrl(START_PAGE), { replaceUrl: true });
+    return new RedirectCommand(router.parseUrl(FRONT_PAGE), { replaceUrl: true });
   }
   console.warn('No page for ' + failure.url);
   return undefined;

@@ -1,3 +1,4 @@
+import { SafeResourceUrl } from '@angular/platform-browser';
 import { ClassTabFlag } from '../core/class-kind';
 
 /** Ids as the server sends them, passed on as they come. */
@@ -185,7 +186,7 @@ export interface HeadingData {
   title?: string;
   /** A video panel: the moment it was opened (identifies its request) and the frame address once it came. */
   time?: number;
-  embed?: unknown;
+  embed?: SafeResourceUrl | null;
   /** A quiz open only between two dates whose second has passed. */
   passed?: boolean;
   audio_id?: ServerId;

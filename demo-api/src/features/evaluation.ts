@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { type Api, type Body, type Member, field, ok, refuse } from '../core.ts';
 import { demoClass, roleOf } from '../seed/classes.ts';
+import type { SeedModule } from '../seed/classroom.ts';
 import { CLASSMATES, type SeedAttempt, type SeedQuestion, type SeedQuiz } from '../seed/evaluation.ts';
 import type { DemoState } from '../state.ts';
 
@@ -25,6 +26,14 @@ function now(): string {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** The quiz's schedule item closes at its `visible_to`; an item without one never closes. */
+function windowClosed(state: DemoState, quiz: SeedQuiz): boolean {
+  const find = (modules: SeedModule[]): SeedModule | undefined =>
+    modules.map((m) => (m.course_module_item_id === quiz.course_module_item_id ? m : find(m.children ?? []))).find((m) => !!m);
+  const to = find(state.classroom.modules[quiz.course_id] ?? [])?.visible_to;
+  return !!to && Date.parse(to.replace(' ', 'T')) < Date.now();
 }
 
 function questionScore(q: SeedQuestion, attempt: SeedAttempt): number | null {
@@ -103,9 +112,6 @@ export function quizItemData(state: DemoState, classId: string, itemId: string, 
     title: quiz.title,
     description: quiz.description,
     course_evaluation_id: quiz.course_evaluation_id,
-    visibility: 3,
-    visible_from: quiz.visible_from,
-    visible_to: quiz.visible_to,
     score: finished(attempt) ? totalScore(quiz, attempt) : null,
     course_module_items: quiz.questions.map(publicQuestion),
   };
@@ -228,7 +234,7 @@ export function registerEvaluation(api: Api): void {
     const attempt = attemptOf(state, quiz!, member.id);
     const base = { title: quiz!.title };
     if (!finished(attempt)) {
-      const closed = Date.parse(quiz!.visible_to) < Date.now();
+      const closed = windowClosed(state, quiz!);
       return ok(c, {
         ...base,
         score: 0,

@@ -1,5 +1,6 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
+import { registerClassroom } from './classroom.ts';
 import { registerEvaluation } from './evaluation.ts';
 import { registerHome } from './home.ts';
 import { registerLibrary } from './library.ts';
@@ -13,4 +14,5 @@ export function registerFeatures(api: Api): void {
   registerLibrary(api);
   // Before the classroom: it answers the quiz items of the schedule and hands every other item on.
   registerEvaluation(api);
+  registerClassroom(api);
 }

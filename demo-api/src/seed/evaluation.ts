@@ -1,8 +1,9 @@
 /**
  * The quizzes of the demo world, keyed by the module item that holds them in a classroom's
- * schedule (`course_module_item_id`); start and finish address them by `course_evaluation_id`.
- * Course 7 has two quizzes (the first open, the second closed, already taken by Siti with an
- * essay that waits for a grade), consultation 9 has one. Members: see seed/classes.ts.
+ * schedule (`course_module_item_id`, seed/classroom.ts and seed/consultation.ts); start and finish
+ * address them by `course_evaluation_id`. Course 7: 707 this week's (open), 704 last week's
+ * (closed, taken by Siti, her essay waits for a grade), 7152 an older one Siti left (closed).
+ * Consultation 9: 904. The quiz windows are the schedule's. Members: see seed/classes.ts.
  */
 
 export type OptionKey = number | string;
@@ -25,9 +26,6 @@ export interface SeedQuiz {
   title: string;
   /** The rules, as HTML. */
   description: string;
-  /** The window the schedule shows it in (ISO local times). */
-  visible_from: string;
-  visible_to: string;
   questions: SeedQuestion[];
 }
 
@@ -62,15 +60,13 @@ const yesNo = (id: number, question: string, correct: 1 | 2): SeedQuestion => ({
 
 export const SEED_QUIZZES: SeedQuiz[] = [
   {
-    course_module_item_id: 7001,
+    course_module_item_id: 707,
     course_id: 7,
-    course_evaluation_id: 7101,
-    title: 'Kuis Modul 1: Hadir untuk Anak',
+    course_evaluation_id: 7071,
+    title: 'Kuis Minggu Ini',
     description:
       '<p>Kuis ini berisi <strong>4 pertanyaan</strong>: tiga pilihan ganda dan satu essay.</p>' +
       '<ul><li>Kuis hanya dapat dikerjakan satu kali.</li><li>Jawaban yang sudah dikirim tidak dapat diubah.</li></ul>',
-    visible_from: '2026-12-15T08:00:00',
-    visible_to: '2027-01-31T23:59:00',
     questions: [
       {
         course_evaluation_question_id: 70011,
@@ -103,13 +99,11 @@ export const SEED_QUIZZES: SeedQuiz[] = [
     ],
   },
   {
-    course_module_item_id: 7002,
+    course_module_item_id: 704,
     course_id: 7,
-    course_evaluation_id: 7102,
-    title: 'Kuis Modul 2: Komunikasi Ayah dan Anak',
+    course_evaluation_id: 7041,
+    title: 'Kuis Minggu Lalu',
     description: '<p>Tiga pertanyaan tentang komunikasi. Kerjakan dengan jujur.</p>',
-    visible_from: '2026-12-01T08:00:00',
-    visible_to: '2026-12-28T23:59:00',
     questions: [
       yesNo(70021, 'Anak lebih terbuka ketika orang tua menanggapi dengan tenang.', 1),
       {
@@ -131,13 +125,11 @@ export const SEED_QUIZZES: SeedQuiz[] = [
     ],
   },
   {
-    course_module_item_id: 7003,
+    course_module_item_id: 904,
     course_id: 9,
-    course_evaluation_id: 7103,
-    title: 'Kuesioner Awal Konsultasi',
-    description: '<p>Isi kuesioner ini sebelum sesi konsultasi pertama agar psikolog mengenal keluarga Anda.</p>',
-    visible_from: '2026-12-20T08:00:00',
-    visible_to: '2027-02-28T23:59:00',
+    course_evaluation_id: 9041,
+    title: 'Kuis Kesiapan Orang Tua',
+    description: '<p>Empat pertanyaan singkat sebelum sesi, agar psikolog mengenal keluarga Anda.</p>',
     questions: [
       {
         course_evaluation_question_id: 70031,
@@ -151,6 +143,7 @@ export const SEED_QUIZZES: SeedQuiz[] = [
         correct: 'b',
       },
       yesNo(70032, 'Anak tidur cukup setiap malam.', 1),
+      yesNo(70034, 'Keluarga makan bersama setidaknya sekali sehari.', 1),
       {
         course_evaluation_question_id: 70033,
         question: 'Ceritakan singkat hal yang paling ingin Anda bicarakan dengan psikolog.',
@@ -158,12 +151,28 @@ export const SEED_QUIZZES: SeedQuiz[] = [
       },
     ],
   },
+  {
+    course_module_item_id: 7152,
+    course_id: 7,
+    course_evaluation_id: 71521,
+    title: 'Kuis Bab Lalu',
+    description: '<p>Dua pertanyaan tentang bacaan minggu lalu.</p>',
+    questions: [
+      yesNo(71531, 'Pujian yang tulus menyebut usaha anak, bukan hanya hasilnya.', 1),
+      yesNo(71532, 'Anak perlu dibandingkan dengan saudaranya agar termotivasi.', 2),
+    ],
+  },
 ];
 
-export function seedEvaluation() {
+export interface EvaluationState {
+  quizzes: SeedQuiz[];
+  attempts: SeedAttempt[];
+}
+
+export function freshEvaluationState(): EvaluationState {
   const attempts: SeedAttempt[] = [
     {
-      course_module_item_id: 7002,
+      course_module_item_id: 704,
       member_id: 101,
       started: '2026-12-20T19:02:10',
       finished: '2026-12-20T19:14:40',
@@ -171,7 +180,7 @@ export function seedEvaluation() {
       grades: {},
     },
     {
-      course_module_item_id: 7002,
+      course_module_item_id: 704,
       member_id: 7201,
       started: '2026-12-19T20:00:00',
       finished: '2026-12-19T20:08:30',
@@ -179,7 +188,7 @@ export function seedEvaluation() {
       grades: { 70023: 90 },
     },
     {
-      course_module_item_id: 7001,
+      course_module_item_id: 707,
       member_id: 7201,
       started: '2026-12-22T07:30:00',
       finished: '2026-12-22T07:41:05',

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
-/** The quiz pages of a course class, in the route table's order. */
-export const COURSE_EVALUATION_ROUTES: Routes = [
+/** The quiz pages of course and consultation classes. */
+export const EVALUATION_ROUTES: Routes = [
   {
     path: 'classroom/course/:id/evaluation/:module_item_id',
     pathMatch: 'full',
@@ -25,10 +25,6 @@ export const COURSE_EVALUATION_ROUTES: Routes = [
     loadChildren: () =>
       import('./course-detail-evaluation-summary/course-detail-evaluation-summary.module').then((m) => m.CourseDetailEvaluationSummaryPageModule),
   },
-];
-
-/** The quiz pages of a consultation class, in the route table's order. */
-export const CONSULTATION_EVALUATION_ROUTES: Routes = [
   {
     path: 'classroom/consultation/:id/evaluation/:module_item_id',
     pathMatch: 'full',

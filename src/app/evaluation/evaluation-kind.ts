@@ -1,11 +1,8 @@
-import { segment } from '../core/path';
-
-/** The class kinds that have quizzes. */
-export type EvaluationKindName = 'course' | 'consultation';
+import { CONSULTATION_KIND, COURSE_KIND, ClassKind, classRoute } from '../core/class-kind';
 
 /** What differs between the course and the consultation pages of a quiz. */
 export interface EvaluationKind {
-  name: EvaluationKindName;
+  classKind: ClassKind;
   /** The classroom's address for a class id. */
   classroom(classId: string): string;
   /** Quiz page: a sent quiz shows the "Oops" card (course) or opens the summary (consultation). */
@@ -20,12 +17,10 @@ export interface EvaluationKind {
   summaryQuestionsButton: string;
 }
 
-// Route parameters come back decoded: each goes out again as one segment.
-const classroomOf = (base: string) => (classId: string) => base + segment(classId);
 
 export const COURSE_EVALUATION: EvaluationKind = {
-  name: 'course',
-  classroom: classroomOf('/classroom/course/'),
+  classKind: COURSE_KIND,
+  classroom: (classId) => classRoute(COURSE_KIND, classId),
   doneOpensSummary: false,
   successTitle: 'Jawaban Terkirim',
   successText: () => 'Bagus! Kuis kali ini sudah berhasil diselesaikan. Tetap semangat yah!',
@@ -37,8 +32,8 @@ export const COURSE_EVALUATION: EvaluationKind = {
 };
 
 export const CONSULTATION_EVALUATION: EvaluationKind = {
-  name: 'consultation',
-  classroom: classroomOf('/classroom/consultation/'),
+  classKind: CONSULTATION_KIND,
+  classroom: (classId) => classRoute(CONSULTATION_KIND, classId),
   doneOpensSummary: true,
   successTitle: 'Terima Kasih',
   successText: (title) => 'Terima kasih telah mengisi ' + title,
@@ -51,5 +46,5 @@ export const CONSULTATION_EVALUATION: EvaluationKind = {
 
 /** The quiz's own address under the classroom: ".../evaluation/" + module item id. */
 export function quizPath(kind: EvaluationKind, classId: string, moduleItemId: string): string {
-  return kind.classroom(classId) + '/evaluation/' + segment(moduleItemId);
+  return classRoute(kind.classKind, classId, 'evaluation', moduleItemId);
 }

@@ -1,8 +1,8 @@
 import { Directive, Type, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
+import { RequestRunner } from '../../shared/request-runner';
 import { EvaluationApiService } from '../evaluation-api.service';
 import { EvaluationKind, quizPath } from '../evaluation-kind';
 import { EvaluationQuestion } from '../evaluation.models';
@@ -21,7 +21,7 @@ export abstract class QuizPage extends PageScaffold {
   protected abstract readonly sendSheet: Type<unknown>;
 
   private readonly api = inject(EvaluationApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly modals = inject(ModalController);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
@@ -74,39 +74,31 @@ export abstract class QuizPage extends PageScaffold {
   }
 
   private async read(): Promise<void> {
-    const overlay = await this.loading.open();
-    try {
-      const reply = await this.api.item(this.courseId, this.courseModuleItemId);
-      await overlay.close();
-      if (!reply?.success) {
-        void this.presentToast(reply?.message ?? '', 'danger');
-        return;
-      }
-      const item = reply.data ?? {};
-      const data = this.evaluation.data;
-      this.courseEvaluationId = item.course_evaluation_id ?? '';
-      data.course_evaluation_id = this.courseEvaluationId;
-      data.title = item.title ?? '';
-      data.description = item.description ?? '';
-      // A score of null is the only "not taken yet"; a reply without the field counts as taken.
-      if (item.score !== null) {
-        this.evaluation.state = 'done';
-        this.toolbar = false;
-      } else if (this.evaluation.state === 'question') {
-        // Shown again while answering: the member's answers stay, not the server's empty items.
-        return;
-      } else {
-        this.evaluation.state = 'rules';
-      }
-      if (Array.isArray(item.course_module_items)) {
-        data.items = item.course_module_items;
-      }
-      if (this.evaluation.state === 'done' && this.kind.doneOpensSummary) {
-        void this.navigateTo(quizPath(this.kind, this.courseId, this.courseModuleItemId) + '/summary');
-      }
-    } catch (failure) {
-      await overlay.close();
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.item(this.courseId, this.courseModuleItemId), { overlay: 'message' });
+    if (outcome?.kind !== 'accepted') {
+      return;
+    }
+    const item = outcome.data ?? {};
+    const data = this.evaluation.data;
+    this.courseEvaluationId = item.course_evaluation_id ?? '';
+    data.course_evaluation_id = this.courseEvaluationId;
+    data.title = item.title ?? '';
+    data.description = item.description ?? '';
+    // A score of null is the only "not taken yet"; a reply without the field counts as taken.
+    if (item.score !== null) {
+      this.evaluation.state = 'done';
+      this.toolbar = false;
+    } else if (this.evaluation.state === 'question') {
+      // Shown again while answering: the member's answers stay, not the server's empty items.
+      return;
+    } else {
+      this.evaluation.state = 'rules';
+    }
+    if (Array.isArray(item.course_module_items)) {
+      data.items = item.course_module_items;
+    }
+    if (this.evaluation.state === 'done' && this.kind.doneOpensSummary) {
+      void this.navigateTo(quizPath(this.kind, this.courseId, this.courseModuleItemId) + '/summary');
     }
   }
 
@@ -117,44 +109,27 @@ export abstract class QuizPage extends PageScaffold {
   }
 
   private async start(): Promise<void> {
-    const overlay = await this.loading.open();
-    try {
-      const reply = await this.api.start(this.courseId, this.courseEvaluationId);
-      await overlay.close();
-      if (reply?.success) {
-        this.evaluation.state = 'question';
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      await overlay.close();
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.start(this.courseId, this.courseEvaluationId), { overlay: 'message' });
+    if (outcome?.kind === 'accepted') {
+      this.evaluation.state = 'question';
     }
   }
 
+  /** A refused or failed send leaves every answer in place, and "KIRIM JAWABAN" works again. */
   private async finish(): Promise<boolean> {
-    if (!this.evaluation.isValid() || this.evaluation.processing) {
+    if (!this.evaluation.isValid()) {
       return false;
     }
-    this.evaluation.processing = true;
-    const overlay = await this.loading.open();
-    try {
-      const reply = await this.api.finish(this.courseId, this.courseEvaluationId, this.evaluation.data.items);
-      await overlay.close();
-      this.evaluation.processing = false;
-      if (reply?.success) {
-        this.evaluation.state = 'success';
-        this.toolbar = false;
-        return true;
-      }
-      // Refused: the answers stay and "KIRIM JAWABAN" works again.
-      void this.presentToast(reply?.message ?? '', 'danger');
-    } catch (failure) {
-      await overlay.close();
-      this.evaluation.processing = false;
-      console.error(failure);
-      void this.presentToast('Gagal mengirim data', 'danger');
+    const outcome = await this.runner.run(() => this.api.finish(this.courseId, this.courseEvaluationId, this.evaluation.data.items), {
+      state: this.evaluation,
+      overlay: 'message',
+      failedToast: 'Gagal mengirim data',
+    });
+    if (outcome?.kind !== 'accepted') {
+      return false;
     }
-    return false;
+    this.evaluation.state = 'success';
+    this.toolbar = false;
+    return true;
   }
 }

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { segment } from '../../core/path';
-import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
+import { RequestRunner } from '../../shared/request-runner';
 import { EvaluationApiService } from '../evaluation-api.service';
 import { EvaluationKind, quizPath } from '../evaluation-kind';
 import { EvaluationQuestion, EvaluationResult, ScoreStatus } from '../evaluation.models';
@@ -20,7 +20,7 @@ export abstract class ResultPage extends PageScaffold {
   abstract readonly kind: EvaluationKind;
 
   private readonly api = inject(EvaluationApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   readonly courseId = this.params.get('id') ?? '';
@@ -79,26 +79,19 @@ export abstract class ResultPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    const overlay = await this.loading.open();
-    try {
-      const reply = await this.api.results(this.courseId, this.courseModuleItemId);
-      await overlay.close();
-      if (!reply?.success) {
-        void this.presentToast(reply?.message ?? '', 'danger');
-        return;
-      }
-      const data = reply.data ?? {};
-      if (data.results !== undefined && data.results !== null) {
-        this.evaluation.data.results = data.results;
-      }
-      if (data.questions !== undefined && data.questions !== null) {
-        this.evaluation.data.questions = data.questions;
-      }
-      this.slide.item = ['done', 'undone'];
-      this.slide.selected = 'done';
-    } catch (failure) {
-      await overlay.close();
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.results(this.courseId, this.courseModuleItemId), { overlay: 'message' });
+    if (outcome?.kind !== 'accepted') {
+      return;
     }
+    const data = outcome.data ?? {};
+    // A list the reply lacks keeps its former value.
+    if (data.results !== undefined && data.results !== null) {
+      this.evaluation.data.results = data.results;
+    }
+    if (data.questions !== undefined && data.questions !== null) {
+      this.evaluation.data.questions = data.questions;
+    }
+    this.slide.item = ['done', 'undone'];
+    this.slide.selected = 'done';
   }
 }

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
+import { RequestRunner } from '../../shared/request-runner';
 import { EvaluationApiService } from '../evaluation-api.service';
 import { EvaluationKind, quizPath } from '../evaluation-kind';
 import { EvaluationQuestion, GradedMember, QuestionType } from '../evaluation.models';
@@ -13,7 +13,7 @@ export abstract class ScorePage extends PageScaffold {
   abstract readonly kind: EvaluationKind;
 
   private readonly api = inject(EvaluationApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   readonly courseId = this.params.get('id') ?? '';
@@ -54,46 +54,35 @@ export abstract class ScorePage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    const overlay = await this.loading.open();
-    try {
-      const reply = await this.api.memberResults(this.courseId, this.courseModuleItemId, this.memberId);
-      await overlay.close();
-      if (!reply?.success) {
-        void this.presentToast(reply?.message ?? '', 'danger');
-        return;
-      }
-      const data = reply.data ?? {};
-      if (data.members !== undefined && data.members !== null) {
-        this.evaluation.data.members = data.members;
-      }
-      if (Array.isArray(data.questions)) {
-        this.evaluation.data.questions = data.questions;
-      }
-    } catch (failure) {
-      await overlay.close();
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.memberResults(this.courseId, this.courseModuleItemId, this.memberId), { overlay: 'message' });
+    if (outcome?.kind !== 'accepted') {
+      return;
+    }
+    // Grades typed and not saved yet give way to the server's.
+    const data = outcome.data ?? {};
+    if (data.members !== undefined && data.members !== null) {
+      this.evaluation.data.members = data.members;
+    }
+    if (Array.isArray(data.questions)) {
+      this.evaluation.data.questions = data.questions;
     }
   }
 
+  /** A refused or failed save keeps the typed grades; a saved one only says so. */
   private async submit(): Promise<boolean> {
     const questions = this.evaluation.data.questions;
-    if (!questions || !this.evaluation.scored() || this.evaluation.processing) {
+    if (!questions || !this.evaluation.scored()) {
       return false;
     }
-    this.evaluation.processing = true;
-    const overlay = await this.loading.open();
-    try {
-      const reply = await this.api.grade(this.courseId, this.courseModuleItemId, this.memberId, questions);
-      await overlay.close();
-      this.evaluation.processing = false;
-      void this.presentToast(reply?.message ?? '', reply?.success ? 'dark' : 'danger');
-      return !!reply?.success;
-    } catch (failure) {
-      await overlay.close();
-      this.evaluation.processing = false;
-      console.error(failure);
-      void this.presentToast('Gagal mengirim data', 'danger');
+    const outcome = await this.runner.run(() => this.api.grade(this.courseId, this.courseModuleItemId, this.memberId, questions), {
+      state: this.evaluation,
+      overlay: 'message',
+      failedToast: 'Gagal mengirim data',
+    });
+    if (outcome?.kind !== 'accepted') {
       return false;
     }
+    void this.presentToast(outcome.message, 'dark');
+    return true;
   }
 }

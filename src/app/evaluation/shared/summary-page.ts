@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
+import { RequestRunner } from '../../shared/request-runner';
 import { EvaluationApiService } from '../evaluation-api.service';
 import { EvaluationKind } from '../evaluation-kind';
 import { EvaluationOption, EvaluationQuestion, QuestionType, ScoreStatus } from '../evaluation.models';
@@ -13,7 +13,7 @@ export abstract class SummaryPage extends PageScaffold {
   abstract readonly kind: EvaluationKind;
 
   private readonly api = inject(EvaluationApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   readonly courseId = this.params.get('id') ?? '';
@@ -85,38 +85,30 @@ export abstract class SummaryPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    const overlay = await this.loading.open();
-    try {
-      const reply = await this.api.summary(this.courseId, this.courseModuleItemId);
-      await overlay.close();
-      if (!reply?.success) {
-        void this.presentToast(reply?.message ?? '', 'danger');
-        return;
-      }
-      const summary = reply.data ?? {};
-      const data = this.evaluation.data;
-      this.evaluation.exists = true;
-      if (this.kind.summaryUsesTitle) {
-        data.title = summary.title ?? '';
-      }
-      data.score = summary.score ?? null;
-      data.status = summary.status ?? null;
-      data.duration = summary.duration ?? '';
-      data.not_exists = summary.not_exists === true;
-      if (summary.questions !== undefined && summary.questions !== null) {
-        this.toolbar = true;
-        data.questions = summary.questions;
-        // One verdict for the counts, the colours and the labels; a quiz not taken counts nothing.
-        const right = data.not_exists ? 0 : data.questions.filter(isCorrect).length;
-        data.correct = right;
-        data.wrong = data.not_exists ? 0 : data.questions.length - right;
-      } else {
-        this.toolbar = false;
-        this.evaluation.state = 'empty';
-      }
-    } catch (failure) {
-      await overlay.close();
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.summary(this.courseId, this.courseModuleItemId), { overlay: 'message' });
+    if (outcome?.kind !== 'accepted') {
+      return;
     }
+    const summary = outcome.data ?? {};
+    const data = this.evaluation.data;
+    this.evaluation.exists = true;
+    if (this.kind.summaryUsesTitle) {
+      data.title = summary.title ?? '';
+    }
+    data.score = summary.score ?? null;
+    data.status = summary.status ?? null;
+    data.duration = summary.duration ?? '';
+    data.not_exists = summary.not_exists === true;
+    if (summary.questions === undefined || summary.questions === null) {
+      this.toolbar = false;
+      this.evaluation.state = 'empty';
+      return;
+    }
+    this.toolbar = true;
+    data.questions = summary.questions;
+    // One verdict for the counts, the colours and the labels; a quiz not taken counts nothing.
+    const right = data.not_exists ? 0 : data.questions.filter(isCorrect).length;
+    data.correct = right;
+    data.wrong = data.not_exists ? 0 : data.questions.length - right;
   }
 }

@@ -122,6 +122,17 @@ function staffOnly(c: Context, a: Access): Response | null {
   return a.role === 'participant' ? refuse(c, 'Hanya fasilitator dan narasumber yang dapat melihat hasil kuis') : null;
 }
 
+/** For staff: the quiz of the path and the sent attempt of its participant `member_id`, or the refusal. */
+function participantAttempt(c: Context, state: DemoState, params: Record<string, string>, member: Member) {
+  const quiz = quizByItem(state, params['id'], params['item_id']);
+  const refused = staffOnly(c, access(quiz, member));
+  if (refused) return refused;
+  const who = participants(state, quiz!.course_id).find((p) => String(p.id) === params['member_id']);
+  const attempt = who ? attemptOf(state, quiz!, who.id) : undefined;
+  if (!who || !finished(attempt)) return refuse(c, 'Peserta belum mengerjakan kuis ini');
+  return { quiz: quiz!, who, attempt };
+}
+
 export function registerEvaluation(api: Api): void {
   // Quiz items of the schedule; every other item is the classroom's.
   api.get('members/courses/:id/module/:item_id', (c, { state, params, requireMember }, next) => {
@@ -187,14 +198,10 @@ export function registerEvaluation(api: Api): void {
   });
 
   api.get('courses/:id/evaluations/:item_id/results/:member_id', (c, { state, params, requireMember }) => {
-    const member = requireMember();
-    const quiz = quizByItem(state, params['id'], params['item_id']);
-    const refused = staffOnly(c, access(quiz, member));
-    if (refused) return refused;
-    const who = participants(state, quiz!.course_id).find((p) => String(p.id) === params['member_id']);
-    const attempt = who ? attemptOf(state, quiz!, who.id) : undefined;
-    if (!who || !finished(attempt)) return refuse(c, 'Peserta belum mengerjakan kuis ini');
-    const questions = quiz!.questions.map((q) => ({
+    const found = participantAttempt(c, state, params, requireMember());
+    if (found instanceof Response) return found;
+    const { quiz, who, attempt } = found;
+    const questions = quiz.questions.map((q) => ({
       ...publicQuestion(q),
       answer: attempt.answers[q.course_evaluation_question_id] ?? null,
       score: questionScore(q, attempt),
@@ -204,17 +211,13 @@ export function registerEvaluation(api: Api): void {
 
   // Grades of one participant's essays: every essay needs a whole number from 0 to 100.
   api.put('courses/:id/evaluations/:item_id/results/:member_id', async (c, { state, params, body, requireMember }) => {
-    const member = requireMember();
-    const quiz = quizByItem(state, params['id'], params['item_id']);
-    const refused = staffOnly(c, access(quiz, member));
-    if (refused) return refused;
-    const who = participants(state, quiz!.course_id).find((p) => String(p.id) === params['member_id']);
-    const attempt = who ? attemptOf(state, quiz!, who.id) : undefined;
-    if (!who || !finished(attempt)) return refuse(c, 'Peserta belum mengerjakan kuis ini');
+    const found = participantAttempt(c, state, params, requireMember());
+    if (found instanceof Response) return found;
+    const { quiz, attempt } = found;
     const questions = listField(await body(), 'questions');
     if (!questions) return refuse(c, 'Nilai tidak dapat dibaca');
     const grades: Record<number, number> = {};
-    for (const q of quiz!.questions.filter((q) => q.type === 2)) {
+    for (const q of quiz.questions.filter((q) => q.type === 2)) {
       const score = questions.find((i) => i['course_evaluation_question_id'] === q.course_evaluation_question_id)?.['score'];
       if (typeof score !== 'number' || !Number.isInteger(score) || score < 0 || score > 100) {
         return refuse(c, 'Nilai essay harus bilangan bulat 0 sampai 100');

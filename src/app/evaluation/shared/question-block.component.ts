@@ -35,27 +35,7 @@ import { hasOptions } from '../evaluation-rules';
       }
     </section>
   `,
-  styles: [
-    `
-      .question-block {
-        padding: 16px;
-        border-bottom: 1px solid #eef0f3;
-      }
-      .question-number {
-        margin: 0 0 4px;
-        font-weight: 700;
-        color: var(--ion-color-primary);
-      }
-      .question-text {
-        margin: 0 0 12px;
-        white-space: pre-line;
-      }
-      .option-row {
-        --padding-start: 0;
-        --min-height: 40px;
-      }
-    `,
-  ],
+  styleUrls: ['./question-block.component.scss'],
   standalone: false,
 })
 export class QuestionBlockComponent {

@@ -1,12 +1,9 @@
 import { Directive, Type, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { RequestRunner } from '../../shared/request-runner';
-import { EvaluationApiService } from '../evaluation-api.service';
-import { EvaluationKind, quizPath } from '../evaluation-kind';
+import { quizPath } from '../evaluation-kind';
 import { EvaluationQuestion } from '../evaluation.models';
 import { answeredCount } from '../evaluation-rules';
+import { EvaluationPage } from './evaluation-page';
 
 export type QuizState = '' | 'rules' | 'question' | 'done' | 'success';
 
@@ -15,18 +12,12 @@ export type QuizState = '' | 'rules' | 'question' | 'done' | 'success';
  * the one attempt is used (the item's score is null until the answers have been sent).
  */
 @Directive()
-export abstract class QuizPage extends PageScaffold {
-  abstract readonly kind: EvaluationKind;
+export abstract class QuizPage extends EvaluationPage {
   protected abstract readonly leaveSheet: Type<unknown>;
   protected abstract readonly sendSheet: Type<unknown>;
 
-  private readonly api = inject(EvaluationApiService);
-  private readonly runner = inject(RequestRunner);
   private readonly modals = inject(ModalController);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
-  readonly courseId = this.params.get('id') ?? '';
-  readonly courseModuleItemId = this.params.get('module_item_id') ?? '';
   courseEvaluationId: string | number = '';
   toolbar = true;
 

@@ -1,11 +1,8 @@
-import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Directive } from '@angular/core';
 import { segment } from '../../core/path';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { RequestRunner } from '../../shared/request-runner';
-import { EvaluationApiService } from '../evaluation-api.service';
-import { EvaluationKind, quizPath } from '../evaluation-kind';
+import { quizPath } from '../evaluation-kind';
 import { EvaluationQuestion, EvaluationResult, ScoreStatus } from '../evaluation.models';
+import { EvaluationPage } from './evaluation-page';
 
 export type ResultTab = 'done' | 'undone';
 
@@ -16,15 +13,7 @@ let pageCount = 0;
  * essays wait for a grade, and the quiz's questions. For the staff of the class.
  */
 @Directive()
-export abstract class ResultPage extends PageScaffold {
-  abstract readonly kind: EvaluationKind;
-
-  private readonly api = inject(EvaluationApiService);
-  private readonly runner = inject(RequestRunner);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-
-  readonly courseId = this.params.get('id') ?? '';
-  readonly courseModuleItemId = this.params.get('module_item_id') ?? '';
+export abstract class ResultPage extends EvaluationPage {
 
   readonly evaluation = {
     state: 'leaderboard' as 'leaderboard' | 'question',

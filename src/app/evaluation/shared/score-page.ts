@@ -1,23 +1,13 @@
-import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { RequestRunner } from '../../shared/request-runner';
-import { EvaluationApiService } from '../evaluation-api.service';
-import { EvaluationKind, quizPath } from '../evaluation-kind';
+import { Directive } from '@angular/core';
+import { quizPath } from '../evaluation-kind';
 import { EvaluationQuestion, GradedMember, QuestionType } from '../evaluation.models';
 import { isScored } from '../evaluation-rules';
+import { EvaluationPage } from './evaluation-page';
 
 /** Grading one participant's essays in one quiz; every grade is saved at once. */
 @Directive()
-export abstract class ScorePage extends PageScaffold {
-  abstract readonly kind: EvaluationKind;
+export abstract class ScorePage extends EvaluationPage {
 
-  private readonly api = inject(EvaluationApiService);
-  private readonly runner = inject(RequestRunner);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-
-  readonly courseId = this.params.get('id') ?? '';
-  readonly courseModuleItemId = this.params.get('module_item_id') ?? '';
   readonly memberId = this.params.get('member_id') ?? '';
 
   readonly evaluation = {

@@ -1,23 +1,12 @@
-import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { RequestRunner } from '../../shared/request-runner';
-import { EvaluationApiService } from '../evaluation-api.service';
-import { EvaluationKind } from '../evaluation-kind';
+import { Directive } from '@angular/core';
 import { EvaluationOption, EvaluationQuestion, QuestionType, ScoreStatus } from '../evaluation.models';
 import { hasOptions, isCorrect } from '../evaluation-rules';
+import { EvaluationPage } from './evaluation-page';
 
 /** The member's own outcome of one quiz: score, time, right and wrong answers, and each question. */
 @Directive()
-export abstract class SummaryPage extends PageScaffold {
-  abstract readonly kind: EvaluationKind;
+export abstract class SummaryPage extends EvaluationPage {
 
-  private readonly api = inject(EvaluationApiService);
-  private readonly runner = inject(RequestRunner);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-
-  readonly courseId = this.params.get('id') ?? '';
-  readonly courseModuleItemId = this.params.get('module_item_id') ?? '';
   toolbar = true;
 
   readonly evaluation = {

@@ -21,7 +21,7 @@ const quiz = (extra: Record<string, unknown> = {}) =>
   ok({
     course_evaluation_id: 12,
     title: 'Kuis Modul 1',
-    description: '<p>Aturan <b>kuis</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+    description: '<p>Aturan <b>kuis</b></p>',
     score: null,
     course_module_items: five(),
     ...extra,
@@ -53,7 +53,8 @@ describe('CourseDetailEvaluationPage', () => {
   const sendButton = () => t.el.querySelector('.quiz-send') as HTMLButtonElement;
 
   it('shows the rules of a quiz not taken: the title and the description through the sanitiser', async () => {
-    await open();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open(quiz({ description: '<p>Aturan <b>kuis</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>' }));
     expect(t.seen.overlayTexts).toEqual(['Memuat data...']);
     expect(t.seen.opened).toBe(t.seen.closed);
     expect(t.page.evaluation.state).toBe('rules');

@@ -68,6 +68,7 @@ export class AuthService {
   readonly checked: Promise<void>;
 
   constructor() {
+    this.tab?.prime();
     this.checked = this.platform.ready().then(() => this.checkToken());
   }
 

@@ -31,6 +31,13 @@ export class TabSession {
     this.storage?.removeItem(key);
   }
 
+  /** Takes the tab's copy now (at start), before another tab can sign a new member in. */
+  prime(): void {
+    if (this.storage) {
+      void this.copy();
+    }
+  }
+
   private copy(): Promise<void> {
     this.copied ??= (async () => {
       const storage = this.storage as NonNullable<TabSession['storage']>;

@@ -1,6 +1,7 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
 import { registerChat } from './chat.ts';
+import { registerClassroom } from './classroom.ts';
 import { registerHome } from './home.ts';
 import { registerLibrary } from './library.ts';
 import { registerShell } from './shell.ts';
@@ -11,6 +12,7 @@ export function registerFeatures(api: Api): void {
   registerAccount(api);
   registerShell(api);
   registerLibrary(api);
-  // Keep after the classroom features: its class record and question list are fallbacks.
+  registerClassroom(api);
+  // Keep after the questions feature: its class question list answers first.
   registerChat(api);
 }

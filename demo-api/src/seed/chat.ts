@@ -1,7 +1,4 @@
-import { DEMO_CLASSES } from './classes.ts';
-
-/** The colour of each demo member's initial in the chat rooms (hex, no "#"). */
-export const MEMBER_COLORS: Record<number, string> = { 101: 'e67e22', 102: '2e86de', 103: '16a085' };
+import { MEMBER_COLORS } from './classroom.ts';
 
 export interface DemoInquiry {
   course_inquiry_id: number;
@@ -19,10 +16,6 @@ export interface DemoInquiry {
 
 /** Questions members sent to the speakers of a course, some answered. */
 export function seedChatInquiries(): DemoInquiry[] {
-  const course = DEMO_CLASSES.find((c) => c.id === 7);
-  if (!course) {
-    return [];
-  }
   const base = { course_id: 7, answer: '', answerer_name: '', answerer_image: '', answerer_code: 0, answerer_color: '', attached: 0 };
   return [
     {

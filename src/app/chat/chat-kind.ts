@@ -1,11 +1,11 @@
-import { segment } from '../core/path';
+import { CLASS_KINDS, ClassKind, classRoute } from '../core/class-kind';
 import { ChatRoomKey } from './chat.models';
 
 /** What the chat rooms of one class kind differ in. */
 export interface ChatRoomKind {
   key: ChatRoomKey;
-  /** The classroom's in-app address, followed by the class id. */
-  routeBase: string;
+  /** The class kind whose classroom holds the room. */
+  classKind: ClassKind;
   /** Replies quote (and drafts carry the quoted member type). */
   quotes: boolean;
   /** Moderators grant raised hands; participants then write their question. */
@@ -26,7 +26,7 @@ export interface ChatRoomKind {
 
 export const COURSE_CHAT: ChatRoomKind = {
   key: 'course',
-  routeBase: '/classroom/course/',
+  classKind: CLASS_KINDS.course,
   quotes: true,
   permissions: true,
   links: true,
@@ -39,7 +39,7 @@ export const COURSE_CHAT: ChatRoomKind = {
 
 export const CONSULTATION_CHAT: ChatRoomKind = {
   key: 'consultation',
-  routeBase: '/classroom/consultation/',
+  classKind: CLASS_KINDS.consultation,
   quotes: true,
   permissions: true,
   links: false,
@@ -52,7 +52,7 @@ export const CONSULTATION_CHAT: ChatRoomKind = {
 
 export const GROUP_CHAT: ChatRoomKind = {
   key: 'group',
-  routeBase: '/classroom/group/',
+  classKind: CLASS_KINDS.group,
   quotes: false,
   permissions: false,
   links: false,
@@ -65,7 +65,7 @@ export const GROUP_CHAT: ChatRoomKind = {
 
 /** An in-app address under a classroom: chatRoute(COURSE_CHAT, 7, 'chat') is "/classroom/course/7/chat". */
 export function chatRoute(kind: ChatRoomKind, id: string | number, ...parts: string[]): string {
-  return kind.routeBase + [id, ...parts].map((part) => segment(part)).join('/');
+  return classRoute(kind.classKind, id, ...parts);
 }
 
 /** True for the default member photo (its last path part is "members.png"), or no photo. */

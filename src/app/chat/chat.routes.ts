@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
-/** The course's chat room and its inquiry picker, in the order of the route table. */
-export const COURSE_CHAT_ROUTES: Routes = [
+/** The chat rooms, their inquiry picker and resume pages, in the order of the route table. */
+export const CHAT_ROUTES: Routes = [
   {
     path: 'classroom/course/:id/chat',
     pathMatch: 'full',

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { KeyValueStore } from './platform/key-value-store';
 import { PlatformAdapter } from './platform/platform';
 import { SecureStore } from './platform/secure-store';
 import { TabSession } from './platform/tab-session';
 import { ENVIRONMENT } from './settings';
+import { readStoredJson } from './stored-json';
 
 /** The session proof kept after sign-in, stored whole as the server sends it. */
 export interface AuthRecord {
@@ -34,15 +35,7 @@ export const FORGOT_KEY = 'FORGOT-DATA';
 
 /** Parses a stored JSON text; a missing, empty or broken text reads as none. */
 export function parseStored<T>(text: string | null | undefined, key: string): T | null {
-  if (text === null || text === undefined || text === '') {
-    return null;
-  }
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    console.warn('Stored value of ' + key + ' is not valid JSON; read as empty');
-    return null;
-  }
+  return readStoredJson<T>(text, key);
 }
 
 /** The member's session on the phone and the signed-in state. */
@@ -60,7 +53,9 @@ export class AuthService {
   private readonly tab = this.env.sessionPerTab
     ? new TabSession([this.authKey, this.userKey], (key) => (key === this.authKey ? this.secure.get(key) : this.store.get(key)))
     : null;
-  readonly authState$ = new BehaviorSubject<boolean>(false);
+  private readonly state = new BehaviorSubject<boolean>(false);
+  /** The signed-in state: replayed to each subscriber, changed only by this store. */
+  readonly authState$: Observable<boolean> = this.state.asObservable();
 
   /** login, logout and the start check run one after the other. */
   private chain: Promise<unknown> = Promise.resolve();
@@ -78,7 +73,7 @@ export class AuthService {
       await this.store.set(this.userKey, JSON.stringify(user));
       this.tab?.set(this.authKey, JSON.stringify(auth));
       this.tab?.set(this.userKey, JSON.stringify(user));
-      this.authState$.next(true);
+      this.state.next(true);
     });
   }
 
@@ -100,7 +95,7 @@ export class AuthService {
   }
 
   isAuthenticated(): boolean {
-    return this.authState$.value;
+    return this.state.value;
   }
 
   async setDataForgotPassword(email: string, otp?: string | null): Promise<void> {
@@ -121,7 +116,7 @@ export class AuthService {
     return this.serial(async () => {
       const stored = await (this.tab ? this.tab.get(this.authKey) : this.secure.get(this.authKey));
       if (stored) {
-        this.authState$.next(true);
+        this.state.next(true);
       } else {
         await this.clear();
       }
@@ -133,7 +128,7 @@ export class AuthService {
     await this.store.remove(this.userKey);
     this.tab?.remove(this.authKey);
     this.tab?.remove(this.userKey);
-    this.authState$.next(false);
+    this.state.next(false);
   }
 
   private serial<T>(op: () => Promise<T>): Promise<T> {

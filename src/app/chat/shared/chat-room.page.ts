@@ -15,7 +15,8 @@ export abstract class ChatRoomPage extends PageScaffold implements OnInit, ChatR
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
 
-  abstract readonly kind: ChatRoomKind;
+  /** The room kind (a getter, so it is there while the base class is built). */
+  abstract get kind(): ChatRoomKind;
   /** The room; made once the kind is known. */
   engine!: ChatRoomEngine;
   courseId = '';

@@ -26,14 +26,16 @@ import {
 } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { ChatAvatarComponent } from './chat-avatar.component';
+import { ChatDraftCardsComponent } from './chat-draft-cards.component';
+import { ChatHtmlPipe } from './chat-html.pipe';
 
 const IONIC = [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter];
 
 /** What the chat pages and dialogs share. */
 @NgModule({
-  declarations: [ChatAvatarComponent],
+  declarations: [ChatAvatarComponent, ChatDraftCardsComponent, ChatHtmlPipe],
   imports: [SharedModule, ...IONIC],
-  exports: [SharedModule, FormsModule, ChatAvatarComponent, ...IONIC],
+  exports: [SharedModule, FormsModule, ChatAvatarComponent, ChatDraftCardsComponent, ChatHtmlPipe, ...IONIC],
 })
 export class ChatSharedModule {
   constructor() {

@@ -68,6 +68,13 @@ test.describe('group chat', () => {
     await expect(siti.getByPlaceholder('Ketik pesan di sini')).toHaveCount(0);
     await expect(budi.locator('.resume-bar')).toHaveCount(0);
     await expect(budi.getByPlaceholder('Ketik pesan di sini')).toBeVisible();
+    await siti.locator('.resume-bar').getByRole('button', { name: 'Lihat Resume' }).click();
+    await expect(siti).toHaveURL(/\/classroom\/group\/15\/resume$/);
+    await expect(siti.getByText('Belum Ada Resume')).toBeVisible();
+    // Unpublished again: the resume address leads back into the room.
+    await setRoom(budi, { resume: false });
+    await siti.goto('/classroom/group/15/resume');
+    await expect(siti).toHaveURL(/\/classroom\/group\/15\/chat$/);
     expect(pageErrors.errors).toEqual([]);
   });
 

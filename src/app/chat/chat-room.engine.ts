@@ -475,12 +475,7 @@ export class ChatRoomEngine {
       id: d.id,
       type: m.type,
       mode: this.kind.links ? orNull(m.mode) : null,
-      memberId: String(m.memberId ?? ''),
-      memberType: Number(m.memberType),
-      memberColor: m.memberColor ?? '',
-      name: m.name ?? '',
-      image: m.image ?? '',
-      message: m.message ?? '',
+      ...storedWriter(m),
       quoteId: quotes ? orNull(m.quoteId) : null,
       quoteName: quotes ? orNull(m.quoteName) : null,
       quoteType: this.kind.key !== 'group' ? orNull(m.quoteType) : null,
@@ -801,12 +796,7 @@ export class ChatRoomEngine {
     const t = d.data;
     const card: DraftCard = {
       id: d.id,
-      memberId: String(t.memberId ?? ''),
-      memberType: Number(t.memberType),
-      memberColor: t.memberColor ?? '',
-      name: t.name ?? '',
-      image: t.image ?? '',
-      message: t.message ?? '',
+      ...storedWriter(t),
       quoteId: t.quoteId ?? '',
       quoteName: t.quoteName ?? '',
       quoteType: this.kind.key !== 'group' ? orNull(t.quoteType) : null,
@@ -916,6 +906,18 @@ export function createRoom(docs: ChatDocuments, room: DocPath, course: ChatClass
     questionOpen: false,
     resumePreview: null,
   }) as Promise<ChatRoom | null>;
+}
+
+/** The writer's fields and the text of a stored message or draft, as the pages show them. */
+function storedWriter(m: Partial<Pick<ChatMessage, 'memberId' | 'memberType' | 'memberColor' | 'name' | 'image' | 'message'>>) {
+  return {
+    memberId: String(m.memberId ?? ''),
+    memberType: Number(m.memberType),
+    memberColor: m.memberColor ?? '',
+    name: m.name ?? '',
+    image: m.image ?? '',
+    message: m.message ?? '',
+  };
 }
 
 function orNull<T>(value: T | undefined | null): T | null {

@@ -75,11 +75,6 @@ export abstract class ChatRoomPage extends PageScaffold implements OnInit, ChatR
     return getInitial(name);
   }
 
-  /** "H:mm" of a message time. */
-  time(created: Date | null): string {
-    return created ? created.getHours() + ':' + String(created.getMinutes()).padStart(2, '0') : '';
-  }
-
   /** The quoted text, cut to 160 characters unless shown whole. */
   cut(text: string | null, whole: boolean): string {
     return whole ? (text ?? '') : this.helper.trimWords(text ?? '', 160);

@@ -89,6 +89,9 @@ test.describe('course chat question round', () => {
 
     await hand.getByRole('button', { name: 'Izinkan' }).click();
     await expect(hand.getByRole('button', { name: 'Sudah Izinkan' })).toBeDisabled();
+    // The overlay goes once the invitation is in the list; nothing waits for the server.
+    await expect(rows(budi).filter({ hasText: 'Dipersilakan untuk bertanya' })).toBeVisible();
+    await expect(budi.locator('ion-loading')).toHaveCount(0);
     await expect(rows(siti).filter({ hasText: 'Dipersilakan untuk bertanya' })).toBeVisible();
     await expect(siti.getByText('Ketik Pertanyaan', { exact: true })).toBeVisible();
     await siti.getByRole('button', { name: 'KETIK PERTANYAAN DISINI' }).click();

@@ -1,5 +1,6 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
+import { registerChat } from './chat.ts';
 import { registerClassroom } from './classroom.ts';
 import { registerEvaluation } from './evaluation.ts';
 import { registerHome } from './home.ts';
@@ -15,4 +16,6 @@ export function registerFeatures(api: Api): void {
   // Before the classroom: it answers the quiz items of the schedule and hands every other item on.
   registerEvaluation(api);
   registerClassroom(api);
+  // Keep after the questions feature: its class question list answers first.
+  registerChat(api);
 }

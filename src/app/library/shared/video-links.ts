@@ -14,13 +14,6 @@ export function getId(link: string | null | undefined): string | null {
   return /^[A-Za-z0-9_-]{11}$/.test(run) ? run : null;
 }
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/** A date as "dd MMMM yyyy" with the month's English name: "02 March 2024". */
-export function longDate(moment: Date): string {
-  return String(moment.getDate()).padStart(2, '0') + ' ' + MONTHS[moment.getMonth()] + ' ' + moment.getFullYear();
-}
-
 /** Each word with a capital first letter and the rest in small letters: "dr. ratna dewi" gives "Dr. Ratna Dewi". */
 export function capitalizeWords(text: string | null | undefined): string {
   return (text ?? '').toLowerCase().replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());

@@ -18,3 +18,31 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// An unexpected console.error fails the test in which it happens. A test that expects a logged failure
+// spies on console.error (vi.spyOn(console, 'error').mockImplementation(...)) and asserts it.
+const unexpectedErrors: string[] = [];
+const described = (value: unknown): string => {
+  if (value instanceof Error) {
+    return value.message;
+  }
+  try {
+    return typeof value === 'string' ? value : JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+};
+const originalError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  unexpectedErrors.push(args.map(described).join(' '));
+  originalError(...args);
+};
+beforeEach(() => {
+  unexpectedErrors.length = 0;
+});
+afterEach(() => {
+  if (unexpectedErrors.length > 0) {
+    const seen = unexpectedErrors.splice(0);
+    throw new Error('Unexpected console.error during the test:\n' + seen.join('\n'));
+  }
+});

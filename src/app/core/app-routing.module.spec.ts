@@ -1,6 +1,15 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Route, Router, RouterOutlet, Routes, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  Route,
+  Router,
+  RouterOutlet,
+  Routes,
+  provideRouter,
+  withNavigationErrorHandler,
+  withRouterConfig,
+} from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { homeRoutes } from '../home/home-routing.module';
 import { navigationFailed, routes } from './app-routing.module';
@@ -156,7 +165,9 @@ describe('route table', () => {
     let router: Router;
     beforeEach(async () => {
       TestBed.configureTestingModule({
-        providers: [provideRouter(fullTable(), withRouterConfig({ resolveNavigationPromiseOnError: true }), withNavigationErrorHandler(navigationFailed))],
+        providers: [
+          provideRouter(fullTable(), withRouterConfig({ resolveNavigationPromiseOnError: true }), withNavigationErrorHandler(navigationFailed)),
+        ],
       });
       await RouterTestingHarness.create();
       router = TestBed.inject(Router);
@@ -175,7 +186,12 @@ describe('route table', () => {
       ['/classroom/consultation/7/booking', '/classroom/consultation/7/booking', 'ConsultationDetailBookingPage', { id: '7' }],
       ['/classroom/consultation/7/chat', '/classroom/consultation/7/chat', 'ConsultationDetailChatPage', { id: '7' }],
       ['/classroom/consultation/7/testimonial', '/classroom/consultation/7/testimonial', 'ConsultationDetailTestimonialPage', { id: '7' }],
-      ['/classroom/consultation/7/resume', '/classroom/consultation/7/resume', 'ConsultationDetailConsultationPage', { id: '7', schedule_id: 'resume' }],
+      [
+        '/classroom/consultation/7/resume',
+        '/classroom/consultation/7/resume',
+        'ConsultationDetailConsultationPage',
+        { id: '7', schedule_id: 'resume' },
+      ],
       ['/classroom/consultation/7', '/classroom/consultation/7', 'ConsultationDetailPage', { id: '7' }],
       ['/transaction/cart', '/transaction/cart', 'TransactionCartPage', {}],
       ['/transaction/checkout', '/transaction/checkout', 'TransactionCheckoutPage', {}],
@@ -214,7 +230,9 @@ describe('route table', () => {
 
   it('an app opened at an address that matches nothing starts on the front page', async () => {
     TestBed.configureTestingModule({
-      providers: [provideRouter(fullTable(), withRouterConfig({ resolveNavigationPromiseOnError: true }), withNavigationErrorHandler(navigationFailed))],
+      providers: [
+        provideRouter(fullTable(), withRouterConfig({ resolveNavigationPromiseOnError: true }), withNavigationErrorHandler(navigationFailed)),
+      ],
     });
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl('/catalog/unknown');

@@ -101,11 +101,14 @@ describe('HttpService', () => {
     req.flush(expected === 'json' ? {} : expected === 'text' ? '' : expected === 'blob' ? new Blob([]) : new ArrayBuffer(0));
   });
 
-  it.each(['dynamic-links/..', 'dynamic-links/%2E%2E', 'members/./x', 'a/%2e/b'])('refuses %s without sending: a dot segment would change the path', async (path) => {
-    await expect(http.get(path)).rejects.toThrow('dot segment');
-    await flush();
-    backend.expectNone(() => true);
-  });
+  it.each(['dynamic-links/..', 'dynamic-links/%2E%2E', 'members/./x', 'a/%2e/b'])(
+    'refuses %s without sending: a dot segment would change the path',
+    async (path) => {
+      await expect(http.get(path)).rejects.toThrow('dot segment');
+      await flush();
+      backend.expectNone(() => true);
+    },
+  );
 
   it('lets dots inside a segment through', async () => {
     void http.get('audio/audio_detail/episode.1..mp3');
@@ -187,7 +190,9 @@ describe('HttpService', () => {
     await expect(done).rejects.toBeInstanceOf(HttpErrorResponse);
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(auth.isAuthenticated()).toBe(true);
-    expect((console.error as unknown as ReturnType<typeof vi.fn>).mock.calls[0][0]).toContain('HTTP PUT ERROR: https://api.test/0.0.0/members/update-profile\r\nRESPONSE ');
+    expect((console.error as unknown as ReturnType<typeof vi.fn>).mock.calls[0][0]).toContain(
+      'HTTP PUT ERROR: https://api.test/0.0.0/members/update-profile\r\nRESPONSE ',
+    );
   });
 
   it('an empty 2xx body resolves with none', async () => {

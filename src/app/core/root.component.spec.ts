@@ -118,7 +118,8 @@ describe('RootComponent', () => {
   }
 
   const panel = () => fixture.nativeElement.querySelector('.update-panel') as HTMLElement | null;
-  const buttons = () => Array.from(fixture.nativeElement.querySelectorAll('.update-panel button') as NodeListOf<HTMLElement>).map((b) => b.textContent?.trim());
+  const buttons = () =>
+    Array.from(fixture.nativeElement.querySelectorAll('.update-panel button') as NodeListOf<HTMLElement>).map((b) => b.textContent?.trim());
 
   // The web store loads its implementation on first use; load it before any test fakes the clock.
   beforeAll(async () => {
@@ -227,7 +228,9 @@ describe('RootComponent', () => {
       await start(phone);
       const [req] = versionRequests();
       expect(req.request.method).toBe('GET');
-      expect(req.request.urlWithParams).toMatch(new RegExp('^https://api\\.test/0\\.0\\.1/app-versions\\?_time=\\d+&platform=' + name + '&number=79$'));
+      expect(req.request.urlWithParams).toMatch(
+        new RegExp('^https://api\\.test/0\\.0\\.1/app-versions\\?_time=\\d+&platform=' + name + '&number=79$'),
+      );
       req.flush({ success: true, message: '', data: { isLatest: true, forceUpdate: false } });
     });
 

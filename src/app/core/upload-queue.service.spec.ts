@@ -66,7 +66,11 @@ describe('UploadQueueService', () => {
   describe('answers ("qdb78f58" to POST "answer")', () => {
     const one: QueuedAnswer[] = [{ question_id: 31, answer_id: 310, member_id: 4 }];
 
-    it.each([['absent', null], ['"[]"', '[]'], ['empty', '']])('sends nothing when the queue is %s', async (_l, text) => {
+    it.each([
+      ['absent', null],
+      ['"[]"', '[]'],
+      ['empty', ''],
+    ])('sends nothing when the queue is %s', async (_l, text) => {
       if (text !== null) {
         putKv(ANSWER_QUEUE_KEY, text);
       }
@@ -137,7 +141,10 @@ describe('UploadQueueService', () => {
       vi.setSystemTime(new Date(2021, 6, 5, 9, 30, 15));
     });
 
-    it.each([['absent', null], ['"[]"', '[]']])('sends nothing when the log is %s', async (_l, text) => {
+    it.each([
+      ['absent', null],
+      ['"[]"', '[]'],
+    ])('sends nothing when the log is %s', async (_l, text) => {
       if (text !== null) {
         putKv(CLASSROOM_LOG_KEY, text);
       }
@@ -210,7 +217,11 @@ describe('UploadQueueService', () => {
     const closed2: LibraryListeningLogEntry = { audioId: '12', playTime: '2021-07-05 08:06:00', pauseTime: '2021-07-05 08:07:00', memberId: 4 };
     const open: LibraryListeningLogEntry = { audioId: 13, playTime: '2021-07-05 08:08:00', pauseTime: null, memberId: 4 };
 
-    it.each([['absent', null], ['empty', ''], ['"[]"', '[]']])('sends nothing when the log is %s', async (_l, text) => {
+    it.each([
+      ['absent', null],
+      ['empty', ''],
+      ['"[]"', '[]'],
+    ])('sends nothing when the log is %s', async (_l, text) => {
       if (text !== null) {
         localStorage.setItem(LIBRARY_LOG_KEY, text);
       }

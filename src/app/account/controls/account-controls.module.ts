@@ -12,6 +12,16 @@ import { SocialButtonsComponent } from './social-buttons.component';
 @NgModule({
   declarations: [AccountInputComponent, AccountHeaderComponent, SocialButtonsComponent, FieldErrorsComponent, SaveBarComponent],
   imports: [SharedModule, FormsModule, IonHeader, IonToolbar, IonIcon, IonContent, IonFooter],
-  exports: [SharedModule, FormsModule, IonContent, IonIcon, AccountInputComponent, AccountHeaderComponent, SocialButtonsComponent, FieldErrorsComponent, SaveBarComponent],
+  exports: [
+    SharedModule,
+    FormsModule,
+    IonContent,
+    IonIcon,
+    AccountInputComponent,
+    AccountHeaderComponent,
+    SocialButtonsComponent,
+    FieldErrorsComponent,
+    SaveBarComponent,
+  ],
 })
 export class AccountControlsModule {}

@@ -134,7 +134,11 @@ describe('OtpPage', () => {
     });
 
     it.each([
-      ['refused', (r: ReturnType<PageHarness<OtpPage>['expect']>) => r.flush({ success: false, message: 'Email sudah digunakan akun lain', data: null }), 'Email sudah digunakan akun lain'],
+      [
+        'refused',
+        (r: ReturnType<PageHarness<OtpPage>['expect']>) => r.flush({ success: false, message: 'Email sudah digunakan akun lain', data: null }),
+        'Email sudah digunakan akun lain',
+      ],
       ['failed', (r: ReturnType<PageHarness<OtpPage>['expect']>) => r.error(new ProgressEvent('error')), 'Gagal mengirim data'],
     ])('a %s update keeps the old address, says so and frees the page', async (_label, answer, message) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);

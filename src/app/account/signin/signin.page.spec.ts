@@ -1,6 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../core/auth.service';
-import { AUTH_KEY, button, FakeSocialSignIn, PageHarness, renderPage, socialAccount, stored, text, type, USER_KEY } from '../../../testing/page-harness';
+import {
+  AUTH_KEY,
+  button,
+  FakeSocialSignIn,
+  PageHarness,
+  renderPage,
+  socialAccount,
+  stored,
+  text,
+  type,
+  USER_KEY,
+} from '../../../testing/page-harness';
 import { SigninPage } from './signin.page';
 import { SigninPageModule } from './signin.module';
 

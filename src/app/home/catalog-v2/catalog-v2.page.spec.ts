@@ -331,7 +331,12 @@ describe('CatalogV2Page', () => {
     const forward = vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
     const openURL = vi.spyOn(TestBed.inject(HelperService), 'openURL').mockResolvedValue(true);
     create();
-    for (const banner of [{ url: '', type: 'internal' }, { url: '', cta: '', type: 'internal' }, { url: '', cta: ' ' }, { url: '', cta: null }]) {
+    for (const banner of [
+      { url: '', type: 'internal' },
+      { url: '', cta: '', type: 'internal' },
+      { url: '', cta: ' ' },
+      { url: '', cta: null },
+    ]) {
       expect(() => page.openCta(banner as unknown as Banner)).not.toThrow();
     }
     expect(forward).not.toHaveBeenCalled();

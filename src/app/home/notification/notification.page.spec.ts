@@ -13,7 +13,11 @@ const LIST = [
   { title: 'Kelas Baru Tersedia', time: '12 Mei 2025 09:30', desc: '<p>Kelas <b>Mengelola Emosi</b> siap.</p>' },
   { title: 'Pengingat Webinar', desc: 'Besok pukul 19.00' },
   { title: 'Tugas Menunggu', time: '', desc: 'Isi evaluasi.' },
-  { title: 'Materi Pekan Ini', time: 'kemarin', desc: '<img src="x" onerror="window.__xss = 1"><script>window.__xss = 2</script><b>Selamat belajar!</b>' },
+  {
+    title: 'Materi Pekan Ini',
+    time: 'kemarin',
+    desc: '<img src="x" onerror="window.__xss = 1"><script>window.__xss = 2</script><b>Selamat belajar!</b>',
+  },
 ];
 
 describe('NotificationPage', () => {

@@ -39,7 +39,6 @@ export class NotificationPage extends MemberPageScaffold {
     }
   }
 
-
   private async load(): Promise<void> {
     const outcome = await this.runner.run(() => this.api.getNotifications(), { overlay: 'message', log: 'Notifications failed' });
     if (outcome?.kind === 'accepted') {

@@ -101,7 +101,10 @@ describe('ConsultationPage', () => {
     return harness;
   }
 
-  async function open(query: Record<string, string> = {}, signedIn = true): Promise<{ page: ConsultationPage; fixture: ComponentFixture<ConsultationPage> }> {
+  async function open(
+    query: Record<string, string> = {},
+    signedIn = true,
+  ): Promise<{ page: ConsultationPage; fixture: ComponentFixture<ConsultationPage> }> {
     const { page, fixture } = await create(query, signedIn);
     page.ionViewWillEnter();
     fixture.detectChanges();
@@ -201,7 +204,7 @@ describe('ConsultationPage', () => {
     backend.expectNone((r) => r.url.includes('audio_detail'));
   });
 
-  it("in speaker mode shows the speaker card and starts from the first episode whatever audioid says", async () => {
+  it('in speaker mode shows the speaker card and starts from the first episode whatever audioid says', async () => {
     const { page } = await open({ mode: 'speaker', id: '3', audioid: '43' });
     const speaker = { speaker_id: '3', photo: '/p.svg', name: 'Rina', description: 'Psikolog' };
     await answer('audio/list_narasumber_audio/3', list({ speaker, playlist: LIST }));
@@ -245,7 +248,7 @@ describe('ConsultationPage', () => {
     expect(logEntries()).toEqual([{ audioId: '41', playTime: expect.any(String), pauseTime: null, memberId: 101 }]);
   });
 
-  it("a late stream address of an earlier choice is dropped and never plays under the new episode", async () => {
+  it('a late stream address of an earlier choice is dropped and never plays under the new episode', async () => {
     const { page } = await loaded();
     await flush();
     const first = backend.expectOne((r) => r.url.includes('audio_detail/ep41.mp3'));

@@ -1,4 +1,3 @@
-
 /**
  * The 11-character video id in a link of the video service, or null. The id follows
  * the last of the markers "youtu?be/", "v/", "u/<one letter, digit or _>/", "embed/",

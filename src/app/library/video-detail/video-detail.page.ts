@@ -68,7 +68,6 @@ export class VideoDetailPage extends PageScaffold {
     return video.created ? this.helper.getLongEnglishDate(video.created) : '';
   }
 
-
   speakerNameOf(video: ShownVideo): string {
     return capitalizeWords(video.speaker_name);
   }

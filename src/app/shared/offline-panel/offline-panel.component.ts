@@ -5,7 +5,17 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-offline-panel',
   template: `
     <div class="offline-panel">
-      <svg class="offline-icon" viewBox="0 0 24 24" width="64" height="64" aria-hidden="true" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round">
+      <svg
+        class="offline-icon"
+        viewBox="0 0 24 24"
+        width="64"
+        height="64"
+        aria-hidden="true"
+        fill="none"
+        stroke="currentColor"
+        stroke-width="1.8"
+        stroke-linecap="round"
+      >
         <path d="M2.5 8.8a14 14 0 0 1 19 0M5.6 12.2a9.5 9.5 0 0 1 12.8 0M8.7 15.5a5 5 0 0 1 6.6 0" />
         <circle cx="12" cy="19" r="1.2" fill="currentColor" stroke="none" />
         <path d="M3.5 3.5l17 17" />

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The sign-out sheet: closes with true to sign out, with nothing otherwise. */
 @Component({
@@ -63,10 +61,6 @@ import { close } from 'ionicons/icons';
 })
 export class ProfileLogoutComponent {
   private readonly modals = inject(ModalController);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   dismiss(): Promise<boolean> {
     return this.modals.dismiss();

@@ -39,7 +39,7 @@ test.describe('app start', () => {
     for (const other of ['library', 'heroes', 'about', 'profile']) {
       await expect(tabButton(page, other)).not.toHaveClass(/tab-selected/);
     }
-    // Selected: icon in the primary colour, label dark; the others grey.
+    // Selected: icon in the primary colour, label dark; the others grey (the labels, being text, in the darker grey).
     const colour = (tab: string, part: string) =>
       tabButton(page, tab)
         .locator(part)
@@ -52,7 +52,7 @@ test.describe('app start', () => {
     expect(await paint('catalog')).toBe('rgb(228, 87, 46)');
     expect(await paint('library')).toBe('rgb(146, 148, 156)');
     expect(await colour('catalog', 'ion-label')).toBe('rgb(34, 36, 40)');
-    expect(await colour('library', 'ion-label')).toBe('rgb(146, 148, 156)');
+    expect(await colour('library', 'ion-label')).toBe('rgb(102, 104, 112)');
     await expect(tabButton(page, 'heroes').locator('img')).toHaveAttribute('src', 'assets/icon/ic_heroes_grey.svg');
     const icons = await page
       .locator('ion-tab-bar ion-tab-button app-icon')

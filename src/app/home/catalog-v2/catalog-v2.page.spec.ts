@@ -230,7 +230,9 @@ describe('CatalogV2Page', () => {
     const names = all('.category-grid .category-name').map((e) => e.textContent);
     expect(names).toEqual(NAMES.slice(0, 8));
     expect(all('.category-grid img')[6].getAttribute('src')).toBe('assets/icon/7.svg');
-    expect(all('.category-grid img')[6].getAttribute('alt')).toBe('Profesi Era Digital');
+    // The name beside the icon names the button; the icon itself is not read out again.
+    expect(all('.category-grid img')[6].getAttribute('alt')).toBe('');
+    expect(all('.category-grid button')[6].textContent?.trim()).toBe('Profesi Era Digital');
     expect(gridCategories(undefined)).toEqual([]);
     (await one('videos')).flush({ success: true, message: '', data: [] });
   });

@@ -24,7 +24,7 @@ const DOTS_CSS =
 
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
-/** The front page: banners, categories, video rows, episodes, playlists and speakers. */
+/** The front page (the "Beranda" tab, not a product catalog): banners, categories, video rows, episodes, playlists and speakers. */
 @Component({
   selector: 'app-catalog-v2',
   templateUrl: './catalog-v2.page.html',

@@ -41,18 +41,18 @@ import { ModalController } from '@ionic/angular/modal-controller';
       .logout-text {
         margin: 0 0 8px;
         text-align: center;
-        color: var(--ion-color-medium);
+        color: var(--app-medium-strong);
       }
       .nuvik-button {
         height: 44px;
         border-radius: 8px;
-        border: 1px solid var(--ion-color-primary);
+        border: 1px solid var(--app-primary-strong);
         background: #fff;
-        color: var(--ion-color-primary);
+        color: var(--app-primary-strong);
         font-weight: 700;
       }
       .nuvik-button.button-primary {
-        background: var(--ion-color-primary);
+        background: var(--app-primary-strong);
         color: var(--ion-color-primary-contrast);
       }
     `,

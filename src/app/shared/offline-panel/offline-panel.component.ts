@@ -37,7 +37,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         padding: 48px 24px;
       }
       .offline-icon {
-        color: var(--ion-color-medium);
+        color: var(--app-medium-strong);
         margin-bottom: 12px;
       }
       .offline-title {
@@ -45,7 +45,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         margin: 0 0 8px;
       }
       .offline-text {
-        color: var(--ion-color-medium);
+        color: var(--app-medium-strong);
         margin: 0 0 20px;
       }
       .offline-retry {
@@ -53,7 +53,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         min-width: 140px;
         border-radius: 8px;
         border: 0;
-        background: var(--ion-color-primary);
+        background: var(--app-primary-strong);
         color: var(--ion-color-primary-contrast);
         font-weight: 600;
       }

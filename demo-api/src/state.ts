@@ -4,6 +4,7 @@ import type { Member } from './core.ts';
 import { freshPaymentState, type PaymentState } from './payment.ts';
 import { seedHome } from './seed/home.ts';
 import { seedLibrary } from './seed/library.ts';
+import { type ClassroomSlice, seedClassroom } from './seed/classroom.ts';
 import { seedMembers } from './seed/members.ts';
 
 /**
@@ -20,6 +21,8 @@ export interface DemoState {
   account: AccountState;
   shell: ShellState;
   payment: PaymentState;
+  /** Classrooms: modules, module items, the members' questions and testimonials. */
+  classroom: ClassroomSlice;
 }
 
 export function freshState(): DemoState {
@@ -31,6 +34,7 @@ export function freshState(): DemoState {
     account: freshAccountState(),
     shell: freshShellState(),
     payment: freshPaymentState(),
+    classroom: seedClassroom(),
   };
 }
 

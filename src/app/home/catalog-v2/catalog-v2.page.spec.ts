@@ -1,8 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActionSheetController, NavController } from '@ionic/angular';
-import { appTestProviders, clearStores, flush } from '../../../testing';
-import { AuthService } from '../../core/auth.service';
+import { flush } from '../../../testing';
+import { PageHarness, renderPage } from '../../../testing/page-harness';
 import { HelperService } from '../../core/helper.service';
 import { NetworkState } from '../../core/platform/network';
 import { UploadQueueService } from '../../core/upload-queue.service';
@@ -64,11 +64,12 @@ describe('CatalogV2Page', () => {
   let nav: NavController;
   let calls: string[];
 
+  let harness: PageHarness<CatalogV2Page>;
+
   beforeEach(async () => {
-    clearStores();
-    TestBed.configureTestingModule({ imports: [CatalogV2PageModule], providers: appTestProviders() });
-    backend = TestBed.inject(HttpTestingController);
-    await TestBed.inject(AuthService).checked;
+    // Created, with the stored session read, but not drawn: each test shows it when it wants.
+    harness = await renderPage(CatalogV2Page, CatalogV2PageModule, { start: 'session-read' });
+    backend = harness.http;
     queue = TestBed.inject(UploadQueueService);
     nav = TestBed.inject(NavController);
     calls = [];
@@ -85,8 +86,8 @@ describe('CatalogV2Page', () => {
   });
 
   function create(): void {
-    fixture = TestBed.createComponent(CatalogV2Page);
-    page = fixture.componentInstance;
+    fixture = harness.fixture;
+    page = harness.page;
     fixture.detectChanges();
     page.ionViewWillEnter();
     fixture.detectChanges();
@@ -125,7 +126,7 @@ describe('CatalogV2Page', () => {
   });
 
   it('is blank until it is first shown', async () => {
-    fixture = TestBed.createComponent(CatalogV2Page);
+    fixture = harness.fixture;
     fixture.detectChanges();
     expect(text()).not.toContain('Beranda');
     fixture.componentInstance.ionViewWillEnter();

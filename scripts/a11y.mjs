@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { chromium as playwright } from 'playwright-core';
 import lighthouse from 'lighthouse';
 import { findChromium } from './chromium.mjs';
+import { demoSession, storeSession } from './demo-session.mjs';
 import { freePort, startDemoApi } from './free-port.mjs';
 
 /** The built screens: address, and whether a member is signed in. */
@@ -83,17 +84,7 @@ try {
     await page.goto(base + '/signin');
     await page.evaluate(() => localStorage.clear());
     if (signedIn) {
-      const form = new FormData();
-      form.append('email', 'siti@contoh.id');
-      form.append('password', 'rahasia123');
-      const { data } = await (await fetch(base + '/api/0.0.0/members/signin', { method: 'POST', body: form })).json();
-      await page.evaluate(
-        ([a, m]) => {
-          localStorage.setItem('CapacitorStorage.NUVIK-DEV-AUTH-DATA', a);
-          localStorage.setItem('CapacitorStorage.NUVIK-DEV-USER-DATA', m);
-        },
-        [JSON.stringify(data.auth), JSON.stringify(data.members)],
-      );
+      await page.evaluate(storeSession, await demoSession(base));
     }
     const result = await lighthouse(base + path, { port, output: 'json', logLevel: 'error' }, config);
     const lhr = result.lhr;

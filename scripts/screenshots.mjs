@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
+import { demoSession, storeSession } from './demo-session.mjs';
 import { startDemoApi } from './free-port.mjs';
 
 const OUT = 'docs/screens';
@@ -57,18 +58,7 @@ try {
       reducedMotion: 'reduce',
     });
     if (signedIn) {
-      const form = new FormData();
-      form.append('email', 'siti@contoh.id');
-      form.append('password', 'rahasia123');
-      const { data } = await (await fetch(base + '/api/0.0.0/members/signin', { method: 'POST', body: form })).json();
-      await context.addInitScript(
-        ([a, m]) => {
-          if (window !== window.top) return;
-          localStorage.setItem('CapacitorStorage.NUVIK-DEV-AUTH-DATA', a);
-          localStorage.setItem('CapacitorStorage.NUVIK-DEV-USER-DATA', m);
-        },
-        [JSON.stringify(data.auth), JSON.stringify(data.members)],
-      );
+      await context.addInitScript(storeSession, await demoSession(base));
     }
     const page = await context.newPage();
     await page.goto(base + path, { waitUntil: 'networkidle' });

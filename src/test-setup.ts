@@ -1,3 +1,5 @@
+import { onTestFinished } from 'vitest';
+
 // Dates are read as the phone's local time; every run uses one fixed zone, whatever the machine's.
 const nodeProcess = (globalThis as { process?: { env: Record<string, string | undefined> } }).process;
 if (nodeProcess) {
@@ -39,10 +41,12 @@ console.error = (...args: unknown[]) => {
 };
 beforeEach(() => {
   unexpectedErrors.length = 0;
-});
-afterEach(() => {
-  if (unexpectedErrors.length > 0) {
-    const seen = unexpectedErrors.splice(0);
-    throw new Error('Unexpected console.error during the test:\n' + seen.join('\n'));
-  }
+  // Checked once the test and all its after-hooks have run, so that a failure here leaves the
+  // testing module's own teardown in place for the next test.
+  onTestFinished(() => {
+    if (unexpectedErrors.length > 0) {
+      const seen = unexpectedErrors.splice(0);
+      throw new Error('Unexpected console.error during the test:\n' + seen.join('\n'));
+    }
+  });
 });

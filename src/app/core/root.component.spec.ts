@@ -125,7 +125,6 @@ describe('RootComponent', () => {
   beforeAll(async () => {
     await Preferences.get({ key: 'warm-up' });
   });
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
@@ -305,6 +304,7 @@ describe('RootComponent', () => {
     });
 
     it('started offline: the failed check is logged and keeps the fields; the first network return checks again', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await start({ android: true });
       const [req] = versionRequests();
       req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
@@ -320,6 +320,7 @@ describe('RootComponent', () => {
       await flush();
       await answerVersion({ success: true, message: '', data: { isLatest: false, forceUpdate: false } });
       expect(panel()).not.toBeNull();
+      expect(error).toHaveBeenCalled();
     });
   });
 });

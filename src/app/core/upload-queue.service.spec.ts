@@ -34,7 +34,6 @@ describe('UploadQueueService', () => {
     await TestBed.inject(AuthService).checked;
     logs = [];
     vi.spyOn(console, 'log').mockImplementation((line: string) => logs.push(line));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -103,16 +102,19 @@ describe('UploadQueueService', () => {
     });
 
     it.each([
-      ['a refusal', (r: TestRequest) => r.flush(refused)],
-      ['a server error', (r: TestRequest) => r.flush({ message: 'x' }, { status: 500, statusText: 'Server Error' })],
-      ['a network failure', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-    ])('keeps the queue after %s, and never rejects', async (_l, answer) => {
+      ['a refusal', (r: TestRequest) => r.flush(refused), false],
+      ['a server error', (r: TestRequest) => r.flush({ message: 'x' }, { status: 500, statusText: 'Server Error' }), true],
+      ['a network failure', (r: TestRequest) => r.error(new ProgressEvent('error')), true],
+    ])('keeps the queue after %s, and never rejects', async (_l, answer, logged) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const text = JSON.stringify(one);
       putKv(ANSWER_QUEUE_KEY, text);
       const done = queues.sendAnswers();
       answer(await sent('answer'));
       await expect(done).resolves.toBeUndefined();
       expect(kv(ANSWER_QUEUE_KEY)).toBe(text);
+      // A failed request is logged; a refusal is an answer, not a failure.
+      expect(error.mock.calls.length > 0).toBe(logged);
     });
 
     it('never runs two uploads of the queue at once', async () => {
@@ -203,12 +205,14 @@ describe('UploadQueueService', () => {
     });
 
     it('a failed request keeps the log', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const text = JSON.stringify([done1]);
       putKv(CLASSROOM_LOG_KEY, text);
       const done = queues.sendClassroomLogs();
       (await sent('audio_logs')).error(new ProgressEvent('error'));
       await done;
       expect(kv(CLASSROOM_LOG_KEY)).toBe(text);
+      expect(error).toHaveBeenCalled();
     });
   });
 
@@ -279,6 +283,7 @@ describe('UploadQueueService', () => {
     });
 
     it('a refused upload keeps the text unchanged and the next tick sends it again', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const text = JSON.stringify([closed1]);
       localStorage.setItem(LIBRARY_LOG_KEY, text);
       let done = queues.sendLibraryLogs();
@@ -291,6 +296,7 @@ describe('UploadQueueService', () => {
       again.error(new ProgressEvent('error'));
       await done;
       expect(localStorage.getItem(LIBRARY_LOG_KEY)).toBe(text);
+      expect(error).toHaveBeenCalled();
     });
 
     it('a tick while the previous upload is unanswered sends nothing more', async () => {

@@ -76,7 +76,6 @@ describe('CatalogV2Page', () => {
     vi.spyOn(queue, 'sendAnswers').mockImplementation(async () => void calls.push('answers'));
     vi.spyOn(queue, 'sendClassroomLogs').mockImplementation(async () => void calls.push('logs'));
     vi.spyOn(TestBed.inject(ToastService), 'present').mockResolvedValue(undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
@@ -199,6 +198,7 @@ describe('CatalogV2Page', () => {
   });
 
   it('a feed of null data or a failed feed keeps the placeholders and asks for no videos', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     create();
     await answer(await one('home'), { success: true, message: '', data: null });
     expect(page.memberHome.data).toBeNull();
@@ -209,6 +209,7 @@ describe('CatalogV2Page', () => {
     expect(page.memberHome.processing).toBe(false);
     expect(all('.banner.placeholder').length).toBe(3);
     expect(pending('videos').length).toBe(0);
+    expect(error).toHaveBeenCalled();
   });
 
   it('drops a videos reply of a load that "Coba Lagi" replaced', async () => {

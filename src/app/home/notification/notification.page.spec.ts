@@ -36,7 +36,6 @@ describe('NotificationPage', () => {
     auth = TestBed.inject(AuthService);
     overlays = harness.seen;
     vi.spyOn(TestBed.inject(ToastService), 'present').mockResolvedValue(undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
@@ -115,6 +114,7 @@ describe('NotificationPage', () => {
   });
 
   it('a failed request closes the overlay and changes nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await create(true);
     const reqs = await requests();
     reqs.forEach((r) => r.flush({}, { status: 500, statusText: 'Server Error' }));
@@ -122,6 +122,7 @@ describe('NotificationPage', () => {
     fixture.detectChanges();
     expect(overlays.closed).toBe(overlays.opened);
     expect(page.notification.data).toBeNull();
+    expect(error).toHaveBeenCalled();
   });
 
   it('signed out: no request, the sign-up panel with its single button "DAFTAR" opening /signup', async () => {

@@ -125,7 +125,6 @@ describe('ConsultationPage', () => {
   beforeEach(() => {
     clearStores();
     audio = new FakeAudio();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
@@ -223,6 +222,7 @@ describe('ConsultationPage', () => {
   });
 
   it('a failed list keeps the waiting panel', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, fixture } = await open();
     await flush();
     backend.expectOne((r) => r.url.includes('members/library/101')).flush('down', { status: 500, statusText: 'Server Error' });
@@ -232,6 +232,7 @@ describe('ConsultationPage', () => {
     expect(page.consultation.processing).toBe(false);
     expect(overlays.closed).toBe(1);
     expect(fixture.nativeElement.textContent).toContain('Mohon Tunggu');
+    expect(error).toHaveBeenCalled();
   });
 
   it('Play stays inert until the stream address of the new choice has arrived', async () => {
@@ -295,6 +296,7 @@ describe('ConsultationPage', () => {
   });
 
   it('a play that the element refuses is undone and reported', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page } = await loaded();
     await answer('audio/audio_detail/ep41.mp3', { url: '/a.wav' });
     audio.refuse = true;
@@ -304,6 +306,7 @@ describe('ConsultationPage', () => {
     expect(page.interval).toBeNull();
     expect(logEntries()[0].pauseTime).not.toBeNull();
     expect(toasts.at(-1)).toEqual({ message: 'Audio tidak dapat diputar', type: 'danger' });
+    expect(error).toHaveBeenCalled();
   });
 
   describe('with the clock', () => {

@@ -69,9 +69,10 @@ describe('RequestRunner', () => {
   });
 
   it('a failure without a failure toast shows nothing', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await runner.run(() => Promise.reject(new Error('down')), { overlay: 'none' });
     expect(events).toEqual([]);
+    expect(error).toHaveBeenCalled();
   });
 
   it('sends nothing while the state is busy, unless told not to guard', async () => {

@@ -140,8 +140,8 @@ describe('OtpPage', () => {
         'Email sudah digunakan akun lain',
       ],
       ['failed', (r: ReturnType<PageHarness<OtpPage>['expect']>) => r.error(new ProgressEvent('error')), 'Gagal mengirim data'],
-    ])('a %s update keeps the old address, says so and frees the page', async (_label, answer, message) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ])('a %s update keeps the old address, says so and frees the page', async (label, answer, message) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await open(signedIn);
       await enter('246810');
       verify().click();
@@ -154,6 +154,8 @@ describe('OtpPage', () => {
       expect((stored(USER_KEY) as { email: string }).email).toBe('siti@contoh.id');
       expect(h.seen.forward).toEqual([]);
       expect(h.page.processing).toBe(false);
+      // Only the failure is logged.
+      expect(error.mock.calls.length > 0).toBe(label === 'failed');
     });
 
     it('a resend asks for a code for the new address', async () => {

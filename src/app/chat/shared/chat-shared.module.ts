@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IconsModule } from '../../shared/icons/icons.module';
+import { SharedModule } from '../../shared/shared.module';
+import { ChatAvatarComponent } from './chat-avatar.component';
+import { ChatDraftCardsComponent } from './chat-draft-cards.component';
+import { ChatHtmlPipe } from './chat-html.pipe';
+import { ChatNameLineComponent } from './chat-name-line.component';
+import { ChatTitleComponent } from './chat-title.component';
+
+const PIECES = [ChatAvatarComponent, ChatDraftCardsComponent, ChatNameLineComponent, ChatTitleComponent, ChatHtmlPipe];
+const IONIC = [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IconsModule, IonContent, IonFooter];
+
+/** What the chat pages and dialogs share. */
+@NgModule({
+  declarations: PIECES,
+  imports: [SharedModule, ...IONIC],
+  exports: [SharedModule, FormsModule, ...PIECES, ...IONIC],
+})
+export class ChatSharedModule {}

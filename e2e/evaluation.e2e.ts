@@ -62,7 +62,9 @@ test.describe('taking a quiz', () => {
     await block(page, 1).getByText('15 menit').click();
     await block(page, 3).locator('textarea').fill('Bermain sepeda sore hari');
     let blocked = true;
-    await page.route('**/courses/7/evaluations/7071?**', (route) => (blocked && route.request().method() === 'PUT' ? route.abort() : route.fallback()));
+    await page.route('**/courses/7/evaluations/7071?**', (route) =>
+      blocked && route.request().method() === 'PUT' ? route.abort() : route.fallback(),
+    );
     await confirmSend(page);
     await expect(toastWith(page, 'Gagal mengirim data')).toBeVisible();
     await expect(page.locator('.quiz-count')).toHaveText('2/4 Soal dijawab');
@@ -89,7 +91,7 @@ test.describe('taking a quiz', () => {
 });
 
 test.describe('results and grading', () => {
-  test('a facilitator grades an essay, the marker goes, and the participant\'s summary shows the grade', async ({ page, api, browser, baseURL }) => {
+  test("a facilitator grades an essay, the marker goes, and the participant's summary shows the grade", async ({ page, api, browser, baseURL }) => {
     await seedSession(page, api, 'budi@contoh.id');
     await page.goto('/classroom/course/7/evaluation/704/results');
     await expect(page.locator('.results-heading')).toHaveText('Kuis');
@@ -137,7 +139,7 @@ test.describe('results and grading', () => {
 });
 
 test.describe('consultation quizzes', () => {
-  test('the consultation quiz thanks by title, then opens its summary; its results are the staff\'s', async ({ page, api, browser, baseURL }) => {
+  test("the consultation quiz thanks by title, then opens its summary; its results are the staff's", async ({ page, api, browser, baseURL }) => {
     await seedSession(page, api);
     await startQuiz(page, '/classroom/consultation/9/evaluation/904', 'Kuis Kesiapan Orang Tua');
     await block(page, 0).getByText('5 sampai 12 tahun').click();

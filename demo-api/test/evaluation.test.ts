@@ -48,7 +48,10 @@ describe('demo-api evaluations', () => {
     expect((await siti.put('courses/7/evaluations/7071', { items: '[]' })).message).toBe('Kuis belum dimulai');
     expect((await siti.post('courses/7/evaluations/7071')).success).toBe(true);
     expect((await siti.post('courses/7/evaluations/7071')).success).toBe(true);
-    expect(await siti.put('courses/7/evaluations/7071', { items: 'not json' })).toMatchObject({ success: false, message: 'Jawaban tidak dapat dibaca' });
+    expect(await siti.put('courses/7/evaluations/7071', { items: 'not json' })).toMatchObject({
+      success: false,
+      message: 'Jawaban tidak dapat dibaca',
+    });
 
     const items = item.data.course_module_items.map((q, i) => ({ ...q, answer: i === 0 ? 2 : i === 3 ? 'Bermain sepeda' : null }));
     expect(await siti.put('courses/7/evaluations/7071', { items: JSON.stringify(items) })).toMatchObject({ success: true });
@@ -56,7 +59,10 @@ describe('demo-api evaluations', () => {
     const again = await siti.get<{ score: number }>('members/courses/7/module/707');
     expect(again.data.score).toBe(25);
     expect(await siti.post('courses/7/evaluations/7071')).toMatchObject({ success: false, message: 'Anda sudah mengerjakan kuis ini' });
-    expect(await siti.put('courses/7/evaluations/7071', { items: JSON.stringify(items) })).toMatchObject({ success: false, message: 'Anda sudah mengerjakan kuis ini' });
+    expect(await siti.put('courses/7/evaluations/7071', { items: JSON.stringify(items) })).toMatchObject({
+      success: false,
+      message: 'Anda sudah mengerjakan kuis ini',
+    });
   });
 
   it('a send without any answer, a start by staff and a class the member does not hold are refused', async () => {
@@ -105,7 +111,10 @@ describe('demo-api evaluations', () => {
       expect((await budi.put('courses/7/evaluations/704/results/101', { questions: graded(bad) })).success, String(bad)).toBe(false);
     }
     expect((await siti.put('courses/7/evaluations/704/results/101', { questions: graded(80) })).success).toBe(false);
-    expect(await budi.put('courses/7/evaluations/704/results/101', { questions: graded(80) })).toMatchObject({ success: true, message: 'Nilai berhasil disimpan' });
+    expect(await budi.put('courses/7/evaluations/704/results/101', { questions: graded(80) })).toMatchObject({
+      success: true,
+      message: 'Nilai berhasil disimpan',
+    });
 
     const after = await siti.get<{ score: number; status: number; duration: string; not_exists: boolean; questions: Question[] }>(
       'courses/7/evaluations/704/summary',

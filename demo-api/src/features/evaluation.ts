@@ -155,7 +155,14 @@ export function registerEvaluation(api: Api): void {
     if (attempt) {
       attempt.started = now();
     } else {
-      state.evaluation.attempts.push({ course_module_item_id: quiz!.course_module_item_id, member_id: member.id, started: now(), finished: null, answers: {}, grades: {} });
+      state.evaluation.attempts.push({
+        course_module_item_id: quiz!.course_module_item_id,
+        member_id: member.id,
+        started: now(),
+        finished: null,
+        answers: {},
+        grades: {},
+      });
     }
     return ok(c, null, 'Kuis dimulai');
   });
@@ -244,7 +251,15 @@ export function registerEvaluation(api: Api): void {
         status: 1,
         duration: '-',
         not_exists: true,
-        questions: closed ? quiz!.questions.map((q) => ({ ...publicQuestion(q), member_answer: null, correct_answer: q.correct ?? null, is_correct: false, score: 0 })) : null,
+        questions: closed
+          ? quiz!.questions.map((q) => ({
+              ...publicQuestion(q),
+              member_answer: null,
+              correct_answer: q.correct ?? null,
+              is_correct: false,
+              score: 0,
+            }))
+          : null,
       });
     }
     const questions = quiz!.questions.map((q) => {
@@ -258,6 +273,13 @@ export function registerEvaluation(api: Api): void {
         score,
       };
     });
-    return ok(c, { ...base, score: totalScore(quiz!, attempt), status: scoreStatus(quiz!, attempt), duration: duration(attempt), not_exists: false, questions });
+    return ok(c, {
+      ...base,
+      score: totalScore(quiz!, attempt),
+      status: scoreStatus(quiz!, attempt),
+      duration: duration(attempt),
+      not_exists: false,
+      questions,
+    });
   });
 }

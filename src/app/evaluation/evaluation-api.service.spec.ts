@@ -12,7 +12,12 @@ describe('EvaluationApiService', () => {
     ['member results', (api: EvaluationApiService) => api.memberResults(7, 55, 101), 'GET', 'courses/7/evaluations/55/results/101'],
     ['grade', (api: EvaluationApiService) => api.grade(7, 55, 101, []), 'PUT', 'courses/7/evaluations/55/results/101'],
     ['summary', (api: EvaluationApiService) => api.summary(7, 55), 'GET', 'courses/7/evaluations/55/summary'],
-    ['an id with a slash stays one segment', (api: EvaluationApiService) => api.memberResults('7', '5/5', '1?x'), 'GET', 'courses/7/evaluations/5%2F5/results/1%3Fx'],
+    [
+      'an id with a slash stays one segment',
+      (api: EvaluationApiService) => api.memberResults('7', '5/5', '1?x'),
+      'GET',
+      'courses/7/evaluations/5%2F5/results/1%3Fx',
+    ],
   ])('%s: %s at version 0.0.0 with only the time in the query', async (_name, call, method, path) => {
     TestBed.configureTestingModule({ providers: appTestProviders() });
     const http = TestBed.inject(HttpTestingController);

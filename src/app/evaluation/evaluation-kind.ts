@@ -17,7 +17,6 @@ export interface EvaluationKind {
   summaryQuestionsButton: string;
 }
 
-
 export const COURSE_EVALUATION: EvaluationKind = {
   classKind: COURSE_KIND,
   classroom: (classId) => classRoute(COURSE_KIND, classId),

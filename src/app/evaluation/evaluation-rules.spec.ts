@@ -20,7 +20,13 @@ describe('quiz counting rules', () => {
   });
 
   it('counts the answered questions of a list, whatever their type', () => {
-    const list: EvaluationQuestion[] = [{ type: 1, answer: 2 }, { type: 1, answer: 0 }, { type: 2, answer: '   ' }, { type: 2, answer: '' }, { type: 9 }];
+    const list: EvaluationQuestion[] = [
+      { type: 1, answer: 2 },
+      { type: 1, answer: 0 },
+      { type: 2, answer: '   ' },
+      { type: 2, answer: '' },
+      { type: 9 },
+    ];
     expect(answeredCount(list)).toBe(2);
     expect(answeredCount([])).toBe(0);
     expect(answeredCount(null)).toBe(0);
@@ -32,8 +38,22 @@ describe('quiz counting rules', () => {
     ['choice questions only, ungraded', [{ type: 1, score: null }], true],
     ['an essay with a grade of 0', [{ type: 2, score: 0 }], true],
     ['an essay without a score field', [{ type: 2 }], true],
-    ['an essay graded null', [{ type: 1, score: 100 }, { type: 2, score: null }], false],
-    ['one of two essays graded', [{ type: 2, score: 70 }, { type: 2, score: null }], false],
+    [
+      'an essay graded null',
+      [
+        { type: 1, score: 100 },
+        { type: 2, score: null },
+      ],
+      false,
+    ],
+    [
+      'one of two essays graded',
+      [
+        { type: 2, score: 70 },
+        { type: 2, score: null },
+      ],
+      false,
+    ],
   ])('%s is fully graded: %s', (_name, list, expected) => {
     expect(isScored(list as EvaluationQuestion[] | null)).toBe(expected);
   });
@@ -51,7 +71,10 @@ describe('quiz counting rules', () => {
   });
 
   it('writes a list as compact JSON: every field kept, nulls kept, fields without a value left out', () => {
-    const list: EvaluationQuestion[] = [{ question: 'A ?', type: 1, options: [{ value: 0, label: 'x' }], answer: null, extra: { k: 1 } }, { type: 2, answer: undefined }];
+    const list: EvaluationQuestion[] = [
+      { question: 'A ?', type: 1, options: [{ value: 0, label: 'x' }], answer: null, extra: { k: 1 } },
+      { type: 2, answer: undefined },
+    ];
     expect(compactList(list)).toBe('[{"question":"A ?","type":1,"options":[{"value":0,"label":"x"}],"answer":null,"extra":{"k":1}},{"type":2}]');
   });
 });

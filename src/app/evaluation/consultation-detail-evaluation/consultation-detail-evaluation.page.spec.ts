@@ -6,7 +6,13 @@ import { ConsultationDetailEvaluationSubmitComponent } from './consultation-deta
 
 const ITEM = 'members/courses/9/module/7003';
 const quiz = (score: number | null) =>
-  ok({ course_evaluation_id: 7103, title: 'Kuesioner Awal', description: '<p>Isi dulu</p>', score, course_module_items: [{ question: 'Usia?', type: 2, answer: null }] });
+  ok({
+    course_evaluation_id: 7103,
+    title: 'Kuesioner Awal',
+    description: '<p>Isi dulu</p>',
+    score,
+    course_module_items: [{ question: 'Usia?', type: 2, answer: null }],
+  });
 
 describe('ConsultationDetailEvaluationPage', () => {
   let t: QuizHarness<ConsultationDetailEvaluationPage>;
@@ -31,7 +37,9 @@ describe('ConsultationDetailEvaluationPage', () => {
     await open(null);
     void t.page.evaluation.begin();
     await t.answer('courses/9/evaluations/7103', ok(null), 'POST');
-    (t.el.querySelector('app-question-block ion-textarea') as HTMLElement).dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Tujuh tahun' } }));
+    (t.el.querySelector('app-question-block ion-textarea') as HTMLElement).dispatchEvent(
+      new CustomEvent('ionInput', { detail: { value: 'Tujuh tahun' } }),
+    );
     t.sheets.answers.push(true);
     const sent = t.page.evaluationSubmit();
     await t.answer('courses/9/evaluations/7103', ok(null), 'PUT');

@@ -35,7 +35,9 @@ describe('CourseDetailEvaluationResultPage', () => {
     expect(t.page.slide).toEqual({ item: ['done', 'undone'], selected: 'done' });
     const [done, undone] = [...t.el.querySelectorAll('ion-segment-content')] as HTMLElement[];
     const lines = (tab: HTMLElement) =>
-      [...tab.querySelectorAll('.result-line')].map((l) => ['.result-name', '.result-marker', '.result-points'].map((s) => l.querySelector(s)?.textContent ?? null));
+      [...tab.querySelectorAll('.result-line')].map((l) =>
+        ['.result-name', '.result-marker', '.result-points'].map((s) => l.querySelector(s)?.textContent ?? null),
+      );
     expect(lines(done)).toEqual([
       ['1.\u00a0Siti', 'Essay belum dinilai. Nilai sekarang', '33'],
       ['2.\u00a0Rina', null, '97'],
@@ -97,7 +99,10 @@ describe('CourseDetailEvaluationResultPage', () => {
   });
 
   it('the consultation results go back to the consultation classroom and open its grading route', async () => {
-    const c = await renderQuizPage(ConsultationDetailEvaluationResultPage, ConsultationDetailEvaluationResultPageModule, { id: '9', module_item_id: '7003' });
+    const c = await renderQuizPage(ConsultationDetailEvaluationResultPage, ConsultationDetailEvaluationResultPageModule, {
+      id: '9',
+      module_item_id: '7003',
+    });
     c.page.ionViewWillEnter();
     await c.answer('courses/9/evaluations/7003/results', ok({ results: results(), questions: [] }));
     expect(c.el.querySelector('.results-heading')?.textContent).toBe('Kuis');

@@ -16,7 +16,11 @@ describe('CourseDetailEvaluationScorePage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function open(reply: object = ok({ members: { name: 'Siti Rahmawati' }, questions: questions() })) {
-    t = await renderQuizPage(CourseDetailEvaluationScorePage, CourseDetailEvaluationScorePageModule, { id: '7', module_item_id: '55', member_id: '101' });
+    t = await renderQuizPage(CourseDetailEvaluationScorePage, CourseDetailEvaluationScorePageModule, {
+      id: '7',
+      module_item_id: '55',
+      member_id: '101',
+    });
     t.page.ionViewWillEnter();
     await t.answer(PATH, reply);
   }

@@ -55,17 +55,25 @@ describe('CourseDetailEvaluationSummaryPage', () => {
       'Nilai Dari Narasumber',
       'Jawaban Tepat',
     ]);
-    expect(blocks.map((b) => b.querySelector('.result-points')?.textContent)).toEqual(['Nilai Soal : 100', 'Nilai Soal : 0', 'Nilai Soal : 0', 'Nilai Soal : ', 'Nilai Soal : 100']);
-    const marks = (b: HTMLElement) =>
-      [...b.querySelectorAll('.summary-option')].map((o) => (o.querySelector('.mark-right') ? 'right' : o.querySelector('.mark-wrong') ? 'wrong' : '-'));
-    expect(blocks.map((b) => marks(b))).toEqual([
-      ['-', 'right', '-'],
-      ['right', '-', 'wrong'],
-      ['-', 'right', '-'],
-      [],
-      ['right', '-', '-'],
+    expect(blocks.map((b) => b.querySelector('.result-points')?.textContent)).toEqual([
+      'Nilai Soal : 100',
+      'Nilai Soal : 0',
+      'Nilai Soal : 0',
+      'Nilai Soal : ',
+      'Nilai Soal : 100',
     ]);
-    expect(blocks.map((b) => (b.querySelector('ion-radio-group') as (HTMLElement & { value: unknown }) | null)?.value)).toEqual([2, 3, '2', undefined, 1]);
+    const marks = (b: HTMLElement) =>
+      [...b.querySelectorAll('.summary-option')].map((o) =>
+        o.querySelector('.mark-right') ? 'right' : o.querySelector('.mark-wrong') ? 'wrong' : '-',
+      );
+    expect(blocks.map((b) => marks(b))).toEqual([['-', 'right', '-'], ['right', '-', 'wrong'], ['-', 'right', '-'], [], ['right', '-', '-']]);
+    expect(blocks.map((b) => (b.querySelector('ion-radio-group') as (HTMLElement & { value: unknown }) | null)?.value)).toEqual([
+      2,
+      3,
+      '2',
+      undefined,
+      1,
+    ]);
     expect((blocks[3].querySelector('ion-textarea') as HTMLElement & { value: string }).value).toBe('Jawaban esai');
     t.page.goBack();
     expect(t.page.evaluation.state).toBe('summary');
@@ -118,7 +126,10 @@ describe('CourseDetailEvaluationSummaryPage', () => {
   });
 
   it('the consultation summary names the quiz in its heading, line, card and button', async () => {
-    const c = await renderQuizPage(ConsultationDetailEvaluationSummaryPage, ConsultationDetailEvaluationSummaryPageModule, { id: '9', module_item_id: '7003' });
+    const c = await renderQuizPage(ConsultationDetailEvaluationSummaryPage, ConsultationDetailEvaluationSummaryPageModule, {
+      id: '9',
+      module_item_id: '7003',
+    });
     c.page.ionViewWillEnter();
     await c.answer('courses/9/evaluations/7003/summary', summary({ not_exists: true }));
     expect(c.texts('.summary-heading, .summary-line, .summary-not-taken, .summary-open')).toEqual([

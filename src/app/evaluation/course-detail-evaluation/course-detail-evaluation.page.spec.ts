@@ -10,8 +10,25 @@ const ITEM = 'members/courses/7/module/55';
 const EVALUATION = 'courses/7/evaluations/12';
 
 const five = (): EvaluationQuestion[] => [
-  { id: 1, question: 'Satu?', type: 1, options: [{ value: 1, label: 'Ya' }, { value: 2, label: 'Tidak' }], answer: null },
-  { id: 2, question: 'Dua?', type: 1, options: [{ value: 0, label: 'Nol' }, { value: 'b', label: 'Be' }] },
+  {
+    id: 1,
+    question: 'Satu?',
+    type: 1,
+    options: [
+      { value: 1, label: 'Ya' },
+      { value: 2, label: 'Tidak' },
+    ],
+    answer: null,
+  },
+  {
+    id: 2,
+    question: 'Dua?',
+    type: 1,
+    options: [
+      { value: 0, label: 'Nol' },
+      { value: 'b', label: 'Be' },
+    ],
+  },
   { id: 3, question: 'Tiga?', type: 2, answer: null },
   { id: 4, question: 'Empat?', type: 1, options: [], answer: null },
   { id: 5, question: 'Lima?', type: 7, answer: null, note: { keep: true } },
@@ -47,9 +64,13 @@ describe('CourseDetailEvaluationPage', () => {
 
   const blocks = () => [...t.el.querySelectorAll('app-question-block')] as HTMLElement[];
   const choose = (block: number, value: unknown) =>
-    blocks()[block].querySelector('ion-radio-group')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    blocks()
+      [block].querySelector('ion-radio-group')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
   const write = (block: number, value: string) =>
-    blocks()[block].querySelector('ion-textarea')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    blocks()
+      [block].querySelector('ion-textarea')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
   const sendButton = () => t.el.querySelector('.quiz-send') as HTMLButtonElement;
 
   it('shows the rules of a quiz not taken: the title and the description through the sanitiser', async () => {
@@ -90,7 +111,13 @@ describe('CourseDetailEvaluationPage', () => {
     expect(start.request.body).toBeInstanceOf(FormData);
     expect(t.fields(start)).toEqual([]);
     expect(t.page.evaluation.state).toBe('question');
-    expect(blocks().map((b) => b.querySelector('.question-number')?.textContent)).toEqual(['Pertanyaan 1', 'Pertanyaan 2', 'Pertanyaan 3', 'Pertanyaan 4', 'Pertanyaan 5']);
+    expect(blocks().map((b) => b.querySelector('.question-number')?.textContent)).toEqual([
+      'Pertanyaan 1',
+      'Pertanyaan 2',
+      'Pertanyaan 3',
+      'Pertanyaan 4',
+      'Pertanyaan 5',
+    ]);
     expect(blocks().map((b) => [!!b.querySelector('ion-radio-group'), !!b.querySelector('ion-textarea')])).toEqual([
       [true, false],
       [true, false],
@@ -140,7 +167,11 @@ describe('CourseDetailEvaluationPage', () => {
     expect(t.page.evaluation.state).toBe('success');
     expect(t.page.evaluation.processing).toBe(false);
     expect(t.el.querySelector('app-evaluation-header')).toBeNull();
-    expect(t.texts('.card-title, .card-text, .card-button')).toEqual(['Jawaban Terkirim', 'Bagus! Kuis kali ini sudah berhasil diselesaikan. Tetap semangat yah!', 'OK']);
+    expect(t.texts('.card-title, .card-text, .card-button')).toEqual([
+      'Jawaban Terkirim',
+      'Bagus! Kuis kali ini sudah berhasil diselesaikan. Tetap semangat yah!',
+      'OK',
+    ]);
     expect(t.el.querySelector('.card-image')?.getAttribute('src')).toBe('assets/images/question-success.png');
     (t.el.querySelector('.card-button') as HTMLButtonElement).click();
     expect(t.seen.moves).toEqual(['back:/classroom/course/7']);
@@ -193,7 +224,7 @@ describe('CourseDetailEvaluationPage', () => {
     expect(t.page.evaluation.state).toBe('success');
   });
 
-  it('shown again while answering, the page keeps the answers instead of the server\'s empty items', async () => {
+  it("shown again while answering, the page keeps the answers instead of the server's empty items", async () => {
     await startQuiz();
     choose(0, 1);
     t.fixture.detectChanges();

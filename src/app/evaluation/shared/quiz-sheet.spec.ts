@@ -10,10 +10,34 @@ import { ConsultationDetailEvaluationSubmitComponent } from '../consultation-det
 
 describe('quiz sheets', () => {
   it.each([
-    [CourseDetailEvaluationCancelComponent, CourseDetailEvaluationPageModule, 'Apakah Anda Yakin ?', 'Jawaban kuis akan hilang jika keluar dari halaman ini.', 'YA'],
-    [ConsultationDetailEvaluationCancelComponent, ConsultationDetailEvaluationPageModule, 'Apakah Anda Yakin ?', 'Jawaban kuis akan hilang jika keluar dari halaman ini.', 'YA'],
-    [CourseDetailEvaluationSubmitComponent, CourseDetailEvaluationPageModule, 'Kirim Jawaban Sekarang ?', 'Jawaban yang sudah dikirim nantinya tidak dapat diubah lagi.', 'KIRIM'],
-    [ConsultationDetailEvaluationSubmitComponent, ConsultationDetailEvaluationPageModule, 'Kirim Jawaban Sekarang ?', 'Jawaban yang sudah dikirim nantinya tidak dapat diubah lagi.', 'KIRIM'],
+    [
+      CourseDetailEvaluationCancelComponent,
+      CourseDetailEvaluationPageModule,
+      'Apakah Anda Yakin ?',
+      'Jawaban kuis akan hilang jika keluar dari halaman ini.',
+      'YA',
+    ],
+    [
+      ConsultationDetailEvaluationCancelComponent,
+      ConsultationDetailEvaluationPageModule,
+      'Apakah Anda Yakin ?',
+      'Jawaban kuis akan hilang jika keluar dari halaman ini.',
+      'YA',
+    ],
+    [
+      CourseDetailEvaluationSubmitComponent,
+      CourseDetailEvaluationPageModule,
+      'Kirim Jawaban Sekarang ?',
+      'Jawaban yang sudah dikirim nantinya tidak dapat diubah lagi.',
+      'KIRIM',
+    ],
+    [
+      ConsultationDetailEvaluationSubmitComponent,
+      ConsultationDetailEvaluationPageModule,
+      'Kirim Jawaban Sekarang ?',
+      'Jawaban yang sudah dikirim nantinya tidak dapat diubah lagi.',
+      'KIRIM',
+    ],
   ])('%o says what it asks; yes closes with true, "BATAL" and the close icon without a value', (component, module, title, text, yes) => {
     const closed: unknown[] = [];
     TestBed.configureTestingModule({

@@ -14,7 +14,6 @@ let pageCount = 0;
  */
 @Directive()
 export abstract class ResultPage extends EvaluationPage {
-
   readonly evaluation = {
     state: 'leaderboard' as 'leaderboard' | 'question',
     data: { results: null as EvaluationResult[] | null, questions: null as EvaluationQuestion[] | null },

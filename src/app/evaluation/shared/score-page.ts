@@ -7,7 +7,6 @@ import { EvaluationPage } from './evaluation-page';
 /** Grading one participant's essays in one quiz; every grade is saved at once. */
 @Directive()
 export abstract class ScorePage extends EvaluationPage {
-
   readonly memberId = this.params.get('member_id') ?? '';
 
   readonly evaluation = {
@@ -44,7 +43,9 @@ export abstract class ScorePage extends EvaluationPage {
   }
 
   private async load(): Promise<void> {
-    const outcome = await this.runner.run(() => this.api.memberResults(this.courseId, this.courseModuleItemId, this.memberId), { overlay: 'message' });
+    const outcome = await this.runner.run(() => this.api.memberResults(this.courseId, this.courseModuleItemId, this.memberId), {
+      overlay: 'message',
+    });
     if (outcome?.kind !== 'accepted') {
       return;
     }

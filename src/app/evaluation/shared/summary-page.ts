@@ -6,7 +6,6 @@ import { EvaluationPage } from './evaluation-page';
 /** The member's own outcome of one quiz: score, time, right and wrong answers, and each question. */
 @Directive()
 export abstract class SummaryPage extends EvaluationPage {
-
   toolbar = true;
 
   readonly evaluation = {

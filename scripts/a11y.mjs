@@ -51,6 +51,9 @@ export const SCREENS = [
   ['/video-detail?id=506', false],
   ['/video-materi?mode=sarivo', false],
   ['/classroom/podcast/video/301', true],
+  ['/classroom/course/7/evaluation/707', true],
+  ['/classroom/course/7/evaluation/704/summary', true],
+  ['/classroom/consultation/9/evaluation/904', true],
 ];
 
 const chromiumPath = findChromium();

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { appTestProviders, flush } from '../../testing';
+import { AuthService } from '../core/auth.service';
 import { EvaluationApiService } from './evaluation-api.service';
 
 describe('EvaluationApiService', () => {
@@ -21,11 +22,13 @@ describe('EvaluationApiService', () => {
   ])('%s: %s at version 0.0.0 with only the time in the query', async (_name, call, method, path) => {
     TestBed.configureTestingModule({ providers: appTestProviders() });
     const http = TestBed.inject(HttpTestingController);
-    void call(TestBed.inject(EvaluationApiService));
+    await TestBed.inject(AuthService).checked;
+    const reply = call(TestBed.inject(EvaluationApiService));
     await flush();
     const req = http.expectOne(() => true);
     expect(req.request.method).toBe(method);
     expect(req.request.url).toMatch(new RegExp('^https://api\\.test/0\\.0\\.0/' + path.replace(/[?.]/g, '\\$&') + '\\?_time=\\d+$'));
     req.flush({ success: true, message: '', data: null });
+    expect((await reply).success).toBe(true);
   });
 });

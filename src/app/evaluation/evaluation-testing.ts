@@ -1,6 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { flush } from '../../testing';
 import { PageHarness, renderPage, session } from '../../testing/page-harness';
 

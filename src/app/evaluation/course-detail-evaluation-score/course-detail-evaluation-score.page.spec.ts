@@ -80,8 +80,9 @@ describe('CourseDetailEvaluationScorePage', () => {
     if (reply) {
       await t.answer(PATH, reply, 'PUT');
     } else {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await t.fail(PATH, 'PUT');
+      expect(String(error.mock.calls[0][0])).toContain('HTTP PUT ERROR: https://api.test/0.0.0/courses/7/evaluations/');
     }
     expect(t.seen.toasts).toEqual([{ message: toast, type: 'danger' }]);
     expect(t.page.evaluation.data.questions?.[2].score).toBe(150);

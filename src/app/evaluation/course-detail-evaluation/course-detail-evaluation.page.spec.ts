@@ -63,18 +63,16 @@ describe('CourseDetailEvaluationPage', () => {
   }
 
   const blocks = () => [...t.el.querySelectorAll('app-question-block')] as HTMLElement[];
-  const choose = (block: number, value: unknown) =>
-    blocks()
-      [block].querySelector('ion-radio-group')!
-      .dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-  const write = (block: number, value: string) =>
-    blocks()
-      [block].querySelector('ion-textarea')!
-      .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  const fire = (block: number, selector: string, type: string, value: unknown) => {
+    const control = blocks()[block].querySelector(selector) as HTMLElement;
+    control.dispatchEvent(new CustomEvent(type, { detail: { value } }));
+  };
+  const choose = (block: number, value: unknown) => fire(block, 'ion-radio-group', 'ionChange', value);
+  const write = (block: number, value: string) => fire(block, 'ion-textarea', 'ionInput', value);
   const sendButton = () => t.el.querySelector('.quiz-send') as HTMLButtonElement;
 
   it('shows the rules of a quiz not taken: the title and the description through the sanitiser', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open(quiz({ description: '<p>Aturan <b>kuis</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>' }));
     expect(t.seen.overlayTexts).toEqual(['Memuat data...']);
     expect(t.seen.opened).toBe(t.seen.closed);
@@ -85,6 +83,7 @@ describe('CourseDetailEvaluationPage', () => {
     expect(rules.querySelector('b')?.textContent).toBe('kuis');
     expect(rules.innerHTML).not.toContain('onerror');
     expect(rules.querySelector('script')).toBeNull();
+    expect(String(warn.mock.calls[0]?.[0])).toContain('sanitizing HTML stripped some content');
     expect(t.el.querySelector('.quiz-begin')?.textContent).toBe('MULAI EVALUASI');
     expect(t.el.querySelector('app-evaluation-header')).not.toBeNull();
   });
@@ -205,8 +204,9 @@ describe('CourseDetailEvaluationPage', () => {
     if (reply) {
       await t.answer(EVALUATION, reply, 'PUT');
     } else {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await t.fail(EVALUATION, 'PUT');
+      expect(String(error.mock.calls[0][0])).toContain('HTTP PUT ERROR: https://api.test/0.0.0/courses/7/evaluations/');
     }
     await sent;
     expect(t.seen.toasts.at(-1)).toEqual({ message: toast, type: 'danger' });

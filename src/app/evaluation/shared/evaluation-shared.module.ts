@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -17,8 +16,7 @@ import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { checkmark, chevronBack, close } from 'ionicons/icons';
+import { IconsModule } from '../../shared/icons/icons.module';
 import { SharedModule } from '../../shared/shared.module';
 import { EvaluationCardComponent } from './evaluation-card.component';
 import { EvaluationHeaderComponent } from './evaluation-header.component';
@@ -30,7 +28,6 @@ const IONIC = [
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonItem,
   IonLabel,
   IonRadio,
@@ -47,11 +44,7 @@ const IONIC = [
 /** What every quiz page module imports: the top bar, the cards, the question blocks and the controls. */
 @NgModule({
   declarations: [EvaluationCardComponent, EvaluationHeaderComponent, QuestionBlockComponent],
-  imports: [SharedModule, FormsModule, ...IONIC],
-  exports: [SharedModule, FormsModule, EvaluationCardComponent, EvaluationHeaderComponent, QuestionBlockComponent, ...IONIC],
+  imports: [SharedModule, FormsModule, IconsModule, ...IONIC],
+  exports: [SharedModule, FormsModule, IconsModule, EvaluationCardComponent, EvaluationHeaderComponent, QuestionBlockComponent, ...IONIC],
 })
-export class EvaluationSharedModule {
-  constructor() {
-    addIcons({ checkmark, chevronBack, close });
-  }
-}
+export class EvaluationSharedModule {}

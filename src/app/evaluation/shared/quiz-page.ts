@@ -1,5 +1,5 @@
 import { Directive, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { quizPath } from '../evaluation-kind';
 import { EvaluationQuestion } from '../evaluation.models';
 import { answeredCount } from '../evaluation-rules';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { appTestProviders } from '../../../testing';
 import { CourseDetailEvaluationCancelComponent } from '../course-detail-evaluation/course-detail-evaluation-cancel.component';
 import { CourseDetailEvaluationPageModule } from '../course-detail-evaluation/course-detail-evaluation.module';

@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+import { HEROES_MODAL_ROUTES, HEROES_ROUTES, HEROES_STANDING_ROUTES } from '../heroes/heroes.routes';
 
 // Order matters: the first route whose segments all match wins, and ":guid"
 // (a short link) takes any one-segment address that nothing above takes.
@@ -19,6 +20,7 @@ export const routes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../account/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   },
+  ...HEROES_ROUTES,
   {
     path: 'catalog/search',
     pathMatch: 'full',
@@ -114,7 +116,9 @@ export const routes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../account/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
   },
+  ...HEROES_STANDING_ROUTES,
   { path: 'support', pathMatch: 'full', loadChildren: () => import('../account/support/support.module').then((m) => m.SupportPageModule) },
+  ...HEROES_MODAL_ROUTES,
   { path: 'r/:id', pathMatch: 'full', loadChildren: () => import('../account/signup/signup.module').then((m) => m.SignupPageModule) },
   // Keep last: every one-segment address that no route above takes is a short link.
   { path: ':guid', pathMatch: 'full', loadChildren: () => import('../home/dynamic-link/dynamic-link.module').then((m) => m.DynamicLinkPageModule) },

@@ -5,9 +5,14 @@ import type { DemoState } from '../state.ts';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 
-/** The seeded sign-ups, made once per state. */
-function seeded(state: DemoState): SeedReferral[] {
-  return (state.bag['referrals'] ??= seedReferrals()) as SeedReferral[];
+/** The referral programme's slice of the demo state. */
+export interface HeroesState {
+  /** The seeded sign-ups through referral links. */
+  referrals: SeedReferral[];
+}
+
+export function freshHeroesState(): HeroesState {
+  return { referrals: seedReferrals() };
 }
 
 /** Every sign-up through a referral link: the seeded ones and the members who signed up with a code since. */
@@ -15,7 +20,7 @@ export function referrals(state: DemoState): SeedReferral[] {
   const live = state.members
     .filter((m) => typeof m['reference_id'] === 'string' && m['reference_id'] !== '')
     .map((m) => ({ code: String(m['reference_id']).toUpperCase(), name: m.name, join_date: String(m['join_date'] ?? '') }));
-  return [...seeded(state), ...live];
+  return [...state.heroes.referrals, ...live];
 }
 
 /** "12 Des 2026" of "2026-12-12". */

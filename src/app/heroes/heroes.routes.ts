@@ -1,8 +1,6 @@
 import { Routes } from '@angular/router';
 
-// The referral programme's pages, in three groups that stand at their places of the root table.
-
-/** After the account pages. */
+/** The referral programme's pages and the learning statistics. */
 export const HEROES_ROUTES: Routes = [
   {
     path: 'heroes-reward',
@@ -19,10 +17,6 @@ export const HEROES_ROUTES: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('./heroes-leaderboard-profile/heroes-leaderboard-profile.module').then((m) => m.HeroesLeaderboardProfilePageModule),
   },
-];
-
-/** After the data-policy page. */
-export const HEROES_STANDING_ROUTES: Routes = [
   {
     path: 'statistik-belajar',
     pathMatch: 'full',
@@ -34,10 +28,6 @@ export const HEROES_STANDING_ROUTES: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('./peringkat-board/peringkat-board.module').then((m) => m.PeringkatBoardPageModule),
   },
-];
-
-/** Before the referral sign-up link. */
-export const HEROES_MODAL_ROUTES: Routes = [
   {
     path: 'heroes-modal',
     pathMatch: 'full',

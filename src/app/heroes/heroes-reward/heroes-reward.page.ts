@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { AuthService } from '../../core/auth.service';
 import { ENVIRONMENT } from '../../core/settings';
 import { PageScaffold } from '../../shared/page-scaffold';
+import { RequestRunner } from '../../shared/request-runner';
 import { HeroesApiService } from '../heroes-api.service';
 import { HeroesModalMode, Reward } from '../heroes.models';
 import { rewardPicture } from '../heroes.rules';
@@ -20,6 +21,7 @@ export class HeroesRewardPage extends PageScaffold implements OnInit {
   private readonly api = inject(HeroesApiService);
   private readonly env = inject(ENVIRONMENT);
   private readonly modals = inject(ModalController);
+  private readonly runner = inject(RequestRunner);
 
   data: Reward[] = [];
   /** Only the member's standing in the default period is used here. */
@@ -39,15 +41,9 @@ export class HeroesRewardPage extends PageScaffold implements OnInit {
   }
 
   async getReward(): Promise<void> {
-    try {
-      const reply = await this.api.rewards();
-      if (reply?.success) {
-        this.data = reply.data ?? [];
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.rewards(), { overlay: 'none' });
+    if (outcome?.kind === 'accepted') {
+      this.data = outcome.data ?? [];
     }
   }
 

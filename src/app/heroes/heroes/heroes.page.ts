@@ -3,6 +3,7 @@ import { ActionSheetController, ModalController } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { ENVIRONMENT } from '../../core/settings';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
+import { RequestRunner } from '../../shared/request-runner';
 import { HeroesApiService } from '../heroes-api.service';
 import { HeroesModalMode, Reward } from '../heroes.models';
 import { PERIODES, joinAddress, periodCode, rewardPicture } from '../heroes.rules';
@@ -21,9 +22,13 @@ export class HeroesPage extends MemberPageScaffold implements OnInit {
   private readonly env = inject(ENVIRONMENT);
   private readonly modals = inject(ModalController);
   private readonly sheets = inject(ActionSheetController);
+  private readonly runner = inject(RequestRunner);
 
   ready = false;
-  readonly periodes = PERIODES;
+  /** Read when asked for: the list is a module constant, not copied per page. */
+  get periodes(): readonly string[] {
+    return PERIODES;
+  }
   /** The one picture of every person on the tab. */
   readonly avatar = joinAddress(this.env.webBase, 'assets/icon/ui_profile.svg');
   readonly podiumPictures = { 1: this.avatar, 2: this.avatar, 3: this.avatar };
@@ -91,21 +96,9 @@ export class HeroesPage extends MemberPageScaffold implements OnInit {
   }
 
   private async getRewards(): Promise<void> {
-    if (this.heroes.processing) {
-      return;
-    }
-    this.heroes.processing = true;
-    try {
-      const reply = await this.api.rewards();
-      this.heroes.processing = false;
-      if (reply?.success) {
-        this.heroes.data = reply.data;
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      this.heroes.processing = false;
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.rewards(), { state: this.heroes, overlay: 'none' });
+    if (outcome?.kind === 'accepted') {
+      this.heroes.data = outcome.data;
     }
   }
 }

@@ -4,11 +4,14 @@ import { registerClassroom } from './classroom.ts';
 import { registerHeroes } from './heroes.ts';
 import { registerHome } from './home.ts';
 import { registerLibrary } from './library.ts';
+import { registerPartner } from './partner.ts';
 import { registerShell } from './shell.ts';
 
 /** Every feature's REST paths; each feature adds its line here. */
 export function registerFeatures(api: Api): void {
   registerHome(api);
+  // Before the catalog: it answers the catalog's requests for one partner's products.
+  registerPartner(api);
   registerAccount(api);
   registerShell(api);
   registerLibrary(api);

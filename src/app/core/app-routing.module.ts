@@ -4,6 +4,7 @@ import { ACCOUNT_ROUTES } from '../account/account.routes';
 import { HEROES_ROUTES } from '../heroes/heroes.routes';
 import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
 import { LIBRARY_ROUTES } from '../library/library.routes';
+import { PARTNER_ROUTES } from '../partner/partner.routes';
 import { FRONT_PAGE } from './links';
 
 // Each feature lists its routes in one ordered list. Order matters only between routes that can
@@ -15,6 +16,7 @@ export const routes: Routes = [
   ...ACCOUNT_ROUTES,
   ...LIBRARY_ROUTES,
   ...HEROES_ROUTES,
+  ...PARTNER_ROUTES,
   SHORT_LINK_ROUTE,
 ];
 

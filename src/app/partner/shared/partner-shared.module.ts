@@ -1,0 +1,38 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronBack, chevronForward, search } from 'ionicons/icons';
+import { SharedModule } from '../../shared/shared.module';
+import { PartnerProductCardComponent } from './partner-product-card.component';
+
+/** What the partner pages share: the product card and the controls they draw. */
+@NgModule({
+  declarations: [PartnerProductCardComponent],
+  imports: [SharedModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonRippleEffect, IonInfiniteScroll, IonInfiniteScrollContent],
+  exports: [
+    SharedModule,
+    PartnerProductCardComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRippleEffect,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+})
+export class PartnerSharedModule {
+  constructor() {
+    addIcons({ arrowBack, chevronBack, chevronForward, search });
+  }
+}

@@ -20,7 +20,6 @@ export class PartnerContentPage extends PageScaffold implements OnInit {
 
   readonly url = this.params.get('url') ?? '';
   readonly contentId = this.params.get('id') ?? '';
-  readonly back = KNOWN_PARTNER_LINK;
 
   readonly catalog = {
     processing: false,
@@ -31,6 +30,11 @@ export class PartnerContentPage extends PageScaffold implements OnInit {
 
   ngOnInit(): void {
     void this.catalog.init();
+  }
+
+  /** "KEMBALI" of an empty set: the one partner's storefront, whichever partner the set is of. */
+  backToPartner(): void {
+    void this.navigateBack(KNOWN_PARTNER_LINK);
   }
 
   open(product: ProductSummary): void {

@@ -1,22 +1,9 @@
+import { MONTH_NAMES } from '../core/helper.service';
 import { segment } from '../core/path';
 import { LearningStatistic, ReferralLeaderboardEntry, ReferralLeaderboardReply, ReferralPosition, ReferralProfile, Reward, RewardRule } from './heroes.models';
 
 /** The period choice: "Total" and the twelve months, in this order. */
-export const PERIODES = [
-  'Total',
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
+export const PERIODES: readonly string[] = ['Total', ...MONTH_NAMES];
 
 /** The period code of the label at `index`: the clock's year, "-", the index in two digits ("2027-00" is "Total"). */
 export function periodCode(index: number, now: Date = new Date()): string {

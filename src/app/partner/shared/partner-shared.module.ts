@@ -10,15 +10,17 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronBack, chevronForward, search } from 'ionicons/icons';
+import { BackBarModule } from '../../shared/back-bar/back-bar.module';
 import { SharedModule } from '../../shared/shared.module';
 import { PartnerProductCardComponent } from './partner-product-card.component';
 
 /** What the partner pages share: the product card and the controls they draw. */
 @NgModule({
   declarations: [PartnerProductCardComponent],
-  imports: [SharedModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonRippleEffect, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [SharedModule, BackBarModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonRippleEffect, IonInfiniteScroll, IonInfiniteScrollContent],
   exports: [
     SharedModule,
+    BackBarModule,
     PartnerProductCardComponent,
     IonHeader,
     IonToolbar,

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** A top bar with a back button (arrow or chevron) and room for buttons at the end. */
 @Component({
-  selector: 'app-heroes-top-bar',
+  selector: 'app-back-bar',
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -18,7 +18,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   styles: [':host { display: contents; }'],
   standalone: false,
 })
-export class HeroesTopBarComponent {
+export class BackBarComponent {
   @Input() icon: 'arrow-back' | 'chevron-back' = 'arrow-back';
   @Output() back = new EventEmitter<void>();
 }

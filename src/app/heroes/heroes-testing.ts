@@ -1,3 +1,5 @@
+import { Type } from '@angular/core';
+import { PageHarness, PageOptions, renderPage } from '../../testing/page-harness';
 import { ReferralLeaderboardEntry } from './heroes.models';
 
 /** A modal or action-sheet controller that records what it was asked to show. */
@@ -21,3 +23,11 @@ export const board = (data: ReferralLeaderboardEntry[] | null, extra: Record<str
 
 export const profile = { name: 'Siti Rahmawati', referal: 'SITI01' };
 export const ranks = { currentPosition: 3, total: 40, latest_referal: '1 Jan 2027' };
+
+/** Renders a page once the stored session has been read, so its first steps see the signed-in state. */
+export async function renderAfterSession<T>(component: Type<T>, module: Type<unknown>, options: PageOptions = {}): Promise<PageHarness<T>> {
+  const h = await renderPage(component, module, { ...options, start: 'session-read' });
+  h.fixture.detectChanges();
+  await h.settle();
+  return h;
+}

@@ -1,5 +1,5 @@
-import { refused, renderPage, session, text } from '../../../testing/page-harness';
-import { board, entries, profile, ranks } from '../heroes-testing';
+import { refused, session, text } from '../../../testing/page-harness';
+import { board, entries, profile, ranks, renderAfterSession } from '../heroes-testing';
 import { HeroesLeaderboardPageModule } from './heroes-leaderboard.module';
 import { HeroesLeaderboardPage } from './heroes-leaderboard.page';
 
@@ -12,7 +12,7 @@ describe('HeroesLeaderboardPage', () => {
     [3, ['2', '1', '3'], []],
     [4, ['2', '1', '3'], ['4.']],
   ])('%i entries: podium %j, rows %j', async (n, places, rows) => {
-    const h = await renderPage(HeroesLeaderboardPage, HeroesLeaderboardPageModule, { stored: session() });
+    const h = await renderAfterSession(HeroesLeaderboardPage, HeroesLeaderboardPageModule, { stored: session() });
     await h.answer('leaderboard/101', board(entries(n), { profile, members: ranks }));
     await h.settle();
     expect([...h.el.querySelectorAll('.badge')].map((e) => text(e as HTMLElement))).toEqual(places);
@@ -21,7 +21,7 @@ describe('HeroesLeaderboardPage', () => {
   });
 
   it('the places 1 and 3 show the placeholder portrait, place 2 the default avatar; rows read "... terakhir digunakan"', async () => {
-    const h = await renderPage(HeroesLeaderboardPage, HeroesLeaderboardPageModule, { stored: session() });
+    const h = await renderAfterSession(HeroesLeaderboardPage, HeroesLeaderboardPageModule, { stored: session() });
     await h.answer('leaderboard/101', board(entries(4), { profile }));
     await h.settle();
     const pictures = [...h.el.querySelectorAll('.podium .avatar')].map((e) => e.getAttribute('src'));
@@ -33,7 +33,7 @@ describe('HeroesLeaderboardPage', () => {
   });
 
   it('the own card opens the referral profile; the back arrow the heroes tab', async () => {
-    const h = await renderPage(HeroesLeaderboardPage, HeroesLeaderboardPageModule, { stored: session() });
+    const h = await renderAfterSession(HeroesLeaderboardPage, HeroesLeaderboardPageModule, { stored: session() });
     await h.answer('leaderboard/101', board([], { profile, members: ranks }));
     await h.settle();
     expect(own(h.el)).toEqual(['3.', 'Siti Rahmawati', '1 Jan 2027 terakhir digunakan', '40', 'Poin']);
@@ -43,12 +43,12 @@ describe('HeroesLeaderboardPage', () => {
   });
 
   it('a refusal shows its message and no card; signed out nothing is asked for', async () => {
-    let h = await renderPage(HeroesLeaderboardPage, HeroesLeaderboardPageModule, { stored: session() });
+    let h = await renderAfterSession(HeroesLeaderboardPage, HeroesLeaderboardPageModule, { stored: session() });
     await h.answer('leaderboard/101', refused('Tidak bisa'));
     await h.settle();
     expect(h.seen.toasts).toEqual([{ message: 'Tidak bisa', type: 'danger' }]);
     expect(h.el.querySelector('.card, .own-foot')).toBeNull();
-    h = await renderPage(HeroesLeaderboardPage, HeroesLeaderboardPageModule);
+    h = await renderAfterSession(HeroesLeaderboardPage, HeroesLeaderboardPageModule);
     await h.settle();
     expect(h.http.match(() => true)).toEqual([]);
     expect(text(h.el)).toBe('Leaderboard');

@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ClipboardAdapter } from '../../core/platform/clipboard';
 import { OutsideLinks } from '../../core/platform/outside-links';
 import { appTestProviders, flush } from '../../../testing';
-import { renderPage, text } from '../../../testing/page-harness';
+import { text } from '../../../testing/page-harness';
+import { renderAfterSession } from '../heroes-testing';
 import { HeroesSharedModule } from '../shared/heroes-shared.module';
 import { HeroesModalPageModule } from './heroes-modal.module';
 import { HeroesModalPage } from './heroes-modal.page';
@@ -109,7 +110,7 @@ describe('HeroesModalComponent', () => {
 
 describe('HeroesModalPage', () => {
   it('opened by its address shows only " Tutup ", which has nothing to close', async () => {
-    const h = await renderPage(HeroesModalPage, HeroesModalPageModule);
+    const h = await renderAfterSession(HeroesModalPage, HeroesModalPageModule);
     expect(text(h.el)).toBe('Tutup');
     (h.el.querySelector('.close') as HTMLElement).click();
     await h.settle();

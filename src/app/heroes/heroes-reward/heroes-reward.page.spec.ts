@@ -1,6 +1,6 @@
 import { ModalController } from '@ionic/angular';
-import { ok, refused, renderPage, session, text } from '../../../testing/page-harness';
-import { FakeOverlays, board, entries, profile, ranks } from '../heroes-testing';
+import { ok, refused, session, text } from '../../../testing/page-harness';
+import { FakeOverlays, board, entries, profile, ranks, renderAfterSession } from '../heroes-testing';
 import { HeroesRewardPageModule } from './heroes-reward.module';
 import { HeroesRewardPage } from './heroes-reward.page';
 
@@ -9,7 +9,7 @@ const reward = { cover: 'r.svg', name: 'Voucher', descriptions: 'd', rules: [] }
 describe('HeroesRewardPage', () => {
   async function open(signedIn: boolean) {
     const modals = new FakeOverlays();
-    const h = await renderPage(HeroesRewardPage, HeroesRewardPageModule, {
+    const h = await renderAfterSession(HeroesRewardPage, HeroesRewardPageModule, {
       stored: signedIn ? session() : {},
       providers: [{ provide: ModalController, useValue: modals }],
     });

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, ModalController } from '@ionic/angular';
 import { AuthService } from '../../core/auth.service';
-import { ok, refused, renderPage, session, text } from '../../../testing/page-harness';
+import { ok, refused, session, text } from '../../../testing/page-harness';
 import { HeroesModalComponent } from '../heroes-modal/heroes-modal.component';
-import { FakeOverlays, board, entries, profile, ranks } from '../heroes-testing';
+import { FakeOverlays, board, entries, profile, ranks, renderAfterSession } from '../heroes-testing';
 import { HeroesPageModule } from './heroes.module';
 import { HeroesPage } from './heroes.page';
 
@@ -19,7 +19,7 @@ describe('HeroesPage', () => {
   async function open(signedIn: boolean) {
     modals = new FakeOverlays();
     sheets = new FakeOverlays();
-    const h = await renderPage(HeroesPage, HeroesPageModule, {
+    const h = await renderAfterSession(HeroesPage, HeroesPageModule, {
       stored: signedIn ? session({ id: 101, token: 'tok' }, { name: 'Siti' }) : {},
       providers: [
         { provide: ModalController, useValue: modals },

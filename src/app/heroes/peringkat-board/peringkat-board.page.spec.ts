@@ -1,4 +1,5 @@
-import { renderPage, text } from '../../../testing/page-harness';
+import { text } from '../../../testing/page-harness';
+import { renderAfterSession } from '../heroes-testing';
 import { HeroesLeaderboardProfilePageModule } from '../heroes-leaderboard-profile/heroes-leaderboard-profile.module';
 import { HeroesLeaderboardProfilePage } from '../heroes-leaderboard-profile/heroes-leaderboard-profile.page';
 import { PeringkatBoardPageModule } from './peringkat-board.module';
@@ -6,7 +7,7 @@ import { PeringkatBoardPage } from './peringkat-board.page';
 
 describe('static referral pages', () => {
   it('the learning leaderboard: three sample cards that do nothing, six rows that each open the data policy', async () => {
-    const h = await renderPage(PeringkatBoardPage, PeringkatBoardPageModule);
+    const h = await renderAfterSession(PeringkatBoardPage, PeringkatBoardPageModule);
     expect([...h.el.querySelectorAll('.top-points')].map((e) => text(e as HTMLElement))).toEqual(['1.130 Poin', '1.250 Poin', '1.010 Poin']);
     const rows = [...h.el.querySelectorAll('.row')] as HTMLElement[];
     expect(rows.map((r) => text(r.querySelector('.row-materials')!) + ' ' + text(r.querySelector('.row-minutes strong')!))).toEqual([
@@ -25,7 +26,7 @@ describe('static referral pages', () => {
   });
 
   it('the referral profile: fixed figures, an empty card, a graph button that does nothing, back to the heroes tab', async () => {
-    const h = await renderPage(HeroesLeaderboardProfilePage, HeroesLeaderboardProfilePageModule);
+    const h = await renderAfterSession(HeroesLeaderboardProfilePage, HeroesLeaderboardProfilePageModule);
     expect([...h.el.querySelectorAll('.summary-column > *')].map((e) => text(e as HTMLElement))).toEqual(['Peringkat', '1750', 'Poin', '0', 'Link Used', '0']);
     expect([...h.el.querySelectorAll('.empty-card > strong, .empty-card > p')].map((e) => text(e as HTMLElement))).toEqual(['Kosong', 'Belum ada yang menggunakan link referral Anda']);
     (h.el.querySelector('.graph-button') as HTMLElement).click();

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../core/auth.service';
-import { ok, renderPage, session, text } from '../../../testing/page-harness';
+import { ok, session, text } from '../../../testing/page-harness';
+import { renderAfterSession } from '../heroes-testing';
 import { PeringkatPageModule } from './peringkat.module';
 import { PeringkatPage } from './peringkat.page';
 
@@ -8,7 +9,7 @@ const values = (el: HTMLElement) => ['.value-peringkat', '.value-poin', '.value-
 
 describe('PeringkatPage', () => {
   async function open(photo?: string) {
-    const h = await renderPage(PeringkatPage, PeringkatPageModule, { stored: session({ id: 101, token: 'tok' }, { name: 'Siti', photo }) });
+    const h = await renderAfterSession(PeringkatPage, PeringkatPageModule, { stored: session({ id: 101, token: 'tok' }, { name: 'Siti', photo }) });
     h.page.ionViewWillEnter();
     await h.settle();
     return h;
@@ -59,7 +60,7 @@ describe('PeringkatPage', () => {
   });
 
   it('signed out: the sign-in prompt and no request; a sign-in loads the standing; the back arrow opens the heroes tab', async () => {
-    const h = await renderPage(PeringkatPage, PeringkatPageModule);
+    const h = await renderAfterSession(PeringkatPage, PeringkatPageModule);
     h.page.ionViewWillEnter();
     await h.settle();
     expect(text(h.el)).toContain('Silahkan Daftar / Masuk');

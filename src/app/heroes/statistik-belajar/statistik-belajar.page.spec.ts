@@ -1,4 +1,5 @@
-import { ok, renderPage, session, text } from '../../../testing/page-harness';
+import { ok, session, text } from '../../../testing/page-harness';
+import { renderAfterSession } from '../heroes-testing';
 import { StatistikBelajarPageModule } from './statistik-belajar.module';
 import { StatistikBelajarPage } from './statistik-belajar.page';
 
@@ -6,7 +7,7 @@ const totals = (el: HTMLElement) => ['.value-pengguna', '.value-materi', '.value
 
 describe('StatistikBelajarPage', () => {
   it('adds whole minutes in the header and shows each row rounded', async () => {
-    const h = await renderPage(StatistikBelajarPage, StatistikBelajarPageModule, { stored: session() });
+    const h = await renderAfterSession(StatistikBelajarPage, StatistikBelajarPageModule, { stored: session() });
     expect(h.el.querySelector('.empty')).not.toBeNull();
     await h.answer('statistic/101', ok([
       { name: 'Siti', total_materials: 3, total_time: 1.6 },
@@ -23,27 +24,27 @@ describe('StatistikBelajarPage', () => {
   });
 
   it('an empty list, a reply without a list, or no session: zero totals and the empty picture', async () => {
-    let h = await renderPage(StatistikBelajarPage, StatistikBelajarPageModule, { stored: session() });
+    let h = await renderAfterSession(StatistikBelajarPage, StatistikBelajarPageModule, { stored: session() });
     await h.answer('statistic/101', ok([]));
     await h.settle();
     expect(totals(h.el)).toEqual(['0', '0', '0']);
     expect(h.el.querySelector('.empty')).not.toBeNull();
 
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    h = await renderPage(StatistikBelajarPage, StatistikBelajarPageModule, { stored: session() });
+    h = await renderAfterSession(StatistikBelajarPage, StatistikBelajarPageModule, { stored: session() });
     await h.answer('statistic/101', ok({ rows: [] }));
     await h.settle();
     expect(h.seen.overlayOpen).toBe(false);
     expect(h.el.querySelector('.empty')).not.toBeNull();
 
-    h = await renderPage(StatistikBelajarPage, StatistikBelajarPageModule);
+    h = await renderAfterSession(StatistikBelajarPage, StatistikBelajarPageModule);
     await h.settle();
     expect(h.http.match(() => true)).toEqual([]);
     expect(totals(h.el)).toEqual(['0', '0', '0']);
   });
 
   it('the back chevron returns to the page before', async () => {
-    const h = await renderPage(StatistikBelajarPage, StatistikBelajarPageModule);
+    const h = await renderAfterSession(StatistikBelajarPage, StatistikBelajarPageModule);
     (h.el.querySelector('.back-button') as HTMLElement).click();
     expect(h.seen.moves).toEqual(['back']);
   });

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ok, refused, session, text } from '../../../testing/page-harness';
 import { FakeOverlays, board, entries, profile, ranks, renderAfterSession } from '../heroes-testing';
 import { HeroesRewardPageModule } from './heroes-reward.module';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthService } from '../../core/auth.service';
 import { ENVIRONMENT } from '../../core/settings';
 import { PageScaffold } from '../../shared/page-scaffold';

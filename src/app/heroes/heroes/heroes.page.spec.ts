@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ModalController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthService } from '../../core/auth.service';
 import { ok, refused, session, text } from '../../../testing/page-harness';
 import { HeroesModalComponent } from '../heroes-modal/heroes-modal.component';

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController, ModalController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { SwiperOptions } from 'swiper/types';
 import { ENVIRONMENT } from '../../core/settings';
 import { MemberPageScaffold } from '../../shared/page-scaffold';

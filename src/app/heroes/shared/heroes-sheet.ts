@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { HeroesModalComponent } from '../heroes-modal/heroes-modal.component';
 import { HeroesModalMode } from '../heroes.models';
 

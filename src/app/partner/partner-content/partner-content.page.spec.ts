@@ -17,7 +17,7 @@ describe('PartnerContentPage', () => {
     await h.settle();
     expect(text(h.el.querySelector('.page-title')!)).toBe('Kelas Parenting');
     expect(h.el.querySelectorAll('app-partner-product-card')).toHaveLength(1);
-    (h.el.querySelector('app-partner-product-card') as HTMLElement).click();
+    (h.el.querySelector('app-partner-product-card button') as HTMLElement).click();
     (h.el.querySelector('.back-button') as HTMLElement).click();
     expect(h.seen.moves).toEqual(['/catalog/groups/1', 'back']);
   });

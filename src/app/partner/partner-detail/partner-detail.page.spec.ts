@@ -55,7 +55,7 @@ describe('PartnerDetailPage', () => {
     const banners = h.el.querySelectorAll('button.banner');
     (banners[0] as HTMLElement).click();
     (banners[1] as HTMLElement).click();
-    (h.el.querySelector('app-partner-product-card') as HTMLElement).click();
+    (h.el.querySelector('app-partner-product-card button') as HTMLElement).click();
     (h.el.querySelector('.search-button') as HTMLElement).click();
     expect(h.seen.forward).toEqual(['/catalog/courses/7', '/catalog/groups/1', '/m/kolmaris/search']);
   });

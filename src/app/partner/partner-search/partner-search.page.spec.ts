@@ -72,7 +72,7 @@ describe('PartnerSearchPage', () => {
     h.page.ionViewWillEnter();
     await h.answer('catalog', ok({ products: products(1) }));
     await h.settle();
-    (h.el.querySelector('app-partner-product-card') as HTMLElement).click();
+    (h.el.querySelector('app-partner-product-card button') as HTMLElement).click();
     (h.el.querySelector('.back-button') as HTMLElement).click();
     expect(h.seen.moves).toEqual(['/catalog/groups/1', 'back:/m/kolmaris']);
   });

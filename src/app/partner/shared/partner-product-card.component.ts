@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { HelperService } from '../../core/helper.service';
 import { ProductSummary } from '../partner.models';
 
@@ -31,7 +31,7 @@ export function cardInfo(product: ProductSummary, helper: Pick<HelperService, 'd
 @Component({
   selector: 'app-partner-product-card',
   template: `
-    <div class="product-card ion-activatable">
+    <button type="button" class="product-card ion-activatable" (click)="opened.emit()">
       <img class="product-picture" [src]="product.image" alt="" />
       <div class="product-info">
         <div class="product-text">
@@ -47,7 +47,7 @@ export function cardInfo(product: ProductSummary, helper: Pick<HelperService, 'd
         <span class="product-button" [style.background]="color">Lihat</span>
       </div>
       <ion-ripple-effect></ion-ripple-effect>
-    </div>
+    </button>
   `,
   styleUrls: ['./partner-product-card.component.scss'],
   standalone: false,
@@ -57,6 +57,8 @@ export class PartnerProductCardComponent {
   @Input({ required: true }) product!: ProductSummary;
   /** The partner's colour for "Lihat" (already checked); the app's colour without one. */
   @Input() color: string | null = null;
+  /** A tap anywhere on the card, "Lihat" included. */
+  @Output() opened = new EventEmitter<void>();
 
   get info(): CardInfo | null {
     return cardInfo(this.product, this.helper);

@@ -1,4 +1,5 @@
 import { type AccountState, freshAccountState } from './features/account.ts';
+import { type ChatState, freshChatState } from './features/chat.ts';
 import { freshHeroesState, type HeroesState } from './features/heroes.ts';
 import { freshShellState, type ShellState } from './features/shell.ts';
 import type { Member } from './core.ts';
@@ -24,6 +25,8 @@ export interface DemoState {
   payment: PaymentState;
   /** Classrooms: modules, module items, the members' questions and testimonials. */
   classroom: ClassroomSlice;
+  /** The chat's inquiry picker: the class questions and which were put into the chat. */
+  chat: ChatState;
   /** The referral programme: sign-ups through referral links. */
   heroes: HeroesState;
 }
@@ -38,6 +41,7 @@ export function freshState(): DemoState {
     shell: freshShellState(),
     payment: freshPaymentState(),
     classroom: seedClassroom(),
+    chat: freshChatState(),
     heroes: freshHeroesState(),
   };
 }

@@ -13,5 +13,6 @@ export const environment: Environment = {
   makerBase: '/media/maker/',
   placeholderPortrait: '/media/images/portrait.svg',
   cloudOffline: true,
+  sessionPerTab: true,
   demoSocialSignIn: true,
 };

@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 import { ACCOUNT_ROUTES } from '../account/account.routes';
+import { CHAT_ROUTES } from '../chat/chat.routes';
 import { HEROES_ROUTES } from '../heroes/heroes.routes';
 import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
 import { LIBRARY_ROUTES } from '../library/library.routes';
@@ -15,6 +16,7 @@ export const routes: Routes = [
   ...HOME_ROUTES,
   ...ACCOUNT_ROUTES,
   ...LIBRARY_ROUTES,
+  ...CHAT_ROUTES,
   ...HEROES_ROUTES,
   ...PARTNER_ROUTES,
   SHORT_LINK_ROUTE,

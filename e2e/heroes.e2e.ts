@@ -51,7 +51,12 @@ test.describe('heroes tab', () => {
     await expect(tab(page).locator('.podium-name')).toHaveText(first);
   });
 
-  test('the referral sheet copies the sign-up link with the member\'s code and says "SUKSES" for a moment', async ({ page, api, context, baseURL }) => {
+  test('the referral sheet copies the sign-up link with the member\'s code and says "SUKSES" for a moment', async ({
+    page,
+    api,
+    context,
+    baseURL,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     await seedSession(page, api);
     await page.goto('/home/heroes');

@@ -62,16 +62,15 @@ test.describe('partner storefront', () => {
     await search.locator('input[name="search"]').press('Enter');
     await expect(search.locator('app-partner-product-card')).toHaveCount(10);
     await scrollToEnd(page, 'app-partner-search');
-    await expect.poll(async () => (await api.requestsTo('catalog')).filter((r) => r.query.includes('search=')).map((r) => rest(r.query))).toEqual([
-      'search=n&start=0&length=10&institute=kolmaris',
-      'search=n&start=10&length=10&institute=kolmaris',
-    ]);
+    await expect
+      .poll(async () => (await api.requestsTo('catalog')).filter((r) => r.query.includes('search=')).map((r) => rest(r.query)))
+      .toEqual(['search=n&start=0&length=10&institute=kolmaris', 'search=n&start=10&length=10&institute=kolmaris']);
     await search.locator('input[name="search"]').fill('tidak ada kelas seperti ini');
     await search.getByRole('button', { name: 'Cari' }).click();
     await expect(search).toContainText('Tidak Ada Hasil');
   });
 
-  test('the category page lists every category in rows with the partner\'s colour; a row opens its target', async ({ page, api }) => {
+  test("the category page lists every category in rows with the partner's colour; a row opens its target", async ({ page, api }) => {
     const warnings = watchWarnings(page);
     await page.goto('/m/kolmaris');
     await store(page).getByRole('button', { name: 'Lihat Semua' }).click();

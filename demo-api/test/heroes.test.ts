@@ -57,12 +57,19 @@ describe('demo-api referral programme', () => {
   it("a sign-up with a member's referral code gives that member points and a referred member", async () => {
     const { app } = createDemoApi({ log: () => undefined });
     const anisa = await signIn(app, 'anisa@contoh.id');
-    const before = await json<{ data: { currentPosition: number; poin: number; referalMember: unknown[] } }>(app, '/api/0.0.0/peringkat/103', { headers: anisa });
+    const before = await json<{ data: { currentPosition: number; poin: number; referalMember: unknown[] } }>(app, '/api/0.0.0/peringkat/103', {
+      headers: anisa,
+    });
     expect(before.data).toEqual({ currentPosition: -1, poin: 0, referalMember: [] });
     const form = new FormData();
-    for (const [k, v] of Object.entries({ name: 'Tamu Baru', email: 'tamu.baru@contoh.id', password: 'rahasia123', reference_id: 'ANISA3' })) form.append(k, v);
+    for (const [k, v] of Object.entries({ name: 'Tamu Baru', email: 'tamu.baru@contoh.id', password: 'rahasia123', reference_id: 'ANISA3' }))
+      form.append(k, v);
     await app.request('/api/0.0.0/members/signup', { method: 'POST', body: form });
-    const after = await json<{ data: { currentPosition: number; poin: number; referalMember: { name: string }[] } }>(app, '/api/0.0.0/peringkat/103', { headers: anisa });
+    const after = await json<{ data: { currentPosition: number; poin: number; referalMember: { name: string }[] } }>(
+      app,
+      '/api/0.0.0/peringkat/103',
+      { headers: anisa },
+    );
     expect(after.data.poin).toBe(10);
     expect(after.data.currentPosition).toBeGreaterThan(0);
     expect(after.data.referalMember.map((m) => m.name)).toEqual(['Tamu Baru']);

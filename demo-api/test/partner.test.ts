@@ -28,7 +28,7 @@ describe('demo-api partner storefronts', () => {
     expect(banners.data.contents).toHaveLength(5);
   });
 
-  it("answers the catalog for one partner: its courses, a search in its products, pages of 10", async () => {
+  it('answers the catalog for one partner: its courses, a search in its products, pages of 10', async () => {
     const app = fresh();
     const courses = await json<{ products: { content: number }[] }>(app, '0.0.0/catalog?_time=1&content=1&start=0&length=10&institute=kolmaris');
     expect(courses.data.products.length).toBeGreaterThan(0);
@@ -43,7 +43,10 @@ describe('demo-api partner storefronts', () => {
 
   it('gives a content set of its own partner only, the empty one with its server texts', async () => {
     const app = fresh();
-    const empty = await json<{ content: { empty: string; desc: string }; products: unknown[] }>(app, '0.0.1/institutes/kolmaris/contents/502/products?_time=1');
+    const empty = await json<{ content: { empty: string; desc: string }; products: unknown[] }>(
+      app,
+      '0.0.1/institutes/kolmaris/contents/502/products?_time=1',
+    );
     expect(empty.data.products).toEqual([]);
     expect(empty.data.content.desc).toContain('custom-list');
     expect((await json(app, '0.0.1/institutes/rumah-gizi/contents/502/products')).success).toBe(false);

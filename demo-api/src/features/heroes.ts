@@ -71,7 +71,12 @@ function ownMember(c: Context, member: Member, id: string | undefined): Response
 }
 
 export function registerHeroes(api: Api): void {
-  api.get('rewards', (c) => ok(c, SEED_REWARDS.map((r) => ({ ...r, rules: r.rules.map((rule) => ({ ...rule })) }))));
+  api.get('rewards', (c) =>
+    ok(
+      c,
+      SEED_REWARDS.map((r) => ({ ...r, rules: r.rules.map((rule) => ({ ...rule })) })),
+    ),
+  );
 
   const leaderboard = (c: Context, state: DemoState, member: Member) => {
     const list = ranking(state, c.req.query('periode'));
@@ -117,6 +122,12 @@ export function registerHeroes(api: Api): void {
 
   api.get('statistic/:id', (c, { params, requireMember }) => {
     const member = requireMember();
-    return ownMember(c, member, params['id']) ?? ok(c, (SEED_STATISTICS[member.id] ?? []).map((s) => ({ ...s })));
+    return (
+      ownMember(c, member, params['id']) ??
+      ok(
+        c,
+        (SEED_STATISTICS[member.id] ?? []).map((s) => ({ ...s })),
+      )
+    );
   });
 }

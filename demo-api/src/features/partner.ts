@@ -5,7 +5,18 @@ import { SEED_CONTENT_SETS, SEED_MITRA, SEED_PARTNERS, SEED_TILES } from '../see
 
 const CONTENT_OF_KIND = { course: 1, podcast: 2, group: 3, consultation: 4 } as const;
 /** Days from today to each class's start and end, so the cards show both "Kelas dimulai" and started classes. */
-const DAYS: Record<number, [number, number]> = { 7: [5, 40], 8: [-10, 20], 11: [0, 30], 12: [-30, -2], 15: [-3, 60], 16: [14, 45], 9: [-60, 90], 21: [2, 3], 301: [-5, 100], 302: [-1, 100] };
+const DAYS: Record<number, [number, number]> = {
+  7: [5, 40],
+  8: [-10, 20],
+  11: [0, 30],
+  12: [-30, -2],
+  15: [-3, 60],
+  16: [14, 45],
+  9: [-60, 90],
+  21: [2, 3],
+  301: [-5, 100],
+  302: [-1, 100],
+};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -51,7 +51,32 @@ export const SEED_HEROES: SeedHero[] = [
   { id: 205, name: 'Maya Sari', referral_code: 'MAYA01' },
 ];
 
-const JOINERS = ['Ayu', 'Bayu', 'Citra', 'Dimas', 'Eka', 'Farah', 'Gilang', 'Hana', 'Indra', 'Joko', 'Kirana', 'Lina', 'Mega', 'Nanda', 'Oki', 'Putri', 'Raka', 'Sari', 'Tono', 'Umi', 'Vina', 'Wulan', 'Yoga', 'Zahra'];
+const JOINERS = [
+  'Ayu',
+  'Bayu',
+  'Citra',
+  'Dimas',
+  'Eka',
+  'Farah',
+  'Gilang',
+  'Hana',
+  'Indra',
+  'Joko',
+  'Kirana',
+  'Lina',
+  'Mega',
+  'Nanda',
+  'Oki',
+  'Putri',
+  'Raka',
+  'Sari',
+  'Tono',
+  'Umi',
+  'Vina',
+  'Wulan',
+  'Yoga',
+  'Zahra',
+];
 
 /** How many sign-ups each code had per month: [last year October, November, December, this year January]. */
 const SIGNUPS: Record<string, [number, number, number, number]> = {

@@ -1,5 +1,15 @@
 import { LearningStatistic, ReferralLeaderboardEntry } from './heroes.models';
-import { LeaderboardHolding, learningTotals, memberPhoto, periodCode, podium, rankRows, referralLink, rewardPicture, takeOverLeaderboard } from './heroes.rules';
+import {
+  LeaderboardHolding,
+  learningTotals,
+  memberPhoto,
+  periodCode,
+  podium,
+  rankRows,
+  referralLink,
+  rewardPicture,
+  takeOverLeaderboard,
+} from './heroes.rules';
 
 const entry = (name: string): ReferralLeaderboardEntry => ({ name, total: 10, latest_referal: '1 Jan 2027' });
 const list = (n: number) => Array.from({ length: n }, (_, i) => entry('M' + (i + 1)));
@@ -29,12 +39,22 @@ describe('referral programme rules', () => {
   });
 
   it('takes a reply over: the list always, profile and standing only when present', () => {
-    const held: LeaderboardHolding = { data: list(2), profile: { name: 'Siti', referal: 'S1' }, ranks: { currentPosition: 2, total: 20, latest_referal: 'x' } };
+    const held: LeaderboardHolding = {
+      data: list(2),
+      profile: { name: 'Siti', referal: 'S1' },
+      ranks: { currentPosition: 2, total: 20, latest_referal: 'x' },
+    };
     takeOverLeaderboard(held, { success: true, message: '', data: null });
     expect(held.data).toBeNull();
     expect(held.profile?.referal).toBe('S1');
     expect(held.ranks?.currentPosition).toBe(2);
-    takeOverLeaderboard(held, { success: true, message: '', data: [], profile: null, members: { currentPosition: 5, total: 1, latest_referal: 'y' } });
+    takeOverLeaderboard(held, {
+      success: true,
+      message: '',
+      data: [],
+      profile: null,
+      members: { currentPosition: 5, total: 1, latest_referal: 'y' },
+    });
     expect(held.data).toEqual([]);
     expect(held.profile?.referal).toBe('S1');
     expect(held.ranks?.currentPosition).toBe(5);

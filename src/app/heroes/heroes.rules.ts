@@ -1,6 +1,14 @@
 import { MONTH_NAMES } from '../core/helper.service';
 import { segment } from '../core/path';
-import { LearningStatistic, ReferralLeaderboardEntry, ReferralLeaderboardReply, ReferralPosition, ReferralProfile, Reward, RewardRule } from './heroes.models';
+import {
+  LearningStatistic,
+  ReferralLeaderboardEntry,
+  ReferralLeaderboardReply,
+  ReferralPosition,
+  ReferralProfile,
+  Reward,
+  RewardRule,
+} from './heroes.models';
 
 /** The period choice: "Total" and the twelve months, in this order. */
 export const PERIODES: readonly string[] = ['Total', ...MONTH_NAMES];

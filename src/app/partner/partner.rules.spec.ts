@@ -80,7 +80,15 @@ describe('partner rules', () => {
       dateIsPassed: (t: unknown) => String(t).startsWith('2026'),
       getFormatedDateRange: (a: unknown, b: unknown) => `${a}..${b}`,
     };
-    const product = (content: number, type: number, from: string): ProductSummary => ({ product_id: 1, content, type, image: 'i', from, to: 'T', price: 1250000 });
+    const product = (content: number, type: number, from: string): ProductSummary => ({
+      product_id: 1,
+      content,
+      type,
+      image: 'i',
+      from,
+      to: 'T',
+      price: 1250000,
+    });
     it.each([
       [1, 1, '2027-02-01', 'Kelas dimulai', '2027-02-01..T'],
       [1, 2, '2026-12-31', 'Akses Sekarang', 'Materi & Kelas'],

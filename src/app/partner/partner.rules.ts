@@ -27,7 +27,8 @@ export function contentSetLink(slug: string, contentId: unknown): string {
   return '/m/' + segment(slug) + '/content/' + segment(String(contentId ?? ''));
 }
 
-const hasProduct = (tile: PartnerContent) => tile.product_id !== null && tile.product_id !== undefined && tile.product_id !== '' && String(tile.product_id) !== '0';
+const hasProduct = (tile: PartnerContent) =>
+  tile.product_id !== null && tile.product_id !== undefined && tile.product_id !== '' && String(tile.product_id) !== '0';
 
 /** A tile of the storefront: one product when it holds exactly one, else its content set. */
 export function storefrontTarget(slug: string, tile: PartnerContent): string | null {

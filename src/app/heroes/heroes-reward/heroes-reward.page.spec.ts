@@ -16,7 +16,7 @@ describe('HeroesRewardPage', () => {
     return { h, modals };
   }
 
-  it("lists every reward and \"Redeem\" passes the member's place in the default period", async () => {
+  it('lists every reward and "Redeem" passes the member\'s place in the default period', async () => {
     const { h, modals } = await open(true);
     await h.answer('rewards', ok([reward, { ...reward, name: 'Buku' }]));
     const req = await h.answer('leaderboard/101', board(entries(4), { profile, members: ranks }));

@@ -72,7 +72,21 @@ describe('HeroesPage', () => {
     const options = sheets.last() as { header: string; cssClass: string; buttons: { text: string; handler: () => void }[] };
     expect(options.header).toBe('Periode');
     expect(options.cssClass).toBe('my-custom-class');
-    expect(options.buttons.map((b) => b.text)).toEqual(['Total', 'Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember']);
+    expect(options.buttons.map((b) => b.text)).toEqual([
+      'Total',
+      'Januari',
+      'Februari',
+      'Maret',
+      'April',
+      'Mei',
+      'Juni',
+      'Juli',
+      'Agustus',
+      'September',
+      'Oktober',
+      'November',
+      'Desember',
+    ]);
     options.buttons[2].handler();
     options.buttons[10].handler();
     await h.settle();
@@ -98,7 +112,7 @@ describe('HeroesPage', () => {
     expect(h.el.querySelectorAll('.podium-column')).toHaveLength(2);
   });
 
-  it('opens the sheet: the programme, the referral link with the held leaderboard, a reward with the member\'s place', async () => {
+  it("opens the sheet: the programme, the referral link with the held leaderboard, a reward with the member's place", async () => {
     const h = await open(true);
     await h.answer('rewards', ok([reward]));
     await h.settle();
@@ -106,7 +120,14 @@ describe('HeroesPage', () => {
     (h.el.querySelector('.referral-share') as HTMLElement).click();
     (h.el.querySelector('.redeem') as HTMLElement).click();
     await h.settle();
-    expect(modals.created.map((m) => [m['component'], (m['componentProps'] as { mode: string }).mode, m['cssClass'], (m['componentProps'] as { currentPosition: number }).currentPosition])).toEqual([
+    expect(
+      modals.created.map((m) => [
+        m['component'],
+        (m['componentProps'] as { mode: string }).mode,
+        m['cssClass'],
+        (m['componentProps'] as { currentPosition: number }).currentPosition,
+      ]),
+    ).toEqual([
       [HeroesModalComponent, 'heroes', 'my-custom-class', 0],
       [HeroesModalComponent, 'referral', 'my-custom-class-ref', 0],
       [HeroesModalComponent, 'reward', 'my-custom-class', 0],
@@ -125,7 +146,7 @@ describe('HeroesPage', () => {
     expect(h.seen.forward).toEqual(['/heroes-reward']);
   });
 
-  it('after a sign-out nothing of the member stays, also not a reply on its way; a sign-in on the tab loads the new member\'s board', async () => {
+  it("after a sign-out nothing of the member stays, also not a reply on its way; a sign-in on the tab loads the new member's board", async () => {
     const h = await open(true);
     const auth = TestBed.inject(AuthService);
     await h.answer('leaderboard/101', board(entries(2), { profile, members: ranks }));

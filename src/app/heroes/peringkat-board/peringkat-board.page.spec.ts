@@ -27,8 +27,18 @@ describe('static referral pages', () => {
 
   it('the referral profile: fixed figures, an empty card, a graph button that does nothing, back to the heroes tab', async () => {
     const h = await renderAfterSession(HeroesLeaderboardProfilePage, HeroesLeaderboardProfilePageModule);
-    expect([...h.el.querySelectorAll('.summary-column > *')].map((e) => text(e as HTMLElement))).toEqual(['Peringkat', '1750', 'Poin', '0', 'Link Used', '0']);
-    expect([...h.el.querySelectorAll('.empty-card > strong, .empty-card > p')].map((e) => text(e as HTMLElement))).toEqual(['Kosong', 'Belum ada yang menggunakan link referral Anda']);
+    expect([...h.el.querySelectorAll('.summary-column > *')].map((e) => text(e as HTMLElement))).toEqual([
+      'Peringkat',
+      '1750',
+      'Poin',
+      '0',
+      'Link Used',
+      '0',
+    ]);
+    expect([...h.el.querySelectorAll('.empty-card > strong, .empty-card > p')].map((e) => text(e as HTMLElement))).toEqual([
+      'Kosong',
+      'Belum ada yang menggunakan link referral Anda',
+    ]);
     (h.el.querySelector('.graph-button') as HTMLElement).click();
     (h.el.querySelector('.back-button') as HTMLElement).click();
     expect(h.seen.moves).toEqual(['back:/home/heroes']);

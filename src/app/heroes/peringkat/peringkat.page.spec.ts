@@ -22,10 +22,25 @@ describe('PeringkatPage', () => {
   ])('place %i shows "%s"; points and the count of referred members beside it, one row each', async (place, shown) => {
     const h = await open('/media/me.svg');
     expect(h.seen.overlayTexts).toEqual(['Memuat data...']);
-    await h.answer('peringkat/101', ok({ currentPosition: place, poin: 30, referalMember: [{ name: 'Ayu', join_date: '1 Jan 2027' }, { name: 'Bayu', join_date: '2 Jan 2027' }] }));
+    await h.answer(
+      'peringkat/101',
+      ok({
+        currentPosition: place,
+        poin: 30,
+        referalMember: [
+          { name: 'Ayu', join_date: '1 Jan 2027' },
+          { name: 'Bayu', join_date: '2 Jan 2027' },
+        ],
+      }),
+    );
     await h.settle();
     expect(values(h.el)).toEqual([shown, '30', '2']);
-    expect([...h.el.querySelectorAll('.referred-text > *')].map((e) => text(e as HTMLElement))).toEqual(['Ayu', 'Join 1 Jan 2027', 'Bayu', 'Join 2 Jan 2027']);
+    expect([...h.el.querySelectorAll('.referred-text > *')].map((e) => text(e as HTMLElement))).toEqual([
+      'Ayu',
+      'Join 1 Jan 2027',
+      'Bayu',
+      'Join 2 Jan 2027',
+    ]);
     expect(h.seen.overlayOpen).toBe(false);
   });
 

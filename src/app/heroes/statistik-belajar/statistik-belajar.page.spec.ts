@@ -9,15 +9,24 @@ describe('StatistikBelajarPage', () => {
   it('adds whole minutes in the header and shows each row rounded', async () => {
     const h = await renderAfterSession(StatistikBelajarPage, StatistikBelajarPageModule, { stored: session() });
     expect(h.el.querySelector('.empty')).not.toBeNull();
-    await h.answer('statistic/101', ok([
-      { name: 'Siti', total_materials: 3, total_time: 1.6 },
-      { name: 'Raka', total_materials: 5, total_time: '59.5' },
-    ]));
+    await h.answer(
+      'statistic/101',
+      ok([
+        { name: 'Siti', total_materials: 3, total_time: 1.6 },
+        { name: 'Raka', total_materials: 5, total_time: '59.5' },
+      ]),
+    );
     await h.settle();
     expect(totals(h.el)).toEqual(['2', '8', '60']);
     expect([...h.el.querySelectorAll('.learner span, .learner strong')].map((e) => text(e as HTMLElement))).toEqual([
-      'Siti', 'Belajar 3 Materi', '2', 'Menit',
-      'Raka', 'Belajar 5 Materi', '60', 'Menit',
+      'Siti',
+      'Belajar 3 Materi',
+      '2',
+      'Menit',
+      'Raka',
+      'Belajar 5 Materi',
+      '60',
+      'Menit',
     ]);
     expect(h.seen.overlayTexts).toEqual(['Memuat data...']);
     expect(h.seen.overlayOpen).toBe(false);

@@ -6,7 +6,9 @@ import { MitraPage } from './mitra.page';
 describe('MitraPage', () => {
   async function open() {
     const opened: string[] = [];
-    const h = await renderPage(MitraPage, MitraPageModule, { providers: [{ provide: OutsideLinks, useValue: { open: async (u: string) => (opened.push(u), true) } }] });
+    const h = await renderPage(MitraPage, MitraPageModule, {
+      providers: [{ provide: OutsideLinks, useValue: { open: async (u: string) => (opened.push(u), true) } }],
+    });
     return { h, opened };
   }
   const joins = (el: HTMLElement) => [...el.querySelectorAll('.join')] as HTMLElement[];
@@ -14,11 +16,17 @@ describe('MitraPage', () => {
   it('asks for the entries of kind 4; both buttons follow the first one marked "mitra", outside for a web address', async () => {
     const { h, opened } = await open();
     expect(joins(h.el)).toHaveLength(0);
-    await h.answer('contents', ok({ contents: [
-      { type: 4, desc: 'Mitra', cta: 'https://no.test' },
-      { type: '4', desc: 'mitra', cta: 'https://wa.me/62811' },
-      { type: 4, desc: 'mitra', cta: '/catalog/courses/7' },
-    ] }), '0.0.1');
+    await h.answer(
+      'contents',
+      ok({
+        contents: [
+          { type: 4, desc: 'Mitra', cta: 'https://no.test' },
+          { type: '4', desc: 'mitra', cta: 'https://wa.me/62811' },
+          { type: 4, desc: 'mitra', cta: '/catalog/courses/7' },
+        ],
+      }),
+      '0.0.1',
+    );
     await h.settle();
     expect(joins(h.el).map((b) => text(b))).toEqual(['GABUNG MITRA AHLI', 'GABUNG MITRA AHLI']);
     joins(h.el).forEach((b) => b.click());

@@ -5,7 +5,8 @@ import { partner, query } from '../partner-testing';
 import { PartnerCategoryPageModule } from './partner-category.module';
 import { PartnerCategoryPage } from './partner-category.page';
 
-const tiles = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ image: '/t.svg', name: 'Kategori ' + (from + i + 1), type: 2, product_total: 3, content_id: from + i + 1 }));
+const tiles = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ image: '/t.svg', name: 'Kategori ' + (from + i + 1), type: 2, product_total: 3, content_id: from + i + 1 }));
 
 describe('partner banner and category pages', () => {
   it.each([
@@ -25,17 +26,21 @@ describe('partner banner and category pages', () => {
     expect(h.page.content.scrollDisabled).toBe(true);
   });
 
-  it('category rows open by the list rule and take the partner\'s colour exactly; the back arrow opens the storefront', async () => {
+  it("category rows open by the list rule and take the partner's colour exactly; the back arrow opens the storefront", async () => {
     const h = await renderPage(PartnerCategoryPage, PartnerCategoryPageModule, { params: { url: 'kolmaris' } });
     await h.answer('institutes/kolmaris', ok({ institutes: { ...partner, color: 'rgb(46, 168, 107)' } }), '0.0.1');
-    await h.answer('institutes/kolmaris/contents/2', ok({
-      contents: [
-        { image: '/a', name: 'Set', type: 2, product_total: 3, content_id: 8 },
-        { image: '/b', name: 'Satu tanpa produk', type: 2, product_total: 1, content_id: 9 },
-        { image: '/c', name: 'Kosong berproduk', type: 2, product_total: 0, product_id: 12, product_content: 4, content_id: 10 },
-        { image: '/d', name: 'Info', type: 1, product_total: 3, content_id: 11 },
-      ],
-    }), '0.0.1');
+    await h.answer(
+      'institutes/kolmaris/contents/2',
+      ok({
+        contents: [
+          { image: '/a', name: 'Set', type: 2, product_total: 3, content_id: 8 },
+          { image: '/b', name: 'Satu tanpa produk', type: 2, product_total: 1, content_id: 9 },
+          { image: '/c', name: 'Kosong berproduk', type: 2, product_total: 0, product_id: 12, product_content: 4, content_id: 10 },
+          { image: '/d', name: 'Info', type: 1, product_total: 3, content_id: 11 },
+        ],
+      }),
+      '0.0.1',
+    );
     await h.settle();
     const rows = [...h.el.querySelectorAll('.category-row')] as HTMLElement[];
     expect((rows[0].querySelector('.chevron') as HTMLElement).style.background).toBe('rgb(46, 168, 107)');

@@ -24,7 +24,11 @@ describe('PartnerContentPage', () => {
 
   it('an empty set shows the server texts with markup, classes and the link kept and the script, handler and script address gone', async () => {
     const h = await open();
-    await h.answer('institutes/kolmaris/contents/502/products', ok({ content: { name: 'Segera Hadir', empty: 'Kelas baru disiapkan', desc: hostile }, products: [] }), '0.0.1');
+    await h.answer(
+      'institutes/kolmaris/contents/502/products',
+      ok({ content: { name: 'Segera Hadir', empty: 'Kelas baru disiapkan', desc: hostile }, products: [] }),
+      '0.0.1',
+    );
     await h.settle();
     expect(text(h.el.querySelector('.empty-title')!)).toBe('Kelas baru disiapkan');
     const desc = h.el.querySelector('.empty-desc')!;

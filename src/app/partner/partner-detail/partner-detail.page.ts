@@ -99,7 +99,10 @@ export class PartnerDetailPage extends PageScaffold implements OnInit {
     }
   }
 
-  private async loadTiles(state: { params: { start: number; length: number }; processing: boolean; data: PartnerContent[] | null }, group: 1 | 2): Promise<void> {
+  private async loadTiles(
+    state: { params: { start: number; length: number }; processing: boolean; data: PartnerContent[] | null },
+    group: 1 | 2,
+  ): Promise<void> {
     if (state.processing) {
       return;
     }

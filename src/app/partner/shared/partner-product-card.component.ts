@@ -19,7 +19,10 @@ export function cardInfo(product: ProductSummary, helper: Pick<HelperService, 'd
       }
       return { caption: [1, 4, 5].includes(type) ? 'Beli Sekarang' : [2, 3].includes(type) ? 'Akses Sekarang' : null, line: 'Materi & Kelas' };
     case 2:
-      return { caption: 'Kelas Materi', line: type === 1 ? rupiah(product.price) : type === 2 ? 'Gunakan Kode Invitasi' : type === 3 ? 'Gratis' : null };
+      return {
+        caption: 'Kelas Materi',
+        line: type === 1 ? rupiah(product.price) : type === 2 ? 'Gunakan Kode Invitasi' : type === 3 ? 'Gratis' : null,
+      };
     case 4:
       return { caption: 'Kelas dimulai', line: helper.getFormatedDateRange(product.from, product.to) };
     default:

@@ -17,7 +17,19 @@ import { PartnerProductCardComponent } from './partner-product-card.component';
 /** What the partner pages share: the product card and the controls they draw. */
 @NgModule({
   declarations: [PartnerProductCardComponent],
-  imports: [SharedModule, BackBarModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonRippleEffect, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [
+    SharedModule,
+    BackBarModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRippleEffect,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
   exports: [
     SharedModule,
     BackBarModule,

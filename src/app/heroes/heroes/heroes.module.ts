@@ -4,8 +4,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { shareSocialOutline } from 'ionicons/icons';
 import { SwiperModule } from '../../shared/swiper/swiper.module';
 import { HeroesSharedModule } from '../shared/heroes-shared.module';
 import { HeroesPageRoutingModule } from './heroes-routing.module';
@@ -17,8 +15,4 @@ import { HeroesPage } from './heroes.page';
   // swiper-container and swiper-slide are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HeroesPageModule {
-  constructor() {
-    addIcons({ shareSocialOutline });
-  }
-}
+export class HeroesPageModule {}

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { calendarOutline, desktopOutline, personOutline, playCircleOutline, star, thumbsUpOutline, videocamOutline } from 'ionicons/icons';
 import { PartnerSharedModule } from '../shared/partner-shared.module';
 import { MitraPage } from './mitra.page';
 
@@ -9,8 +7,4 @@ import { MitraPage } from './mitra.page';
   declarations: [MitraPage],
   imports: [PartnerSharedModule, RouterModule.forChild([{ path: '', component: MitraPage }])],
 })
-export class MitraPageModule {
-  constructor() {
-    addIcons({ calendarOutline, desktopOutline, personOutline, playCircleOutline, star, thumbsUpOutline, videocamOutline });
-  }
-}
+export class MitraPageModule {}

@@ -3,14 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, chevronBack, chevronForward, search } from 'ionicons/icons';
 import { BackBarModule } from '../../shared/back-bar/back-bar.module';
+import { IconsModule } from '../../shared/icons/icons.module';
 import { SharedModule } from '../../shared/shared.module';
 import { PartnerProductCardComponent } from './partner-product-card.component';
 
@@ -24,7 +22,7 @@ import { PartnerProductCardComponent } from './partner-product-card.component';
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
+    IconsModule,
     IonContent,
     IonRippleEffect,
     IonInfiniteScroll,
@@ -38,15 +36,11 @@ import { PartnerProductCardComponent } from './partner-product-card.component';
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
+    IconsModule,
     IonContent,
     IonRippleEffect,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],
 })
-export class PartnerSharedModule {
-  constructor() {
-    addIcons({ arrowBack, chevronBack, chevronForward, search });
-  }
-}
+export class PartnerSharedModule {}

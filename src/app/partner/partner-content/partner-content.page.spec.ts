@@ -37,6 +37,8 @@ describe('PartnerContentPage', () => {
     expect(desc.querySelector('a[href="https://nuvik.example.com/jadwal"]')).not.toBeNull();
     expect(desc.querySelector('script')).toBeNull();
     expect(desc.innerHTML).not.toMatch(/onerror|javascript:/i);
+    // A server picture without a description is decoration.
+    expect(desc.querySelector('img')?.getAttribute('alt')).toBe('');
     expect(h.el.querySelector('.page-title')).toBeNull();
     (h.el.querySelector('.back-to-partner') as HTMLElement).click();
     expect(h.seen.moves).toEqual(['back:/m/kolmaris']);

@@ -11,6 +11,13 @@ export class SafeHtmlPipe implements PipeTransform {
     if (!html) {
       return '';
     }
-    return DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe'] });
+    const purify = DOMPurify();
+    // Server pictures without a description are decoration to a screen reader.
+    purify.addHook('afterSanitizeAttributes', (node) => {
+      if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) {
+        node.setAttribute('alt', '');
+      }
+    });
+    return purify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe'] });
   }
 }

@@ -27,6 +27,8 @@ export interface RequestContext {
   member: () => Member | null;
   /** The signed-in member; otherwise a 401 with code 99 is sent. */
   requireMember: () => Member;
+  /** Leaves the request to the next handler of the same path (a feature that answers only some of its requests). */
+  next: () => Promise<Response>;
 }
 
 export interface Member {
@@ -76,6 +78,10 @@ export function makeApi(app: Hono, getState: () => DemoState): Api {
             throw new SessionInvalid();
           }
           return m;
+        },
+        next: async () => {
+          await next();
+          return c.res;
         },
       };
       return handler(c, ctx, next);

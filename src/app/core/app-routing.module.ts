@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+import { CLASSROOM_GROUP_ROUTES, CLASSROOM_ROUTES } from '../classroom/classroom.routes';
 
 // Order matters: the first route whose segments all match wins, and ":guid"
 // (a short link) takes any one-segment address that nothing above takes.
@@ -29,11 +30,13 @@ export const routes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../library/catalog-subscribed/catalog-subscribed.module').then((m) => m.CatalogSubscribedPageModule),
   },
+  ...CLASSROOM_ROUTES,
   {
     path: 'classroom/podcast/video/:id',
     pathMatch: 'full',
     loadChildren: () => import('../library/podcast-video/podcast-video.module').then((m) => m.PodcastVideoPageModule),
   },
+  ...CLASSROOM_GROUP_ROUTES,
   {
     path: 'profile/update',
     pathMatch: 'full',

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** The course classroom, at its place in the root table (after the catalog's product pages). */
+/** The classrooms of courses and groups. */
 export const CLASSROOM_ROUTES: Routes = [
   {
     path: 'classroom/course/:id',
@@ -8,9 +8,6 @@ export const CLASSROOM_ROUTES: Routes = [
     loadChildren: () => import('./course-detail/course-detail.module').then((m) => m.CourseDetailPageModule),
   },
 ];
-
-/** The group classroom, at its place in the root table (after the podcast-video page). */
-export const CLASSROOM_GROUP_ROUTES: Routes = [];
 
 /** The member's class list, a tab of the home page. */
 export const CLASSROOM_TAB_ROUTE = {

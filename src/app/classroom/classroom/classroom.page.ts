@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { chevronForward } from 'ionicons/icons';
-import { START_PAGE } from '../../core/app-routing.module';
+import { FRONT_PAGE } from '../../core/links';
 import { classEntryRoute } from '../../core/class-kind';
 import { LoadingService } from '../../shared/loading.service';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
@@ -107,6 +107,6 @@ export class ClassroomPage extends MemberPageScaffold {
   }
 
   toCatalog(): void {
-    void this.navigateTo(START_PAGE);
+    void this.navigateTo(FRONT_PAGE);
   }
 }

@@ -5,7 +5,7 @@ import { chevronBack } from 'ionicons/icons';
 import { EffectFlip } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
-import { START_PAGE } from '../../core/app-routing.module';
+import { FRONT_PAGE } from '../../core/links';
 import { ClassKind, ClassTabKey, classTabLabel, classTabs } from '../../core/class-kind';
 import { EVENTS, EventsService } from '../../core/events.service';
 import { LoadingService } from '../../shared/loading.service';
@@ -64,25 +64,14 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
   private slidesElement: SwiperContainer | null = null;
   private shownBefore = false;
 
+  /** The tab slides, once they are in the page (the carousel directive starts them). */
   @ViewChild('slides')
   set slides(ref: ElementRef<SwiperContainer> | undefined) {
-    const el = ref?.nativeElement ?? null;
-    if (el && el !== this.slidesElement) {
-      this.slidesElement = el;
-      Object.assign(el, this.slide.options, {
-        // The slides report where they came to rest; the segment bar follows.
-        on: { slideChange: () => this.onSlideChanged() },
-      });
-      try {
-        el.initialize();
-      } catch (failure) {
-        console.error('The tab slides could not start', failure);
-      }
-    }
+    this.slidesElement = ref?.nativeElement ?? null;
   }
 
   ngOnInit(): void {
-    const subscription = this.events.subscribe<string>(EVENTS.courseSlide, (key) => this.changeSlide(key));
+    const subscription = this.events.subscribe(EVENTS.courseSlide, (key) => this.changeSlide(key));
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
     this.courseId = this.route.snapshot.paramMap.get('id') ?? '';
     this.slide.item = [...this.config.initialTabs];
@@ -207,6 +196,6 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
   }
 
   close(): void {
-    void this.navigateTo(START_PAGE);
+    void this.navigateTo(FRONT_PAGE);
   }
 }

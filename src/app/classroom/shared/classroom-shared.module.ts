@@ -5,14 +5,11 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { register } from 'swiper/element';
 import { SharedModule } from '../../shared/shared.module';
+import { SwiperModule } from '../../shared/swiper/swiper.module';
 import { CourseAudioPanelComponent, CourseAudioQuestionsComponent } from '../course-detail/audio/course-audio.components';
 import { ClassHeadingComponent } from './class-heading/class-heading.component';
 import { ScheduleListComponent } from './schedule-list/schedule-list.component';
-
-// The tab slides' custom elements are defined by the classroom chunks only.
-register();
 
 const IONIC = [IonContent, IonLabel, IonSegment, IonSegmentButton, IonSpinner];
 
@@ -22,8 +19,8 @@ const IONIC = [IonContent, IonLabel, IonSegment, IonSegmentButton, IonSpinner];
  */
 @NgModule({
   declarations: [ScheduleListComponent, ClassHeadingComponent, CourseAudioPanelComponent, CourseAudioQuestionsComponent],
-  imports: [SharedModule, IonRange, ...IONIC],
-  exports: [SharedModule, ...IONIC, ScheduleListComponent, ClassHeadingComponent, CourseAudioPanelComponent, CourseAudioQuestionsComponent],
+  imports: [SharedModule, SwiperModule, IonRange, ...IONIC],
+  exports: [SharedModule, SwiperModule, ...IONIC, ScheduleListComponent, ClassHeadingComponent, CourseAudioPanelComponent, CourseAudioQuestionsComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ClassroomSharedModule {}

@@ -140,8 +140,8 @@ export class CourseAudioPlayer {
       player.seekTo(target * 1000);
       // Resume the same player, also when it had not reported its pause yet.
       this.takeFocus();
-      this.startSlider();
       player.play();
+      this.startSlider();
     }, SEEK_PAUSE_MS);
   }
 
@@ -223,12 +223,13 @@ export class CourseAudioPlayer {
 
   /** Opens a stretch of listening ("play") or closes the latest open one (any other word). */
   async writeLog(step: string): Promise<void> {
+    // The moment and the audio of the report, not of the write.
+    const audioId = this.heading.data?.audio_id;
+    const now = this.helper.serverTime();
     const auth = await this.auth.getAuth().catch(() => null);
     if (!auth) {
       return;
     }
-    const audioId = this.heading.data?.audio_id;
-    const now = this.helper.serverTime();
     await this.store.update(CLASSROOM_LOG_KEY, (current) => {
       const log = readList<ClassroomListeningLogEntry>(current);
       if (step === 'play') {

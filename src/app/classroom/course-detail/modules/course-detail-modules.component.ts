@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { COURSE_KIND, classRoute } from '../../../core/class-kind';
+import { COURSE_KIND, ClassKind, classRoute } from '../../../core/class-kind';
 import { CourseModule } from '../../classroom.models';
 import { SCHEDULE_ICONS } from '../../shared/schedule-icons';
 import { ModuleScheduleTab } from '../../shared/module-schedule-tab';
@@ -12,7 +12,9 @@ import { ModuleScheduleTab } from '../../shared/module-schedule-tab';
   standalone: false,
 })
 export class CourseDetailModulesComponent extends ModuleScheduleTab {
-  readonly kind = COURSE_KIND;
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
   readonly chatIcon = SCHEDULE_ICONS['icon-message-circle'];
   audioListData: CourseModule[] = [];
   readonly tooltip = { discussion: true };

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { COURSE_KIND, GROUP_KIND } from '../../../core/class-kind';
+import { CLASS_KINDS } from '../../../core/class-kind';
 import { appTestProviders } from '../../../../testing';
 import { ClassroomContext, CourseModule } from '../../classroom.models';
 import { ClassroomSharedModule } from '../classroom-shared.module';
@@ -25,7 +25,7 @@ function render(modules: CourseModule[], memberType: number | null, opts: { me?:
   const context: ClassroomContext = { memberType, memberColor: null, data: { title: 'Kelas' } };
   fixture.componentRef.setInput('modules', modules);
   fixture.componentRef.setInput('context', context);
-  fixture.componentRef.setInput('kind', opts.group ? GROUP_KIND : COURSE_KIND);
+  fixture.componentRef.setInput('kind', opts.group ? CLASS_KINDS.group : CLASS_KINDS.course);
   fixture.componentRef.setInput('fractionalStars', !!opts.group);
   fixture.componentRef.setInput('me', opts.me ?? { question: null, testimonial: null });
   const actions: ScheduleAction[] = [];

@@ -49,7 +49,9 @@ test.describe('class list and course classroom', () => {
 
     await page.locator('app-classroom .class-card[data-content="2"]').first().click();
     await expect(page).toHaveURL(/\/classroom\/podcast\/video\/301$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.goBack();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await cards.first().click();
     await expect(page).toHaveURL(/\/classroom\/course\/7$/);

@@ -7,6 +7,11 @@ export const CLASSROOM_ROUTES: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('./course-detail/course-detail.module').then((m) => m.CourseDetailPageModule),
   },
+  {
+    path: 'classroom/group/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('./group-detail/group-detail.module').then((m) => m.GroupDetailPageModule),
+  },
 ];
 
 /** The member's class list, a tab of the home page. */

@@ -2,7 +2,6 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { COURSE_KIND } from '../../core/class-kind';
 import { ALL_HEADING_PANELS } from '../shared/class-heading/class-heading.component';
 import { ClassroomDetailPage, ClassroomPageConfig } from '../shared/classroom-detail-page';
-import { ModuleScheduleTab } from '../shared/module-schedule-tab';
 import { CourseAudioPlayer } from './course-audio-player';
 import { COURSE_TAB_SLIDES } from './course-detail.tabs';
 import { CourseDetailModulesComponent } from './modules/course-detail-modules.component';
@@ -16,17 +15,20 @@ import { CourseDetailModulesComponent } from './modules/course-detail-modules.co
   standalone: false,
 })
 export class CourseDetailPage extends ClassroomDetailPage implements OnDestroy {
-  readonly config: ClassroomPageConfig = { kind: COURSE_KIND, panels: ALL_HEADING_PANELS, reloadOnEnter: false, initialTabs: [] };
-  readonly tabSlides = COURSE_TAB_SLIDES;
+  // Getters: the unit-test bundle may not have these modules ready when a field is set.
+  get config(): ClassroomPageConfig {
+    return { kind: COURSE_KIND, panels: ALL_HEADING_PANELS, reloadOnEnter: false, initialTabs: [] };
+  }
+
+  get tabSlides() {
+    return COURSE_TAB_SLIDES;
+  }
+
   override readonly audio = inject(CourseAudioPlayer);
 
   constructor() {
     super();
     this.audio.attach(this.courseHeading, () => (this.scheduleTab instanceof CourseDetailModulesComponent ? this.scheduleTab : null));
-  }
-
-  protected override onScheduleTab(_tab: ModuleScheduleTab): void {
-    // nothing more: the player reads the tab's audio list when it needs it
   }
 
   ngOnDestroy(): void {

@@ -106,6 +106,7 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
       this.courseInfo.data = courses;
       this.courseInfo.memberType = reply.data?.member_type ?? null;
       this.buildTabs();
+      this.scheduleTab?.classRecordArrived();
     } catch (failure) {
       await overlay.close();
       console.error(failure);

@@ -12,6 +12,7 @@ import { ModuleScheduleTab } from '../../shared/module-schedule-tab';
   standalone: false,
 })
 export class CourseDetailModulesComponent extends ModuleScheduleTab {
+  // A getter: the unit-test bundle may not have the kind's module ready when a field is set.
   get kind(): ClassKind {
     return COURSE_KIND;
   }

@@ -1,4 +1,5 @@
 import { type AccountState, freshAccountState } from './features/account.ts';
+import { type ChatState, freshChatState } from './features/chat.ts';
 import { freshShellState, type ShellState } from './features/shell.ts';
 import type { Member } from './core.ts';
 import { freshPaymentState, type PaymentState } from './payment.ts';
@@ -23,6 +24,8 @@ export interface DemoState {
   payment: PaymentState;
   /** Classrooms: modules, module items, the members' questions and testimonials. */
   classroom: ClassroomSlice;
+  /** The chat's inquiry picker: the class questions and which were put into the chat. */
+  chat: ChatState;
 }
 
 export function freshState(): DemoState {
@@ -35,6 +38,7 @@ export function freshState(): DemoState {
     shell: freshShellState(),
     payment: freshPaymentState(),
     classroom: seedClassroom(),
+    chat: freshChatState(),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
+import { registerChat } from './chat.ts';
 import { registerClassroom } from './classroom.ts';
 import { registerHome } from './home.ts';
 import { registerLibrary } from './library.ts';
@@ -12,4 +13,6 @@ export function registerFeatures(api: Api): void {
   registerShell(api);
   registerLibrary(api);
   registerClassroom(api);
+  // Keep after the questions feature: its class question list answers first.
+  registerChat(api);
 }

@@ -41,7 +41,7 @@ test.describe('group classroom', () => {
     await expect(heading(page)).toContainText('Ikuti diskusi bersama narasumber melalui tombol ini');
     await expect(page).toHaveURL(/\/classroom\/group\/15$/);
     await heading(page).getByRole('button', { name: 'Diskusi Interaktif' }).click();
-    await expect.poll(() => refused.length > 0 || page.url().endsWith('/classroom/group/15/discussion')).toBe(true);
+    await expect.poll(() => refused.includes('/classroom/group/15/discussion') || page.url().endsWith('/classroom/group/15/discussion')).toBe(true);
   });
 
   test('a facilitator passes the closed window and sees the staff rows', async ({ page, api }) => {

@@ -14,6 +14,19 @@ async function inAppGo(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/**
+ * The classroom asked for `path`: the page opened (then the member comes back), or, while that page
+ * is not in the app yet, the router refused it and the member stayed.
+ */
+async function leftFor(page: Page, refused: string[], path: string): Promise<void> {
+  await expect.poll(() => refused.includes(path) || new URL(page.url()).pathname === path).toBe(true);
+  if (new URL(page.url()).pathname === path) {
+    await page.goBack();
+    await expect(page).toHaveURL(/\/classroom\/course\/7$/);
+    await expect(heading(page)).toContainText('Materi Hari Ini');
+  }
+}
+
 /** Folds a card open by its title and taps its row (or the child row with `row`). */
 async function openRow(page: Page, title: string | RegExp, row?: string): Promise<void> {
   // The discussion hint lies over the list until it is dismissed.
@@ -98,8 +111,7 @@ test.describe('class list and course classroom', () => {
     await expect(heading(page).getByRole('button', { name: 'Lihat Jawaban Kuis' })).toBeVisible();
     // The question item: a participant who has not asked.
     await openRow(page, 'Tanya Narasumber');
-    await expect(page).toHaveURL(/\/classroom\/course\/7$/);
-    await expect.poll(() => refused).toContain('/classroom/course/7/question/add');
+    await leftFor(page, refused, '/classroom/course/7/question/add');
     // A webinar opens its meeting outside the app.
     await openRow(page, 'Webinar: Ayah di Era Digital');
     await expect.poll(outside).toEqual(['https://zoom.example.com/j/7100001']);
@@ -108,16 +120,16 @@ test.describe('class list and course classroom', () => {
     await expect(heading(page).locator('iframe.heading-video')).toHaveAttribute('src', /youtube\.com\/embed\/dQw4w9WgXcQ/);
     // A file item opens its page.
     await openRow(page, 'Ringkasan Materi (PDF)');
-    await expect.poll(() => refused).toContain('/classroom/course/7/link/711');
+    await leftFor(page, refused, '/classroom/course/7/link/711');
     // The testimonial row opens the testimonial page.
     await openRow(page, 'Testimoni Kelas');
-    await expect.poll(() => refused).toContain('/classroom/course/7/testimonial');
-    // The discussion button opens the class chat.
-    await schedule(page).getByRole('button', { name: 'Diskusi kelas' }).click();
-    await expect.poll(() => refused).toContain('/classroom/course/7/chat');
+    await leftFor(page, refused, '/classroom/course/7/testimonial');
     // An audio item shows the player.
     await openRow(page, 'Audio: Ayah Sebagai Teladan');
     await expect(heading(page).locator('app-course-audio-panel .audio-title')).toHaveText('Audio: Ayah Sebagai Teladan');
+    // The discussion button opens the class chat.
+    await schedule(page).getByRole('button', { name: 'Diskusi kelas' }).click();
+    await leftFor(page, refused, '/classroom/course/7/chat');
   });
 
   test('a facilitator passes every lock and sees the staff rows', async ({ page, api }) => {

@@ -1,4 +1,4 @@
-import '../classroom-testing';
+import { scheduleModule as m } from '../classroom-testing';
 import { TestBed } from '@angular/core/testing';
 import { EVENTS, EventsService } from '../../core/events.service';
 import { OutsideLinks } from '../../core/platform/outside-links';
@@ -11,17 +11,6 @@ import { CourseDetailModulesComponent } from './modules/course-detail-modules.co
 const NOW = new Date(2027, 0, 1, 10, 0, 0);
 const course = (flags: Record<string, unknown> = {}) => ({ title: 'Kelas Ayah Hebat', tors: [], speakers: [], ...flags });
 
-const m = (id: number, type: number, over: Partial<CourseModule> = {}): CourseModule => ({
-  course_module_item_id: id,
-  type,
-  sub_type: 1,
-  title: 'Item ' + id,
-  visibility: 1,
-  visible_from: null,
-  visible_to: null,
-  is_open: 1,
-  ...over,
-});
 
 const SCHEDULE = [
   m(1, 2, { title: 'Kemarin', visibility: 2, visible_from: '2026-12-31 08:00:00', is_open: 2 }),

@@ -1,6 +1,5 @@
-import '../classroom-testing';
+import { scheduleModule as m } from '../classroom-testing';
 import { ok, renderPage, session, text } from '../../../testing/page-harness';
-import { CourseModule } from '../classroom.models';
 import { GroupDetailPageModule } from './group-detail.module';
 import { GroupDetailPage } from './group-detail.page';
 import { GroupDetailModulesComponent } from './modules/group-detail-modules.component';
@@ -8,17 +7,6 @@ import { GroupDetailModulesComponent } from './modules/group-detail-modules.comp
 const NOW = new Date(2027, 0, 1, 10, 0, 0);
 const group = (flags: Record<string, unknown> = {}) => ({ title: 'Grup Ibu Menyusui', tors: [], speakers: [], ...flags });
 
-const m = (id: number, type: number, over: Partial<CourseModule> = {}): CourseModule => ({
-  course_module_item_id: id,
-  type,
-  sub_type: 1,
-  title: 'Item ' + id,
-  visibility: 1,
-  visible_from: null,
-  visible_to: null,
-  is_open: 1,
-  ...over,
-});
 
 const SCHEDULE = [
   m(1, 2, { title: 'Perkenalan' }),

@@ -2,20 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { CLASS_KINDS } from '../../../core/class-kind';
 import { appTestProviders } from '../../../../testing';
 import { ClassroomContext, CourseModule } from '../../classroom.models';
+import { scheduleModule } from '../../classroom-testing';
 import { ClassroomSharedModule } from '../classroom-shared.module';
 import { ScheduleAction, ScheduleListComponent, ScheduleMe } from './schedule-list.component';
 
-const m = (id: number, type: number, over: Partial<CourseModule> = {}): CourseModule => ({
-  course_module_item_id: id,
-  type,
-  sub_type: 1,
-  title: 'Judul ' + id,
-  visibility: 1,
-  visible_from: '2027-01-01 08:00:00',
-  visible_to: null,
-  is_open: 2,
-  ...over,
-});
 
 const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
@@ -35,6 +25,8 @@ function render(modules: CourseModule[], memberType: number | null, opts: { me?:
   const entries = [...el.querySelectorAll('.schedule-entry')];
   return { fixture, el, entries, actions, context };
 }
+
+const m = (id: number, type: number, over: Partial<CourseModule> = {}) => scheduleModule(id, type, { visible_from: '2027-01-01 08:00:00', is_open: 2, title: 'Judul ' + id, ...over });
 
 describe('schedule cards', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, recordOutsideLinks, refusedPaths, seedSession, storedRecord, test } from './fixtures';
+import { expect, recordOutsideLinks, refusedPaths, seedSession, storedRecord, test, toastWith } from './fixtures';
 
 const heading = (page: Page) => page.locator('app-course-detail .course-heading');
 const schedule = (page: Page) => page.locator('app-course-detail-modules');
@@ -77,6 +77,13 @@ test.describe('class list and course classroom', () => {
     await expect(page.locator('app-course-detail ion-segment-button[data-tab="detail"]')).toHaveClass(/segment-button-checked/);
     await page.locator('app-course-detail .classroom-close').click();
     await expect(page).toHaveURL(/\/home\/catalog$/);
+  });
+
+  test('a guest at a classroom address sees the refusal and an empty page', async ({ page }) => {
+    await page.goto('/classroom/course/7');
+    await expect(toastWith(page, 'Silakan masuk untuk membuka kelas ini')).toBeVisible();
+    await expect(page).toHaveURL(/\/classroom\/course\/7$/);
+    await expect(page.locator('app-course-detail .classroom')).toHaveCount(0);
   });
 
   test('a class without tab flags has only the schedule and the info tab', async ({ page, api }) => {

@@ -32,8 +32,11 @@ describe('demo-api classroom', () => {
     expect(first.data.courses.every((c) => c.image.startsWith('/media/'))).toBe(true);
     const next = await get<{ courses: unknown[] }>(app, 'members/courses?_time=1&type=3&b0425ffe=20', siti);
     expect(next.data.courses).toEqual([]);
-    const none = await app.request('/api/0.0.0/members/courses?type=3&b0425ffe=0');
-    expect(none.status).toBe(401);
+    const guest = await get(app, 'members/courses?type=3&b0425ffe=0', {});
+    expect(guest).toMatchObject({ success: false, message: 'Silakan masuk untuk membuka kelas ini' });
+    const unknown = await app.request('/api/0.0.0/members/courses/7', { headers: { 'Auth-Id': '101', 'Auth-Token': 'lama' } });
+    expect(unknown.status).toBe(401);
+    expect(await unknown.json()).toEqual({ status: { code: 99, message: expect.any(String) } });
   });
 
   it.each([

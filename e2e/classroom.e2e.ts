@@ -198,7 +198,9 @@ test.describe('class list and course classroom', () => {
     await heading(page).locator('app-course-audio-panel').getByRole('button', { name: 'Putar' }).click();
     await expect(heading(page).locator('app-course-audio-panel').getByRole('button', { name: 'Jeda' })).toBeVisible();
     await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('audio-logs') || '[]').map((e: { pauseTime: string | null }) => e.pauseTime !== null)))
+      .poll(() =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('audio-logs') || '[]').map((e: { pauseTime: string | null }) => e.pauseTime !== null)),
+      )
       .toEqual([true]);
   });
 });

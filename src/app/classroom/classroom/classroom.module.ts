@@ -12,6 +12,16 @@ import { ClassroomPage } from './classroom.page';
 
 @NgModule({
   declarations: [ClassroomPage],
-  imports: [SharedModule, IonContent, IonHeader, IonToolbar, IonTitle, IonInfiniteScroll, IonInfiniteScrollContent, IonRippleEffect, ClassroomPageRoutingModule],
+  imports: [
+    SharedModule,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonRippleEffect,
+    ClassroomPageRoutingModule,
+  ],
 })
 export class ClassroomPageModule {}

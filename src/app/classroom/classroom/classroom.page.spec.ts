@@ -43,6 +43,7 @@ describe('ClassroomPage', () => {
   });
 
   it('moves the offset on only after an accepted reply, and never asks one offset twice at once', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const h = await enter();
     const asked: string[] = [];
     /** The one pending page: its offset is noted, then it gets the reply (or fails). */
@@ -75,6 +76,12 @@ describe('ClassroomPage', () => {
     expect(h.seen.toasts).toEqual([]);
     expect(h.page.classroom.data).toHaveLength(1);
     expect(h.seen.opened).toBe(h.seen.closed);
+    // The failed page is logged by the REST client and by the page.
+    expect(logged.mock.calls.map((call) => String(call[0]))).toEqual([
+      expect.stringMatching(/^HTTP GET ERROR: /),
+      'The class list could not be loaded',
+    ]);
+    logged.mockRestore();
   });
 
   it('releases the scroll control at once', async () => {

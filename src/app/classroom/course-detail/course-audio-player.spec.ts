@@ -228,7 +228,12 @@ describe('course audio player', () => {
 
   it('queues a tapped answer and shows it chosen at once; the chosen answer is not queued twice', async () => {
     await setUp();
-    const question = { question_id: 31, question: 'Apa?', answered_id: null, answers: [] } as { question_id: number; question: string; answered_id: number | null; answers: never[] };
+    const question = { question_id: 31, question: 'Apa?', answered_id: null, answers: [] } as {
+      question_id: number;
+      question: string;
+      answered_id: number | null;
+      answers: never[];
+    };
     await player.setAnswer({ answer_id: 311 }, question);
     expect(question.answered_id).toBe(311);
     await player.setAnswer({ answer_id: 311 }, question);

@@ -11,7 +11,6 @@ import { CourseDetailModulesComponent } from './modules/course-detail-modules.co
 const NOW = new Date(2027, 0, 1, 10, 0, 0);
 const course = (flags: Record<string, unknown> = {}) => ({ title: 'Kelas Ayah Hebat', tors: [], speakers: [], ...flags });
 
-
 const SCHEDULE = [
   m(1, 2, { title: 'Kemarin', visibility: 2, visible_from: '2026-12-31 08:00:00', is_open: 2 }),
   m(2, 1, {
@@ -39,7 +38,10 @@ async function open(options: { memberType?: unknown; flags?: Record<string, unkn
   vi.setSystemTime(NOW);
   const h = await renderPage(CourseDetailPage, CourseDetailPageModule, { params: { id: '7' }, stored: session() });
   h.page.ionViewWillEnter();
-  await h.answer('members/courses/7', ok({ courses: course(options.flags), member_type: 'memberType' in options ? options.memberType : 1, member_color: 'e4572e' }));
+  await h.answer(
+    'members/courses/7',
+    ok({ courses: course(options.flags), member_type: 'memberType' in options ? options.memberType : 1, member_color: 'e4572e' }),
+  );
   await h.settle();
   await h.answer(
     'members/courses/7/modules/1',
@@ -124,14 +126,56 @@ describe('CourseDetailPage', () => {
   describe('heading panels', () => {
     const cases: [HeadingType, HeadingData | null, number | null, string, string | null][] = [
       ['materi-text', { id: 5, title: 'Bab 5' }, 1, 'Bab 5 Mulai Pelajari', '/classroom/course/7/material/5'],
-      ['evaluation', { id: 12, passed: false }, 1, 'Kuis Waktunya kuis! Ayo selesaikan kuis ini segera Mulai Kuis', '/classroom/course/7/evaluation/12'],
-      ['evaluation', { id: 12, passed: true }, 1, 'Kuis Lihat jawaban kuis yang sudah Anda kerjakan sebelumnya Lihat Jawaban Kuis', '/classroom/course/7/evaluation/12/summary'],
-      ['evaluation', { id: 12, passed: true }, 3, 'Kuis Lihat siapa saja yang sudah mengerjakan kuis ini Lihat Kuis', '/classroom/course/7/evaluation/12/results'],
+      [
+        'evaluation',
+        { id: 12, passed: false },
+        1,
+        'Kuis Waktunya kuis! Ayo selesaikan kuis ini segera Mulai Kuis',
+        '/classroom/course/7/evaluation/12',
+      ],
+      [
+        'evaluation',
+        { id: 12, passed: true },
+        1,
+        'Kuis Lihat jawaban kuis yang sudah Anda kerjakan sebelumnya Lihat Jawaban Kuis',
+        '/classroom/course/7/evaluation/12/summary',
+      ],
+      [
+        'evaluation',
+        { id: 12, passed: true },
+        3,
+        'Kuis Lihat siapa saja yang sudah mengerjakan kuis ini Lihat Kuis',
+        '/classroom/course/7/evaluation/12/results',
+      ],
       ['evaluation', { id: 12, passed: false }, 4, 'Kuis', null],
-      ['testimonial', null, 1, 'Testimoni Apa yang ingin Anda sampaikan setelah mengikuti kelas ini? Tekan Disini', '/classroom/course/7/testimonial'],
-      ['discussion', null, 2, 'Diskusi Interaktif Ikuti diskusi bersama narasumber melalui tombol ini Diskusi Interaktif', '/classroom/course/7/discussion'],
-      ['question', null, 1, 'Pertanyaan Ajukan pertanyaan pada narasumber melalui tombol dibawah ini Ajukan Pertanyaan', '/classroom/course/7/question/add'],
-      ['question', { id: 55 }, 1, 'Pertanyaan Lihat jawaban dari narasumber dengan menekan tombol dibawah ini Lihat Jawaban', '/classroom/course/7/question/55'],
+      [
+        'testimonial',
+        null,
+        1,
+        'Testimoni Apa yang ingin Anda sampaikan setelah mengikuti kelas ini? Tekan Disini',
+        '/classroom/course/7/testimonial',
+      ],
+      [
+        'discussion',
+        null,
+        2,
+        'Diskusi Interaktif Ikuti diskusi bersama narasumber melalui tombol ini Diskusi Interaktif',
+        '/classroom/course/7/discussion',
+      ],
+      [
+        'question',
+        null,
+        1,
+        'Pertanyaan Ajukan pertanyaan pada narasumber melalui tombol dibawah ini Ajukan Pertanyaan',
+        '/classroom/course/7/question/add',
+      ],
+      [
+        'question',
+        { id: 55 },
+        1,
+        'Pertanyaan Lihat jawaban dari narasumber dengan menekan tombol dibawah ini Lihat Jawaban',
+        '/classroom/course/7/question/55',
+      ],
       ['question', null, null, 'Pertanyaan', null],
       ['link', { id: 13, title: 'Berkas' }, 1, 'Download File Berkas Lihat Detail', '/classroom/course/7/link/13'],
     ];
@@ -245,7 +289,17 @@ describe('CourseDetailPage', () => {
             file: '/a.wav',
             duration: 20,
             cover: '/c.svg',
-            questions: [{ question_id: 1, question: 'Q?', answered_id: 12, answers: [{ answer_id: 11, answer: 'A' }, { answer_id: 12, answer: 'B' }] }],
+            questions: [
+              {
+                question_id: 1,
+                question: 'Q?',
+                answered_id: 12,
+                answers: [
+                  { answer_id: 11, answer: 'A' },
+                  { answer_id: 12, answer: 'B' },
+                ],
+              },
+            ],
           },
         }),
       );

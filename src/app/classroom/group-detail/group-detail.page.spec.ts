@@ -7,7 +7,6 @@ import { GroupDetailModulesComponent } from './modules/group-detail-modules.comp
 const NOW = new Date(2027, 0, 1, 10, 0, 0);
 const group = (flags: Record<string, unknown> = {}) => ({ title: 'Grup Ibu Menyusui', tors: [], speakers: [], ...flags });
 
-
 const SCHEDULE = [
   m(1, 2, { title: 'Perkenalan' }),
   m(7, 7, { title: 'Webinar' }),
@@ -71,7 +70,10 @@ describe('GroupDetailPage', () => {
   it('shows cards of kinds 1 to 6 only; a kind 7 to 9 child only resets the heading', async () => {
     const h = await render();
     await enter(h, {});
-    await h.answer('members/courses/15/modules/1', ok({ course_modules: SCHEDULE, course_inquiry: null, course_testimonial: { rating: 3.5, message: 'Bagus' } }));
+    await h.answer(
+      'members/courses/15/modules/1',
+      ok({ course_modules: SCHEDULE, course_inquiry: null, course_testimonial: { rating: 3.5, message: 'Bagus' } }),
+    );
     await h.settle();
     const entries = [...h.el.querySelectorAll('app-group-detail-modules .schedule-entry')];
     expect(entries.map((e) => e.querySelector('.module-card')?.getAttribute('data-type') ?? null)).toEqual(['2', null, null, null, '1', '4', '5']);
@@ -97,7 +99,12 @@ describe('GroupDetailPage', () => {
     h.tab().onAction({ kind: 'discussion', item: SCHEDULE[6], parent: null });
     h.tab().onAction({ kind: 'testimonial', item: SCHEDULE[5], parent: null });
     h.tab().onAction({ kind: 'question-add', item: m(6, 6), parent: null });
-    expect(h.seen.moves).toEqual(['/classroom/group/15/discussion', '/classroom/group/15/discussion', '/classroom/group/15/testimonial', '/classroom/group/15/question/add']);
+    expect(h.seen.moves).toEqual([
+      '/classroom/group/15/discussion',
+      '/classroom/group/15/discussion',
+      '/classroom/group/15/testimonial',
+      '/classroom/group/15/question/add',
+    ]);
   });
 
   it('draws the group panels: "Materi" over a text material, and no quiz panel', async () => {
@@ -106,7 +113,11 @@ describe('GroupDetailPage', () => {
     h.page.courseHeading.type = 'materi-text';
     h.page.courseHeading.data = { id: 31, title: 'Posisi Menyusui' };
     await h.settle();
-    expect([...h.el.querySelectorAll('.heading-panel > *')].map((p) => text(p as HTMLElement))).toEqual(['Materi', 'Posisi Menyusui', 'Mulai Pelajari']);
+    expect([...h.el.querySelectorAll('.heading-panel > *')].map((p) => text(p as HTMLElement))).toEqual([
+      'Materi',
+      'Posisi Menyusui',
+      'Mulai Pelajari',
+    ]);
     h.el.querySelector<HTMLButtonElement>('.heading-button')!.click();
     expect(h.seen.moves).toEqual(['/classroom/group/15/material/31']);
     h.page.courseHeading.type = 'evaluation';
@@ -121,7 +132,10 @@ describe('GroupDetailPage', () => {
   ])('the automatic opening waits for the role: %s sees %s', async (_name, role, type) => {
     const h = await render();
     // The list comes before the class record.
-    await h.answer('members/courses/15/modules/1', ok({ course_modules: structuredClone(LOCKED_FIRST), course_inquiry: null, course_testimonial: null }));
+    await h.answer(
+      'members/courses/15/modules/1',
+      ok({ course_modules: structuredClone(LOCKED_FIRST), course_inquiry: null, course_testimonial: null }),
+    );
     await h.settle();
     expect(h.page.courseHeading.type).toBe('');
     await enter(h, {}, role);

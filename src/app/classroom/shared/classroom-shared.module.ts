@@ -20,7 +20,15 @@ const IONIC = [IonContent, IonLabel, IonSegment, IonSegmentButton, IonSpinner];
 @NgModule({
   declarations: [ScheduleListComponent, ClassHeadingComponent, CourseAudioPanelComponent, CourseAudioQuestionsComponent],
   imports: [SharedModule, SwiperModule, IonRange, ...IONIC],
-  exports: [SharedModule, SwiperModule, ...IONIC, ScheduleListComponent, ClassHeadingComponent, CourseAudioPanelComponent, CourseAudioQuestionsComponent],
+  exports: [
+    SharedModule,
+    SwiperModule,
+    ...IONIC,
+    ScheduleListComponent,
+    ClassHeadingComponent,
+    CourseAudioPanelComponent,
+    CourseAudioQuestionsComponent,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ClassroomSharedModule {}

@@ -6,7 +6,6 @@ import { scheduleModule } from '../../classroom-testing';
 import { ClassroomSharedModule } from '../classroom-shared.module';
 import { ScheduleAction, ScheduleListComponent, ScheduleMe } from './schedule-list.component';
 
-
 const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 function render(modules: CourseModule[], memberType: number | null, opts: { me?: ScheduleMe; group?: boolean } = {}) {
@@ -26,7 +25,8 @@ function render(modules: CourseModule[], memberType: number | null, opts: { me?:
   return { fixture, el, entries, actions, context };
 }
 
-const m = (id: number, type: number, over: Partial<CourseModule> = {}) => scheduleModule(id, type, { visible_from: '2027-01-01 08:00:00', is_open: 2, title: 'Judul ' + id, ...over });
+const m = (id: number, type: number, over: Partial<CourseModule> = {}) =>
+  scheduleModule(id, type, { visible_from: '2027-01-01 08:00:00', is_open: 2, title: 'Judul ' + id, ...over });
 
 describe('schedule cards', () => {
   beforeEach(() => {

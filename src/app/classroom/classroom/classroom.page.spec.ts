@@ -10,6 +10,9 @@ const scroll = () => ({ target: { complete: vi.fn() } });
 
 async function enter(signedIn = true) {
   const h = await renderPage(ClassroomPage, ClassroomPageModule, { stored: signedIn ? session() : {} });
+  // The page is entered once the stored session has been read (as at the app's start).
+  await TestBed.inject(AuthService).checked;
+  await h.settle();
   h.page.ionViewWillEnter();
   await h.settle();
   return h;

@@ -51,6 +51,10 @@ export const SCREENS = [
   ['/video-detail?id=506', false],
   ['/video-materi?mode=sarivo', false],
   ['/classroom/podcast/video/301', true],
+  ['/home/classroom', false],
+  ['/home/classroom', true],
+  ['/classroom/course/7', true],
+  ['/classroom/group/15', true],
 ];
 
 const chromiumPath = findChromium();

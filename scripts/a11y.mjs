@@ -55,6 +55,20 @@ export const SCREENS = [
   ['/home/classroom', true],
   ['/classroom/course/7', true],
   ['/classroom/group/15', true],
+  ['/home/heroes', false],
+  ['/home/heroes', true],
+  ['/heroes-reward', true],
+  ['/heroes-leaderboard', true],
+  ['/heroes-leaderboard-profile', false],
+  ['/peringkat', true],
+  ['/peringkat-board', false],
+  ['/statistik-belajar', true],
+  ['/m/kolmaris', false],
+  ['/m/kolmaris/search', false],
+  ['/m/kolmaris/banners', false],
+  ['/m/kolmaris/categories', false],
+  ['/m/kolmaris/content/502', false],
+  ['/mitra', false],
 ];
 
 const chromiumPath = findChromium();

@@ -53,7 +53,7 @@ test.describe('taking a quiz', () => {
     await page.goto(QUIZ);
     await expect(page.locator('.card-title')).toHaveText('Oops');
     await expect(page.locator('.card-text')).toHaveText('Anda sudah selesai mengerjakan kuis ini');
-    await expect(page.locator('app-evaluation-header')).toHaveCount(0);
+    await expect(page.locator('app-back-bar')).toHaveCount(0);
   });
 
   test('a failed send keeps the answers, and "KIRIM JAWABAN" sends them again', async ({ page, api }) => {

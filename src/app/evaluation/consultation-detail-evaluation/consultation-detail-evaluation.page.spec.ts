@@ -27,7 +27,7 @@ describe('ConsultationDetailEvaluationPage', () => {
     await open(40);
     expect(t.seen.moves).toEqual(['/classroom/consultation/9/evaluation/7003/summary']);
     expect(t.el.querySelector('app-evaluation-card')).toBeNull();
-    expect(t.el.querySelector('app-evaluation-header')).toBeNull();
+    expect(t.el.querySelector('app-back-bar')).toBeNull();
     t.page.ionViewWillEnter();
     await t.answer(ITEM, quiz(40));
     expect(t.seen.moves).toEqual(['/classroom/consultation/9/evaluation/7003/summary', '/classroom/consultation/9/evaluation/7003/summary']);

@@ -89,7 +89,7 @@ describe('CourseDetailEvaluationResultPage', () => {
     expect(t.seen.toasts).toEqual([{ message: 'Hanya untuk fasilitator', type: 'danger' }]);
     expect(t.el.querySelector('.results-heading')).toBeNull();
     expect(t.el.querySelector('.results-open')).toBeNull();
-    expect(t.el.querySelector('app-evaluation-header')).not.toBeNull();
+    expect(t.el.querySelector('app-back-bar')).not.toBeNull();
     t.page.ionViewWillEnter();
     await t.answer(PATH, ok({ results: results(), questions: questions() }));
     t.page.ionViewWillEnter();

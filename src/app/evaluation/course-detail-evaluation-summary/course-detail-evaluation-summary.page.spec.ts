@@ -106,7 +106,7 @@ describe('CourseDetailEvaluationSummaryPage', () => {
     if (value === undefined) delete (reply.data as Record<string, unknown>)['questions'];
     await open(reply);
     expect(t.page.evaluation.state).toBe('empty');
-    expect(t.el.querySelector('app-evaluation-header')).toBeNull();
+    expect(t.el.querySelector('app-back-bar')).toBeNull();
     expect(t.texts('.card-title, .card-text, .card-button')).toEqual(['Oops', 'Hasil evaluasi belum bisa dilihat', 'KEMBALI']);
     (t.el.querySelector('.card-button') as HTMLButtonElement).click();
     expect(t.seen.moves).toEqual(['back:/classroom/course/7']);

@@ -85,7 +85,7 @@ describe('CourseDetailEvaluationPage', () => {
     expect(rules.querySelector('script')).toBeNull();
     expect(String(warn.mock.calls[0]?.[0])).toContain('sanitizing HTML stripped some content');
     expect(t.el.querySelector('.quiz-begin')?.textContent).toBe('MULAI EVALUASI');
-    expect(t.el.querySelector('app-evaluation-header')).not.toBeNull();
+    expect(t.el.querySelector('app-back-bar')).not.toBeNull();
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('CourseDetailEvaluationPage', () => {
     await open(reply);
     expect(t.page.evaluation.state).toBe('done');
     expect(t.page.toolbar).toBe(false);
-    expect(t.el.querySelector('app-evaluation-header')).toBeNull();
+    expect(t.el.querySelector('app-back-bar')).toBeNull();
     expect(t.texts('.card-title, .card-text, .card-button')).toEqual(['Oops', 'Anda sudah selesai mengerjakan kuis ini', 'KEMBALI']);
     expect(t.el.querySelector('.card-image')?.getAttribute('src')).toBe('assets/images/evaluation-done.png');
     (t.el.querySelector('.card-button') as HTMLButtonElement).click();
@@ -135,7 +135,7 @@ describe('CourseDetailEvaluationPage', () => {
     await t.answer(EVALUATION, refused('Kuis sudah ditutup'), 'POST');
     expect(t.seen.toasts).toEqual([{ message: 'Kuis sudah ditutup', type: 'danger' }]);
     expect(t.page.evaluation.state).toBe('');
-    expect(t.el.querySelector('app-evaluation-header')).not.toBeNull();
+    expect(t.el.querySelector('app-back-bar')).not.toBeNull();
     expect(blocks()).toHaveLength(0);
   });
 
@@ -165,7 +165,7 @@ describe('CourseDetailEvaluationPage', () => {
     ]);
     expect(t.page.evaluation.state).toBe('success');
     expect(t.page.evaluation.processing).toBe(false);
-    expect(t.el.querySelector('app-evaluation-header')).toBeNull();
+    expect(t.el.querySelector('app-back-bar')).toBeNull();
     expect(t.texts('.card-title, .card-text, .card-button')).toEqual([
       'Jawaban Terkirim',
       'Bagus! Kuis kali ini sudah berhasil diselesaikan. Tetap semangat yah!',

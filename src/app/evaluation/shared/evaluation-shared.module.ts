@@ -1,10 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -15,19 +12,15 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackBarModule } from '../../shared/back-bar/back-bar.module';
 import { IconsModule } from '../../shared/icons/icons.module';
 import { SharedModule } from '../../shared/shared.module';
 import { EvaluationCardComponent } from './evaluation-card.component';
-import { EvaluationHeaderComponent } from './evaluation-header.component';
 import { QuestionBlockComponent } from './question-block.component';
 
 const IONIC = [
-  IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonItem,
   IonLabel,
   IonRadio,
@@ -38,13 +31,12 @@ const IONIC = [
   IonSegmentContent,
   IonSegmentView,
   IonTextarea,
-  IonToolbar,
 ];
 
 /** What every quiz page module imports: the top bar, the cards, the question blocks and the controls. */
 @NgModule({
-  declarations: [EvaluationCardComponent, EvaluationHeaderComponent, QuestionBlockComponent],
-  imports: [SharedModule, FormsModule, IconsModule, ...IONIC],
-  exports: [SharedModule, FormsModule, IconsModule, EvaluationCardComponent, EvaluationHeaderComponent, QuestionBlockComponent, ...IONIC],
+  declarations: [EvaluationCardComponent, QuestionBlockComponent],
+  imports: [SharedModule, FormsModule, IconsModule, BackBarModule, ...IONIC],
+  exports: [SharedModule, FormsModule, IconsModule, BackBarModule, EvaluationCardComponent, QuestionBlockComponent, ...IONIC],
 })
 export class EvaluationSharedModule {}

@@ -1,4 +1,3 @@
-import { ChatDocuments } from '../../core/platform/chat-documents';
 import { PageHarness } from '../../../testing/page-harness';
 import { MemberKey, openRoomPage } from '../chat-testing';
 import { CourseDetailChatPageModule } from './course-detail-chat.module';
@@ -7,10 +6,9 @@ import { CourseDetailChatPage } from './course-detail-chat.page';
 describe('CourseDetailChatPage', () => {
   let h: PageHarness<CourseDetailChatPage>;
   let classId: string;
-  let docs: ChatDocuments;
 
   async function open(member: MemberKey, room: Record<string, unknown>, messages: Record<string, unknown>[] = []) {
-    ({ h, classId, docs } = await openRoomPage(CourseDetailChatPage, CourseDetailChatPageModule, {
+    ({ h, classId } = await openRoomPage(CourseDetailChatPage, CourseDetailChatPageModule, {
       kind: 'course',
       title: 'Kelas Ayah Hebat',
       member,

@@ -11,6 +11,7 @@ import { IconsModule } from '../../shared/icons/icons.module';
 import { SharedModule } from '../../shared/shared.module';
 import { ChatAvatarComponent } from './chat-avatar.component';
 import { ChatDraftCardsComponent } from './chat-draft-cards.component';
+import { ChatBlockedNoticeComponent, ChatResumeBarComponent } from './chat-footer-notices.component';
 import { ChatHtmlPipe } from './chat-html.pipe';
 import { ChatMessageListComponent } from './chat-message-list.component';
 import { ChatNameLineComponent } from './chat-name-line.component';
@@ -19,6 +20,8 @@ import { ChatWritingPanelComponent } from './chat-writing-panel.component';
 
 const PIECES = [
   ChatAvatarComponent,
+  ChatBlockedNoticeComponent,
+  ChatResumeBarComponent,
   ChatDraftCardsComponent,
   ChatMessageListComponent,
   ChatNameLineComponent,

@@ -16,6 +16,7 @@ import { ChatHtmlPipe } from './chat-html.pipe';
 import { ChatMessageListComponent } from './chat-message-list.component';
 import { ChatNameLineComponent } from './chat-name-line.component';
 import { ChatTitleComponent } from './chat-title.component';
+import { ChatToolbarComponent } from './chat-toolbar.component';
 import { ChatWritingPanelComponent } from './chat-writing-panel.component';
 
 const PIECES = [
@@ -26,6 +27,7 @@ const PIECES = [
   ChatMessageListComponent,
   ChatNameLineComponent,
   ChatTitleComponent,
+  ChatToolbarComponent,
   ChatWritingPanelComponent,
   ChatHtmlPipe,
 ];

@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+import { CONSULTATION_ROUTES } from '../consultation/consultation.routes';
 
 // Order matters: the first route whose segments all match wins, and ":guid"
 // (a short link) takes any one-segment address that nothing above takes.
@@ -34,6 +35,7 @@ export const routes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../library/podcast-video/podcast-video.module').then((m) => m.PodcastVideoPageModule),
   },
+  ...CONSULTATION_ROUTES,
   {
     path: 'profile/update',
     pathMatch: 'full',

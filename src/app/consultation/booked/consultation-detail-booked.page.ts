@@ -1,0 +1,55 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { apiVersion } from '../../core/http.service';
+import { LoadingService } from '../../shared/loading.service';
+import { PageScaffold } from '../../shared/page-scaffold';
+import { ConsultationApiService } from '../consultation-api.service';
+import { ConsultationCourseInfo, ConsultationDetail } from '../consultation.models';
+import { loadCourse } from '../shared/consultation-load';
+
+/** The notice after a free slot was booked; "OK" opens the classroom. */
+@Component({
+  selector: 'app-consultation-detail-booked',
+  templateUrl: './consultation-detail-booked.page.html',
+  styleUrls: ['./consultation-detail-booked.page.scss'],
+  standalone: false,
+})
+export class ConsultationDetailBookedPage extends PageScaffold {
+  private readonly api = inject(ConsultationApiService);
+  private readonly loading = inject(LoadingService);
+
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  readonly courseId = this.params.get('id') ?? '';
+  readonly scheduleId = this.params.get('schedule_id') ?? '';
+  readonly consultation = { processing: false, data: null as ConsultationDetail | null };
+  readonly course = { data: null as ConsultationCourseInfo | null };
+
+  constructor() {
+    super();
+    void this.getAppointment();
+    void loadCourse(this.api, this.loading, this.courseId, this.course, (m) => this.presentToast(m, 'danger'));
+  }
+
+  open(): void {
+    void this.navigateTo('/classroom/consultation/' + this.courseId);
+  }
+
+  private async getAppointment(): Promise<void> {
+    if (this.consultation.processing) {
+      return;
+    }
+    this.consultation.processing = true;
+    try {
+      const reply = await this.api.appointment(this.courseId, this.scheduleId, apiVersion.v001);
+      if (reply?.success) {
+        this.consultation.data = reply.data?.consultation ?? null;
+      } else {
+        void this.presentToast(reply?.message ?? '', 'danger');
+      }
+    } catch (failure) {
+      console.error(failure);
+    } finally {
+      this.consultation.processing = false;
+    }
+  }
+}

@@ -2,6 +2,8 @@ import type { Member } from './core.ts';
 import { seedMembers } from './seed/members.ts';
 import { seedHome } from './seed/home.ts';
 import { seedLibrary } from './seed/library.ts';
+import { type ClassroomSlice, seedClassroom } from './seed/classroom.ts';
+import { seedConsultationClassroom } from './seed/consultation.ts';
 
 /** Everything demo-api holds; fresh on each start and on reset. */
 export interface DemoState {
@@ -11,6 +13,8 @@ export interface DemoState {
   home: ReturnType<typeof seedHome>;
   /** Audio episodes, members' listening libraries, material classes. */
   library: ReturnType<typeof seedLibrary>;
+  /** Classrooms: modules, module items, the members' questions and testimonials. */
+  classroom: ClassroomSlice;
   /** Free-form stores that features add (uploads received, codes sent, ...). */
   bag: Record<string, unknown>;
 }
@@ -21,6 +25,7 @@ export function freshState(): DemoState {
     sessions: new Map(),
     home: seedHome(),
     library: seedLibrary(),
+    classroom: seedConsultationClassroom(seedClassroom()),
     bag: {},
   };
 }

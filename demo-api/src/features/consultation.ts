@@ -1,69 +1,29 @@
 import type { Context } from 'hono';
 import { type Api, type Member, ok, refuse } from '../core.ts';
 import { type ClassRole, demoClass, roleOf } from '../seed/classes.ts';
-import { CONSULTATION_ID, type ConsultationSeed, PAYMENT_WINDOW, type SeedAppointment, type SeedModule, type SeedSlot, seedConsultation } from '../seed/consultation.ts';
+import { serverTime } from '../seed/classroom.ts';
+import { type ConsultationSeed, PAYMENT_WINDOW, type SeedAppointment, type SeedSlot, seedConsultation } from '../seed/consultation.ts';
 import type { DemoState } from '../state.ts';
 
-const MEMBER_TYPE: Record<ClassRole, number> = { participant: 1, facilitator: 2, speaker: 3 };
-const MEMBER_COLOR: Record<number, string> = { 101: 'E91E63', 102: '3F51B5', 103: '009688' };
 
 /** The consultation slice of the state, seeded on first use after a start or reset. */
 export function consultationState(state: DemoState): ConsultationSeed {
   return (state.bag['consultation'] ??= seedConsultation()) as ConsultationSeed;
 }
 
-function pad(n: number): string {
-  return n < 10 ? '0' + n : String(n);
-}
-
-/** The server's local date-time text. */
-export function serverTime(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
-function dayAt(offset: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 8, 0, 0);
-}
-
-function moduleRecord(m: SeedModule): Record<string, unknown> {
-  return {
-    course_module_item_id: m.course_module_item_id,
-    type: m.type,
-    sub_type: m.sub_type,
-    title: m.title,
-    visibility: m.visibility,
-    visible_from: m.from === undefined ? null : serverTime(dayAt(m.from)),
-    visible_to: m.to === undefined ? null : serverTime(dayAt(m.to)),
-    is_open: m.is_open,
-    children: (m.children ?? []).map(moduleRecord),
-  };
-}
-
-function findModule(modules: SeedModule[], id: string): SeedModule | undefined {
-  for (const m of modules) {
-    if (String(m.course_module_item_id) === id) return m;
-    const child = findModule(m.children ?? [], id);
-    if (child) return child;
-  }
-  return undefined;
-}
-
 interface Seat {
   member: Member;
   role: ClassRole;
-  course: ConsultationSeed['classes'][number];
 }
 
 /** The signed-in member's place in the class, or a refusal when the member does not hold it. */
-function seat(c: Context, state: DemoState, id: string, member: Member): Seat | Response {
+function seat(c: Context, _state: DemoState, id: string, member: Member): Seat | Response {
   const cls = demoClass(id);
-  const course = consultationState(state).classes.find((k) => String(k.course_id) === id);
-  const role = cls ? roleOf(cls, member.id) : undefined;
-  if (!cls || !course || !role) {
-    return refuse(c, 'Anda tidak terdaftar di kelas ini');
+  const role = cls?.kind === 'consultation' ? roleOf(cls, member.id) : undefined;
+  if (!role) {
+    return refuse(c, 'Anda belum terdaftar di kelas ini');
   }
-  return { member, role, course };
+  return { member, role };
 }
 
 function slotState(s: SeedSlot, data: ConsultationSeed): { status: number; passed: boolean } {
@@ -106,39 +66,8 @@ function memberById(state: DemoState, id: number): Member | undefined {
 }
 
 export function registerConsultation(api: Api): void {
-  const cid = CONSULTATION_ID;
 
-  api.get(`members/courses/${cid}`, (c, { state, params, requireMember }) => {
-    const place = seat(c, state, params['id'], requireMember());
-    if (place instanceof Response) return place;
-    const cls = demoClass(params['id'])!;
-    const { modules: _modules, ...info } = place.course;
-    return ok(c, {
-      courses: { ...info, title: cls.title, image: cls.image, discussion_url: null },
-      member_type: MEMBER_TYPE[place.role],
-      member_color: MEMBER_COLOR[place.member.id] ?? null,
-    });
-  });
-
-  api.get(`members/courses/${cid}/modules/1`, (c, { state, params, requireMember }) => {
-    const place = seat(c, state, params['id'], requireMember());
-    if (place instanceof Response) return place;
-    return ok(c, { course_modules: place.course.modules.map(moduleRecord), course_inquiry: null, course_testimonial: null });
-  });
-
-  api.get(`members/courses/${cid}/module/:item`, (c, { state, params, requireMember }) => {
-    const place = seat(c, state, params['id'], requireMember());
-    if (place instanceof Response) return place;
-    const m = findModule(place.course.modules, params['item']);
-    if (!m) return refuse(c, 'Materi tidak ditemukan');
-    return ok(c, {
-      ...moduleRecord(m),
-      content: m.sub_type === 1 ? '<p>' + m.title + ': bacaan untuk orang tua.</p>' : null,
-      course_module_items: m.video ? [{ content: m.video, type: 2 }] : [],
-    });
-  });
-
-  api.get(`members/courses/${cid}/schedules`, (c, { state, params, requireMember }) => {
+  api.get(`members/courses/:id/schedules`, (c, { state, params, requireMember }) => {
     const place = seat(c, state, params['id'], requireMember());
     if (place instanceof Response) return place;
     const data = consultationState(state);
@@ -165,10 +94,11 @@ export function registerConsultation(api: Api): void {
     return ok(c, { schedules });
   });
 
-  api.get(`courses/${cid}/consultations`, (c, { state, params }) => {
+  api.get(`courses/:id/consultations`, (c, { state, params }) => {
     const data = consultationState(state);
     // Yesterday onward, so that a lapsed open slot shows too; grouped by day in time order.
-    const since = dayAt(-1).setHours(0, 0, 0, 0);
+    const now = new Date();
+    const since = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
     const listed = data.slots
       .filter((s) => String(s.course_id) === params['id'] && s.from.getTime() >= since)
       .sort((x, y) => x.from.getTime() - y.from.getTime());
@@ -185,14 +115,14 @@ export function registerConsultation(api: Api): void {
     return ok(c, { consultations });
   });
 
-  api.get(`courses/${cid}/consultations/:schedule_id`, (c, { state, params }) => {
+  api.get(`courses/:id/consultations/:schedule_id`, (c, { state, params }) => {
     const data = consultationState(state);
     const s = data.slots.find((x) => String(x.course_id) === params['id'] && String(x.schedule_id) === params['schedule_id']);
     if (!s) return refuse(c, 'Jadwal tidak ditemukan');
     return ok(c, { consultation: slotRecord(s, data) });
   });
 
-  api.post(`courses/${cid}/consultations/:schedule_id`, (c, { state, params, requireMember }) => {
+  api.post(`courses/:id/consultations/:schedule_id`, (c, { state, params, requireMember }) => {
     const place = seat(c, state, params['id'], requireMember());
     if (place instanceof Response) return place;
     if (place.role !== 'participant') return refuse(c, 'Hanya peserta yang dapat membuat janji konsultasi');
@@ -225,7 +155,7 @@ export function registerConsultation(api: Api): void {
     return { place, data, a, s };
   };
 
-  api.get(`members/courses/${cid}/consultations/:schedule_id`, (c, { state, params, requireMember }) => {
+  api.get(`members/courses/:id/consultations/:schedule_id`, (c, { state, params, requireMember }) => {
     const found = appointmentOf(c, state, params, requireMember());
     if (found instanceof Response) return found;
     const { place, data, a, s } = found;
@@ -249,7 +179,7 @@ export function registerConsultation(api: Api): void {
     });
   });
 
-  api.put(`members/courses/${cid}/consultations/:schedule_id`, (c, { state, params, requireMember }) => {
+  api.put(`members/courses/:id/consultations/:schedule_id`, (c, { state, params, requireMember }) => {
     const found = appointmentOf(c, state, params, requireMember());
     if (found instanceof Response) return found;
     if (found.place.role === 'participant') return refuse(c, 'Hanya narasumber atau moderator yang dapat mengakhiri sesi');

@@ -1,5 +1,6 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
+import { registerClassroom } from './classroom.ts';
 import { registerConsultation } from './consultation.ts';
 import { registerHome } from './home.ts';
 import { registerLibrary } from './library.ts';
@@ -7,10 +8,10 @@ import { registerShell } from './shell.ts';
 
 /** Every feature's REST paths; each feature adds its line here. */
 export function registerFeatures(api: Api): void {
-  // Before the classroom's generic class paths: it answers the consultation classes' own.
-  registerConsultation(api);
   registerHome(api);
   registerAccount(api);
   registerShell(api);
   registerLibrary(api);
+  registerClassroom(api);
+  registerConsultation(api);
 }

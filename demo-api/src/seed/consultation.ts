@@ -3,7 +3,7 @@
  * slots and the members' appointments. Times are relative to the moment the state is made (start
  * or reset), so there is always a slot to book, a session running and one still to come.
  */
-import { DEMO_CLASSES } from './classes.ts';
+import { type ClassroomSlice, type SeedModule, classExtras, serverTime } from './classroom.ts';
 
 export interface SeedSlot {
   schedule_id: number;
@@ -26,38 +26,8 @@ export interface SeedAppointment {
   ended: Date | null;
 }
 
-export interface SeedModule {
-  course_module_item_id: number;
-  type: number;
-  sub_type: number;
-  title: string;
-  visibility: 1 | 2 | 3;
-  /** Days from today (at 08:00) for dated modules. */
-  from?: number;
-  to?: number;
-  is_open: 1 | 2;
-  /** Video id of a video material. */
-  video?: string;
-  children?: SeedModule[];
-}
-
-export interface SeedConsultationClass {
-  course_id: number;
-  tors: string[];
-  /** Speaker cards of the classroom's info tab and the booking pages. */
-  speakers: { photo: string; name: string; description: string }[];
-  consultation_tab: number;
-  module_tab: number;
-  inquiry_tab: number;
-  modules: SeedModule[];
-}
-
 /** Seconds a member has to pay an ordered slot. */
 export const PAYMENT_WINDOW = 2 * 3600;
-
-const CONSULTATION_IDS = DEMO_CLASSES.filter((c) => c.kind === 'consultation').map((c) => c.id);
-/** The Hono pattern of a consultation class id in a path: ":id{9|21}". */
-export const CONSULTATION_ID = ':id{' + CONSULTATION_IDS.join('|') + '}';
 
 const SPEAKER = {
   photo: '/media/images/member-anisa.svg',
@@ -65,51 +35,54 @@ const SPEAKER = {
   description: 'Psikolog klinis keluarga, 12 tahun mendampingi orang tua dan anak.',
 };
 
+// The speaker account (anisa@contoh.id) takes the sessions of both classes.
+classExtras[9] = { ...classExtras[9], speakers: [SPEAKER], tors: ['Memahami emosi anak di setiap usia', 'Membangun komunikasi yang hangat di rumah', 'Menyusun rencana pengasuhan bersama pasangan'] };
+classExtras[21] = { ...classExtras[21], speakers: [SPEAKER] };
+
+function dayText(now: Date, offset: number, hours = 8): string {
+  return serverTime(day(now, offset, hours));
+}
+
+const mod = (id: number, type: number, title: string, visibility: number, from: string | null, isOpen: number, extra: Partial<SeedModule> = {}): SeedModule => ({
+  course_module_item_id: id,
+  type,
+  title,
+  visibility,
+  visible_from: from,
+  visible_to: null,
+  is_open: isOpen,
+  ...extra,
+});
+
+/** The schedule of consultation class 9 (class 21 has none), put into the classroom's slice. */
+export function seedConsultationClassroom(slice: ClassroomSlice, now = new Date()): ClassroomSlice {
+  slice.modules[9] = [
+    mod(901, 2, 'Mengenal Pola Asuh Keluarga', 1, null, 1, { sub_type: 1 }),
+    mod(902, 1, 'Persiapan Sesi Konsultasi', 2, dayText(now, -3), 2, {
+      children: [mod(903, 2, 'Video Pengantar Konsultasi', 1, null, 1, { sub_type: 2 }), mod(904, 3, 'Kuis Kesiapan Orang Tua', 1, null, 1)],
+    }),
+    mod(905, 5, 'Diskusi Bersama Narasumber', 2, dayText(now, -1), 2),
+    mod(906, 6, 'Tanya Narasumber', 1, null, 1),
+    mod(907, 2, 'Materi Lanjutan <Pola Asuh>', 2, dayText(now, 3), 2, { sub_type: 1 }),
+    mod(908, 4, 'Testimoni Kelas', 2, dayText(now, 7), 2),
+  ];
+  Object.assign(slice.items, {
+    901: { type: 2, title: 'Mengenal Pola Asuh Keluarga', course_module_items: [{ course_module_item_id: 901, content: '<p>Pola asuh hangat dan tegas membantu anak merasa aman.</p>' }] },
+    903: { type: 2, title: 'Video Pengantar Konsultasi', course_module_items: [{ content: 'M7lc1UVf-VE' }] },
+    904: { type: 3, title: 'Kuis Kesiapan Orang Tua', course_evaluation_id: 9041, description: '<p>Lima pertanyaan singkat sebelum sesi.</p>', score: null, course_module_items: [] },
+    905: { type: 5 },
+    906: { type: 6 },
+    907: { type: 2, title: 'Materi Lanjutan <Pola Asuh>', course_module_items: [{ course_module_item_id: 907, content: '<p>Materi lanjutan.</p>' }] },
+    908: { type: 4 },
+  });
+  return slice;
+}
+
 function day(now: Date, offset: number, hours: number, minutes = 0): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hours, minutes, 0);
 }
 
 export function seedConsultation(now = new Date()) {
-  const classes: SeedConsultationClass[] = [
-    {
-      course_id: 9,
-      tors: ['Memahami emosi anak di setiap usia', 'Membangun komunikasi yang hangat di rumah', 'Menyusun rencana pengasuhan bersama pasangan'],
-      speakers: [SPEAKER],
-      consultation_tab: 1,
-      module_tab: 1,
-      inquiry_tab: 1,
-      modules: [
-        { course_module_item_id: 901, type: 2, sub_type: 1, title: 'Mengenal Pola Asuh Keluarga', visibility: 1, is_open: 1 },
-        {
-          course_module_item_id: 902,
-          type: 1,
-          sub_type: 0,
-          title: 'Persiapan Sesi Konsultasi',
-          visibility: 2,
-          from: -3,
-          is_open: 2,
-          children: [
-            { course_module_item_id: 903, type: 2, sub_type: 2, title: 'Video Pengantar Konsultasi', visibility: 1, is_open: 1, video: 'M7lc1UVf-VE' },
-            { course_module_item_id: 904, type: 3, sub_type: 0, title: 'Kuis Kesiapan Orang Tua', visibility: 1, is_open: 1 },
-          ],
-        },
-        { course_module_item_id: 905, type: 5, sub_type: 0, title: 'Diskusi Bersama Narasumber', visibility: 2, from: -1, is_open: 2 },
-        { course_module_item_id: 906, type: 6, sub_type: 0, title: 'Tanya Narasumber', visibility: 1, is_open: 1 },
-        { course_module_item_id: 907, type: 2, sub_type: 1, title: 'Materi Lanjutan <Pola Asuh>', visibility: 2, from: 3, is_open: 2 },
-        { course_module_item_id: 908, type: 4, sub_type: 0, title: 'Testimoni Kelas', visibility: 2, from: 7, is_open: 2 },
-      ],
-    },
-    {
-      course_id: 21,
-      tors: ['Mengenali tahap tumbuh kembang anak', 'Menangani tantrum dengan tenang'],
-      speakers: [SPEAKER],
-      consultation_tab: 1,
-      module_tab: 0,
-      inquiry_tab: 0,
-      modules: [],
-    },
-  ];
-
   const slot = (schedule_id: number, course_id: number, from: Date, minutes: number, price: number, price_promo: number | null, phone = ''): SeedSlot => ({
     schedule_id,
     course_id,
@@ -154,7 +127,7 @@ export function seedConsultation(now = new Date()) {
     { schedule_id: 9204, course_id: 9, member: 101, status: 3, ordered: day(now, -5, 8), unique_code: 321, ended: null },
   ];
 
-  return { classes, slots, appointments, speaker: SPEAKER };
+  return { slots, appointments, speaker: SPEAKER };
 }
 
 export type ConsultationSeed = ReturnType<typeof seedConsultation>;

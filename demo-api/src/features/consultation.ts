@@ -67,7 +67,7 @@ function memberById(state: DemoState, id: number): Member | undefined {
 
 export function registerConsultation(api: Api): void {
 
-  api.get(`members/courses/:id/schedules`, (c, { state, params, requireMember }) => {
+  api.get('members/courses/:id/schedules', (c, { state, params, requireMember }) => {
     const place = seat(c, state, params['id'], requireMember());
     if (place instanceof Response) return place;
     const data = consultationState(state);
@@ -94,7 +94,7 @@ export function registerConsultation(api: Api): void {
     return ok(c, { schedules });
   });
 
-  api.get(`courses/:id/consultations`, (c, { state, params }) => {
+  api.get('courses/:id/consultations', (c, { state, params }) => {
     const data = consultationState(state);
     // Yesterday onward, so that a lapsed open slot shows too; grouped by day in time order.
     const now = new Date();
@@ -115,14 +115,14 @@ export function registerConsultation(api: Api): void {
     return ok(c, { consultations });
   });
 
-  api.get(`courses/:id/consultations/:schedule_id`, (c, { state, params }) => {
+  api.get('courses/:id/consultations/:schedule_id', (c, { state, params }) => {
     const data = consultationState(state);
     const s = data.slots.find((x) => String(x.course_id) === params['id'] && String(x.schedule_id) === params['schedule_id']);
     if (!s) return refuse(c, 'Jadwal tidak ditemukan');
     return ok(c, { consultation: slotRecord(s, data) });
   });
 
-  api.post(`courses/:id/consultations/:schedule_id`, (c, { state, params, requireMember }) => {
+  api.post('courses/:id/consultations/:schedule_id', (c, { state, params, requireMember }) => {
     const place = seat(c, state, params['id'], requireMember());
     if (place instanceof Response) return place;
     if (place.role !== 'participant') return refuse(c, 'Hanya peserta yang dapat membuat janji konsultasi');
@@ -155,7 +155,7 @@ export function registerConsultation(api: Api): void {
     return { place, data, a, s };
   };
 
-  api.get(`members/courses/:id/consultations/:schedule_id`, (c, { state, params, requireMember }) => {
+  api.get('members/courses/:id/consultations/:schedule_id', (c, { state, params, requireMember }) => {
     const found = appointmentOf(c, state, params, requireMember());
     if (found instanceof Response) return found;
     const { place, data, a, s } = found;
@@ -179,7 +179,7 @@ export function registerConsultation(api: Api): void {
     });
   });
 
-  api.put(`members/courses/:id/consultations/:schedule_id`, (c, { state, params, requireMember }) => {
+  api.put('members/courses/:id/consultations/:schedule_id', (c, { state, params, requireMember }) => {
     const found = appointmentOf(c, state, params, requireMember());
     if (found instanceof Response) return found;
     if (found.place.role === 'participant') return refuse(c, 'Hanya narasumber atau moderator yang dapat mengakhiri sesi');

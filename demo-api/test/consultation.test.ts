@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
+import { signIn as signInAs } from './sign-in.ts';
 
 type App = ReturnType<typeof createDemoApi>['app'];
 type Reply<T = unknown> = { success: boolean; message: string; data: T };
 
 async function signIn(app: App, email = 'siti@contoh.id') {
-  const form = new FormData();
-  form.append('email', email);
-  form.append('password', 'rahasia123');
-  const body = (await (await app.request('/api/0.0.0/members/signin', { method: 'POST', body: form })).json()) as {
-    data: { auth: { id: number; token: string } };
-  };
-  return { 'Auth-Id': String(body.data.auth.id), 'Auth-Token': body.data.auth.token };
+  return (await signInAs(app, email)).headers;
 }
 
 async function json<T = unknown>(app: App, path: string, init?: RequestInit): Promise<Reply<T>> {

@@ -2,13 +2,12 @@ import type { Context } from 'hono';
 import { type Api, type Member, ok, refuse } from '../core.ts';
 import { type ClassRole, demoClass, roleOf } from '../seed/classes.ts';
 import { serverTime } from '../seed/classroom.ts';
-import { type ConsultationSeed, PAYMENT_WINDOW, type SeedAppointment, type SeedSlot, seedConsultation } from '../seed/consultation.ts';
+import { type ConsultationState, PAYMENT_WINDOW, type SeedAppointment, type SeedSlot } from '../seed/consultation.ts';
 import type { DemoState } from '../state.ts';
 
 
-/** The consultation slice of the state, seeded on first use after a start or reset. */
-export function consultationState(state: DemoState): ConsultationSeed {
-  return (state.bag['consultation'] ??= seedConsultation()) as ConsultationSeed;
+function consultationState(state: DemoState): ConsultationState {
+  return state.consultation;
 }
 
 interface Seat {
@@ -26,12 +25,12 @@ function seat(c: Context, _state: DemoState, id: string, member: Member): Seat |
   return { member, role };
 }
 
-function slotState(s: SeedSlot, data: ConsultationSeed): { status: number; passed: boolean } {
+function slotState(s: SeedSlot, data: ConsultationState): { status: number; passed: boolean } {
   const taken = data.appointments.some((a) => a.schedule_id === s.schedule_id && a.status !== 3);
   return { status: taken ? 2 : 3, passed: s.from.getTime() <= Date.now() };
 }
 
-function slotRecord(s: SeedSlot, data: ConsultationSeed) {
+function slotRecord(s: SeedSlot, data: ConsultationState) {
   return {
     schedule_id: s.schedule_id,
     from: serverTime(s.from),

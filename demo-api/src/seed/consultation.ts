@@ -130,4 +130,8 @@ export function seedConsultation(now = new Date()) {
   return { slots, appointments, speaker: SPEAKER };
 }
 
-export type ConsultationSeed = ReturnType<typeof seedConsultation>;
+export type ConsultationState = ReturnType<typeof seedConsultation>;
+
+export function freshConsultationState(): ConsultationState {
+  return seedConsultation();
+}

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { OutsideLinks } from '../core/platform/outside-links';
-import { createLibraryPage, ok, PageOptions, PageUnderTest, refused } from '../library/library-testing';
+import { PageHarness, PageOptions, renderPage } from '../../testing/page-harness';
 
-export { ok, refused };
+export { ok, refused, session } from '../../testing/page-harness';
 
 /** A sheet the page opened: its options, and how the test closes it. */
 export interface OpenedSheet {
@@ -11,12 +11,16 @@ export interface OpenedSheet {
   close(data?: unknown): void;
 }
 
-export interface ConsultationPageUnderTest<P> extends PageUnderTest<P> {
+export interface ConsultationPageUnderTest<P> extends PageHarness<P> {
   sheets: OpenedSheet[];
+  /** Addresses handed outside the app, in order. */
   links: string[];
+  /** Navigations, in order ("back:/path" for a backward one). */
+  opened: string[];
+  toasts: { message: string; type: string }[];
 }
 
-/** A consultation page with the real services, recorded sheets and recorded outside links. */
+/** A consultation page of the shared harness, with recorded sheets and recorded outside links. */
 export async function createConsultationPage<P>(module: Type<unknown>, component: Type<P>, options: PageOptions = {}): Promise<ConsultationPageUnderTest<P>> {
   const sheets: OpenedSheet[] = [];
   const links: string[] = [];
@@ -29,7 +33,7 @@ export async function createConsultationPage<P>(module: Type<unknown>, component
     },
     dismiss: async () => true,
   };
-  const under = await createLibraryPage(module, component, {
+  const harness = await renderPage(component, module, {
     ...options,
     providers: [
       { provide: ModalController, useValue: modals },
@@ -37,5 +41,5 @@ export async function createConsultationPage<P>(module: Type<unknown>, component
       ...(options.providers ?? []),
     ],
   });
-  return Object.assign(under, { sheets, links });
+  return Object.assign(harness, { sheets, links, opened: harness.seen.moves, toasts: harness.seen.toasts });
 }

@@ -10,7 +10,8 @@ describe('ConsultationDetailBookedPage', () => {
     await t.answer('members/courses/9/consultations/44', refused('Janji tidak ditemukan'), '0.0.1');
     await t.answer('members/courses/9', ok({ courses: { title: 'K' } }));
     expect(t.toasts).toEqual([{ message: 'Janji tidak ditemukan', type: 'danger' }]);
-    expect(t.overlays).toMatchObject({ open: 1, closed: 1, kinds: ['Memuat data...'] });
+    expect(t.seen.overlayTexts).toEqual(['Memuat data...']);
+    expect(t.seen.overlayOpen).toBe(false);
     (t.fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('button')!.click();
     expect(t.opened).toEqual(['/classroom/consultation/9']);
   });

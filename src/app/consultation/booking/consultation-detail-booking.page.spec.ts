@@ -38,7 +38,7 @@ describe('ConsultationDetailBookingPage', () => {
       slot(3, { passed: true, price: 50000 }),
       slot(4, { status: 2, passed: true, price: 50000, price_promo: 0 }),
     ]);
-    expect(t.overlays.kinds).toEqual(['Memuat data...']);
+    expect(t.seen.overlayTexts).toEqual(['Memuat data...']);
     const el = t.fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.date-box-day')?.textContent).toBe('SEN');
     expect(el.querySelector('.day-name')?.textContent).toBe('Senin');
@@ -89,7 +89,7 @@ describe('ConsultationDetailBookingPage', () => {
     await flush();
     t.sheets[0].close(undefined);
     await done;
-    t.backend.expectNone(() => true);
+    t.http.expectNone(() => true);
     expect(t.opened).toEqual([]);
   });
 

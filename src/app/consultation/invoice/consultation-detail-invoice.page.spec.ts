@@ -1,6 +1,4 @@
-import { clearStores } from '../../../testing';
-import { UserRecord } from '../../core/auth.service';
-import { createConsultationPage, ok } from '../consultation-testing';
+import { createConsultationPage, ok, session } from '../consultation-testing';
 import { ConsultationDetailInvoicePageModule } from './consultation-detail-invoice.module';
 import { ConsultationDetailInvoicePage } from './consultation-detail-invoice.page';
 
@@ -22,13 +20,11 @@ const appointment = (timeout: number | null, over: object = {}) => ({
   schedules: ['44'],
 });
 
-async function open(timeout: number | null, over: object = {}, profile: UserRecord | null = { name: 'Siti Rahmawati' }) {
-  // The page reads the stored profile as it is created; the start check keeps it only beside a session.
-  if (profile) {
-    localStorage.setItem('CapacitorStorage.NUVIK-DEV-AUTH-DATA', JSON.stringify({ id: 101, token: 't' }));
-    localStorage.setItem('CapacitorStorage.NUVIK-DEV-USER-DATA', JSON.stringify(profile));
-  }
-  const t = await createConsultationPage(ConsultationDetailInvoicePageModule, ConsultationDetailInvoicePage, { params: { id: '9', schedule_id: '44' } });
+async function open(timeout: number | null, over: object = {}, profile: Record<string, unknown> | null = { name: 'Siti Rahmawati' }) {
+  const t = await createConsultationPage(ConsultationDetailInvoicePageModule, ConsultationDetailInvoicePage, {
+    params: { id: '9', schedule_id: '44' },
+    stored: profile ? session({ id: 101, token: 't' }, profile) : {},
+  });
   await t.answer('members/courses/9/consultations/44', ok(appointment(timeout, over)));
   await t.answer('members/courses/9', ok({ courses: { title: 'K' } }));
   t.fixture.detectChanges();
@@ -42,10 +38,7 @@ const countdown = (el: HTMLElement) =>
     .join(' : ');
 
 describe('ConsultationDetailInvoicePage', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    clearStores();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('shows the amounts, the bank account and the order time', async () => {
     const t = await open(59);
@@ -96,7 +89,7 @@ describe('ConsultationDetailInvoicePage', () => {
     t.fixture.detectChanges();
     expect(countdown(el)).toBe('09 Menit : 49 Detik');
     t.page.ionViewWillLeave();
-    expect(t.page.listener.countdown).toBeNull();
+    expect(t.page.listener.countdown?.running).toBe(false);
     vi.advanceTimersByTime(5000);
     t.fixture.detectChanges();
     expect(countdown(el)).toBe('09 Menit : 49 Detik');

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AuthService, UserRecord } from '../../core/auth.service';
-import { Countdown } from '../../core/countdown';
+import { DeadlineCountdown } from '../../core/countdown';
 import { HelperService, TimeRemaining } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
 import { LoadingService } from '../../shared/loading.service';
@@ -33,7 +33,8 @@ export class ConsultationDetailInvoicePage extends PageScaffold implements OnDes
     processing: false,
     data: null as ConsultationDetail | null,
     timeout: null as number | null,
-    countdown: null as TimeRemaining | null,
+    /** Hours, minutes and seconds left; null while no count runs. */
+    countdown: () => this.countdownParts(),
     price: () => effectivePrice(this.consultation.data),
     total: () => invoiceTotal(this.consultation.data),
     get: () => this.getAppointment(),
@@ -42,7 +43,7 @@ export class ConsultationDetailInvoicePage extends PageScaffold implements OnDes
     data: null as ConsultationCourseInfo | null,
     get: () => loadCourse(this.api, this.loading, this.courseId, this.course, (m) => this.presentToast(m, 'danger')),
   };
-  readonly listener = { countdown: null as Countdown | null };
+  readonly listener = { countdown: null as DeadlineCountdown | null };
 
   readonly money = groupThousands;
 
@@ -105,16 +106,18 @@ export class ConsultationDetailInvoicePage extends PageScaffold implements OnDes
     if (this.consultation.timeout === null) {
       return;
     }
-    const countdown = new Countdown(this.consultation.timeout);
+    const countdown = new DeadlineCountdown();
     this.listener.countdown = countdown;
-    countdown.start((left) => {
-      this.consultation.countdown = this.helper.timeRemaining(Math.max(0, left));
-      return left > 0;
-    });
+    countdown.start(this.consultation.timeout);
   }
 
+  private countdownParts(): TimeRemaining | null {
+    const countdown = this.listener.countdown;
+    return countdown ? this.helper.timeRemaining(countdown.seconds) : null;
+  }
+
+  /** The count stops; what it showed stays on the page. */
   private stopCountdown(): void {
     this.listener.countdown?.stop();
-    this.listener.countdown = null;
   }
 }

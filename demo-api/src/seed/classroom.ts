@@ -38,7 +38,7 @@ export const CLASS_DETAILS: Record<Id, { flags: TabFlags; tors: string[]; discus
   7: {
     flags: { inquiry_tab: 1, discussion_tab: 1, leaderboard_tab: 1, raport_tab: 1, certificate_tab: 1 },
     tors: ['Peran ayah dalam tumbuh kembang anak', 'Komunikasi hangat dengan anak', 'Membagi waktu kerja dan keluarga'],
-    discussion_url: 'https://chat.whatsapp.com/AyahHebatDemo',
+    discussion_url: 'https://chat.whatsapp.com/DemoAyahHebat',
   },
   8: { flags: {}, tors: ['Imunisasi dan gizi seimbang', 'Tanda bahaya pada anak'] },
   11: { flags: { inquiry_tab: 1, consultation_tab: 1 }, tors: ['Disiplin positif', 'Mengelola emosi orang tua'] },
@@ -46,7 +46,7 @@ export const CLASS_DETAILS: Record<Id, { flags: TabFlags; tors: string[]; discus
   15: {
     flags: { inquiry_tab: 1, discussion_tab: 1, leaderboard_tab: 1 },
     tors: ['Posisi menyusui yang nyaman', 'ASI perah dan penyimpanannya'],
-    discussion_url: 'https://t.me/GrupIbuMenyusuiDemo',
+    discussion_url: 'https://t.me/grupibumenyusui',
   },
   16: { flags: {}, tors: ['Memahami dunia remaja', 'Komunikasi dua arah'] },
   9: { flags: { consultation_tab: 1, module_tab: 1, inquiry_tab: 1 }, tors: ['Konsultasi keluarga secara privat'] },

@@ -1,6 +1,7 @@
 import type { Member } from './core.ts';
 import { seedMembers } from './seed/members.ts';
 import { seedHome } from './seed/home.ts';
+import { seedInquiry } from './seed/inquiry.ts';
 import { seedLibrary } from './seed/library.ts';
 
 /** Everything demo-api holds; fresh on each start and on reset. */
@@ -11,6 +12,8 @@ export interface DemoState {
   home: ReturnType<typeof seedHome>;
   /** Audio episodes, members' listening libraries, material classes. */
   library: ReturnType<typeof seedLibrary>;
+  /** Questions, discussion topics, testimonials, rankings and report cards of the classes. */
+  inquiry: ReturnType<typeof seedInquiry>;
   /** Free-form stores that features add (uploads received, codes sent, ...). */
   bag: Record<string, unknown>;
 }
@@ -21,6 +24,7 @@ export function freshState(): DemoState {
     sessions: new Map(),
     home: seedHome(),
     library: seedLibrary(),
+    inquiry: seedInquiry(),
     bag: {},
   };
 }

@@ -1,6 +1,7 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
 import { registerHome } from './home.ts';
+import { registerInquiry } from './inquiry.ts';
 import { registerLibrary } from './library.ts';
 import { registerShell } from './shell.ts';
 
@@ -10,4 +11,5 @@ export function registerFeatures(api: Api): void {
   registerAccount(api);
   registerShell(api);
   registerLibrary(api);
+  registerInquiry(api);
 }

@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+import { INQUIRY_ROUTES } from '../inquiry/inquiry.routes';
 
 // Order matters: the first route whose segments all match wins, and ":guid"
 // (a short link) takes any one-segment address that nothing above takes.
@@ -29,6 +30,7 @@ export const routes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../library/catalog-subscribed/catalog-subscribed.module').then((m) => m.CatalogSubscribedPageModule),
   },
+  ...INQUIRY_ROUTES,
   {
     path: 'classroom/podcast/video/:id',
     pathMatch: 'full',

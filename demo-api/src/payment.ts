@@ -1,6 +1,15 @@
 import type { Hono } from 'hono';
 import type { DemoState } from './state.ts';
 
+/** The charges the payment service has answered. */
+export interface PaymentState {
+  payments: { method: string; orderId: string; amount: number; vaNumber: string }[];
+}
+
+export function freshPaymentState(): PaymentState {
+  return { payments: [] };
+}
+
 /** The payment service: takes {payment_method, gross_amount, order_id}, answers errorCode and vaNumber. */
 export function registerPayment(app: Hono, getState: () => DemoState): void {
   app.post('/payment/charge', async (c) => {
@@ -19,8 +28,7 @@ export function registerPayment(app: Hono, getState: () => DemoState): void {
     const prefix: Record<string, string> = { bca: '8800', bni: '9880', bri: '2626', mandiri: '8900', permata: '8528' };
     const digits = orderId.replace(/\D/g, '').padStart(8, '0').slice(-8);
     const vaNumber = (prefix[method.toLowerCase()] ?? '7777') + digits;
-    const payments = ((getState().bag['payments'] as unknown[]) ??= []);
-    payments.push({ method, orderId, amount, vaNumber });
+    getState().payment.payments.push({ method, orderId, amount, vaNumber });
     return c.json({ errorCode: 0, vaNumber });
   });
 }

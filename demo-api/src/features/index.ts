@@ -1,5 +1,6 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
+import { registerClassroom } from './classroom.ts';
 import { registerHome } from './home.ts';
 import { registerInquiry } from './inquiry.ts';
 import { registerLibrary } from './library.ts';
@@ -11,5 +12,6 @@ export function registerFeatures(api: Api): void {
   registerAccount(api);
   registerShell(api);
   registerLibrary(api);
+  registerClassroom(api);
   registerInquiry(api);
 }

@@ -146,6 +146,9 @@ export function registerInquiry(api: Api): void {
       created: new Date().toISOString().slice(0, 19).replace('T', ' '),
     };
     data.inquiries.push(record);
+    // The classroom's schedule lists the member's own questions, newest first.
+    const own = ((ctx.state.classroom.inquiries[s.cls.id] ??= {})[s.member.id] ??= []);
+    own.unshift({ course_inquiry_id: record.course_inquiry_id });
     return ok(c, { course_inquiry_id: record.course_inquiry_id }, 'Pertanyaan terkirim');
   });
 
@@ -230,6 +233,8 @@ export function registerInquiry(api: Api): void {
       created: new Date().toISOString().slice(0, 19).replace('T', ' '),
       member_color: '3B33A5',
     });
+    // The classroom's schedule shows the member's own testimonial.
+    (ctx.state.classroom.testimonials[s.cls.id] ??= {})[s.member.id] = { rating, message };
     return ok(c, null, 'Testimoni terkirim');
   });
 

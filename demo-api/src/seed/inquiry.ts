@@ -91,7 +91,16 @@ export const REPORT_INDICATORS: SeedIndicator[] = [
   { indicator_name: 'Kehadiran', indicator_description: 'Modul yang diikuti sampai selesai.' },
 ];
 
-export function seedInquiry() {
+export interface InquirySlice {
+  inquiries: SeedInquiry[];
+  discussions: SeedDiscussion[];
+  testimonials: SeedTestimonial[];
+  /** Ranking lines per class id; a class without one has an empty ranking. */
+  rankings: Record<number, SeedRankLine[]>;
+  nextId: number;
+}
+
+export function seedInquiry(): InquirySlice {
   const inquiries: SeedInquiry[] = [
     {
       course_inquiry_id: 7001,
@@ -169,12 +178,13 @@ export function seedInquiry() {
 
   const testimonials: SeedTestimonial[] = [
     {
-      course_testimonial_id: 8101,
-      course_id: 8,
+      // Also in the classroom's schedule record (seed/classroom.ts), which shows half stars.
+      course_testimonial_id: 1511,
+      course_id: 15,
       member_id: 101,
       member_name: 'Siti Rahmawati',
-      rating: 4,
-      message: 'Materinya jelas dan mudah dipraktikkan di rumah.',
+      rating: 4.5,
+      message: 'Grupnya sangat membantu, terima kasih!',
       created: '2026-11-20 09:00:00',
       member_color: '3B33A5',
     },
@@ -190,7 +200,6 @@ export function seedInquiry() {
     },
   ];
 
-  /** Ranking lines per class id; a class without one has an empty ranking. */
   const rankings: Record<number, SeedRankLine[]> = { 7: ranking7() };
 
   return { inquiries, discussions, testimonials, rankings, nextId: 9000 };

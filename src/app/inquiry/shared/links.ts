@@ -39,8 +39,8 @@ export function groupLinkIcon(link: unknown, marks: GroupLinkMarks): string {
   return isWebAddress(link) ? discussionIcon(link, marks) : '';
 }
 
-/** Stars 1 to 5 from a rating that comes as a number or as decimal text; 0 for anything else. */
+/** A rating as a number, whether it came as a number or as decimal text; 0 (no star) for anything else. */
 export function readRating(value: unknown): number {
-  const n = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 5 ? n : 0;
+  const n = typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0;
 }

@@ -3,6 +3,7 @@ import { freshShellState, type ShellState } from './features/shell.ts';
 import type { Member } from './core.ts';
 import { freshPaymentState, type PaymentState } from './payment.ts';
 import { seedHome } from './seed/home.ts';
+import { type InquirySlice, seedInquiry } from './seed/inquiry.ts';
 import { seedLibrary } from './seed/library.ts';
 import { type ClassroomSlice, seedClassroom } from './seed/classroom.ts';
 import { type ConsultationState, freshConsultationState, seedConsultationClassroom } from './seed/consultation.ts';
@@ -26,6 +27,8 @@ export interface DemoState {
   classroom: ClassroomSlice;
   /** Consultation slots and appointments. */
   consultation: ConsultationState;
+  /** Questions, discussion topics, testimonials, rankings and report cards of the classes. */
+  inquiry: InquirySlice;
 }
 
 export function freshState(): DemoState {
@@ -39,6 +42,7 @@ export function freshState(): DemoState {
     payment: freshPaymentState(),
     classroom: seedConsultationClassroom(seedClassroom()),
     consultation: freshConsultationState(),
+    inquiry: seedInquiry(),
   };
 }
 

@@ -30,6 +30,7 @@ export const commonSettings: Omit<Environment, 'production' | 'urlDev' | 'urlPay
   youtubeEmbedBase: 'https://www.youtube.com/embed/',
   webBase: 'https://nuvik.example.com',
   certificateBase: 'https://sertifikat.nuvik.example.com',
+  groupLinkMarks: { whatsapp: 'chat.whatsapp.com', telegram: 't.me/' },
   social: {
     instagram: 'https://www.instagram.com/nuvik.example',
     facebook: 'https://www.facebook.com/nuvik.example',

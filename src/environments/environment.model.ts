@@ -42,7 +42,10 @@ export interface Environment {
   youtubeEmbedBase: string;
   /** Base of the web links the app shares (referral links are this + "/r/" + code). */
   webBase: string;
+  /** The certificate site; a member's certificate is this + "/certificate/" + the testimonial id. */
   certificateBase: string;
+  /** Marks that tell a class's outside group link: a WhatsApp group invitation, a Telegram short link. */
+  groupLinkMarks: { whatsapp: string; telegram: string };
   mediaBase: string;
   social: {
     instagram: string;

@@ -3,6 +3,7 @@ import { registerAccount } from './account.ts';
 import { registerClassroom } from './classroom.ts';
 import { registerConsultation } from './consultation.ts';
 import { registerHome } from './home.ts';
+import { registerInquiry } from './inquiry.ts';
 import { registerLibrary } from './library.ts';
 import { registerShell } from './shell.ts';
 
@@ -13,5 +14,6 @@ export function registerFeatures(api: Api): void {
   registerShell(api);
   registerLibrary(api);
   registerClassroom(api);
+  registerInquiry(api);
   registerConsultation(api);
 }

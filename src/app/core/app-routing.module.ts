@@ -3,6 +3,7 @@ import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, R
 import { ACCOUNT_ROUTES } from '../account/account.routes';
 import { CONSULTATION_ROUTES } from '../consultation/consultation.routes';
 import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
+import { INQUIRY_ROUTES } from '../inquiry/inquiry.routes';
 import { LIBRARY_ROUTES } from '../library/library.routes';
 import { FRONT_PAGE } from './links';
 
@@ -14,6 +15,7 @@ export const routes: Routes = [
   ...HOME_ROUTES,
   ...ACCOUNT_ROUTES,
   ...LIBRARY_ROUTES,
+  ...INQUIRY_ROUTES,
   ...CONSULTATION_ROUTES,
   SHORT_LINK_ROUTE,
 ];

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { CONSULTATION_KIND } from '../../core/class-kind';
+import { MaterialPage } from '../material/material.page';
+
+@Component({
+  selector: 'app-consultation-detail-material',
+  templateUrl: '../material/material.page.html',
+  styleUrls: ['../material/material.page.scss'],
+  standalone: false,
+})
+export class ConsultationDetailMaterialPage extends MaterialPage {
+  readonly kind = CONSULTATION_KIND;
+}

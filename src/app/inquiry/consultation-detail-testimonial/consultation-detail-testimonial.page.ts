@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { CONSULTATION_KIND } from '../../core/class-kind';
+import { TestimonialPage } from '../testimonial/testimonial.page';
+
+@Component({
+  selector: 'app-consultation-detail-testimonial',
+  templateUrl: '../testimonial/testimonial.page.html',
+  styleUrls: ['../testimonial/testimonial.page.scss'],
+  standalone: false,
+})
+export class ConsultationDetailTestimonialPage extends TestimonialPage {
+  readonly kind = CONSULTATION_KIND;
+}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { COURSE_KIND } from '../../core/class-kind';
+import { DiscussionDetailPage } from '../discussion-detail/discussion-detail.page';
+
+@Component({
+  selector: 'app-course-detail-discussion-detail',
+  templateUrl: '../discussion-detail/discussion-detail.page.html',
+  styleUrls: ['../discussion-detail/discussion-detail.page.scss'],
+  standalone: false,
+})
+export class CourseDetailDiscussionDetailPage extends DiscussionDetailPage {
+  readonly kind = COURSE_KIND;
+}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { COURSE_KIND } from '../../core/class-kind';
+import { DiscussionPage } from '../discussion/discussion.page';
+
+@Component({
+  selector: 'app-course-detail-discussion',
+  templateUrl: '../discussion/discussion.page.html',
+  styleUrls: ['../discussion/discussion.page.scss'],
+  standalone: false,
+})
+export class CourseDetailDiscussionPage extends DiscussionPage {
+  readonly kind = COURSE_KIND;
+}

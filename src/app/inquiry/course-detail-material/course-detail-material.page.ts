@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { COURSE_KIND } from '../../core/class-kind';
+import { MaterialPage } from '../material/material.page';
+
+@Component({
+  selector: 'app-course-detail-material',
+  templateUrl: '../material/material.page.html',
+  styleUrls: ['../material/material.page.scss'],
+  standalone: false,
+})
+export class CourseDetailMaterialPage extends MaterialPage {
+  readonly kind = COURSE_KIND;
+}

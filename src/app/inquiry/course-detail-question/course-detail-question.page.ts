@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { COURSE_KIND } from '../../core/class-kind';
+import { QuestionPage } from '../question/question.page';
+
+@Component({
+  selector: 'app-course-detail-question',
+  templateUrl: '../question/question.page.html',
+  styleUrls: ['../question/question.page.scss'],
+  standalone: false,
+})
+export class CourseDetailQuestionPage extends QuestionPage {
+  readonly kind = COURSE_KIND;
+}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { GROUP_KIND } from '../../core/class-kind';
+import { DiscussionDetailPage } from '../discussion-detail/discussion-detail.page';
+
+@Component({
+  selector: 'app-group-detail-discussion-detail',
+  templateUrl: '../discussion-detail/discussion-detail.page.html',
+  styleUrls: ['../discussion-detail/discussion-detail.page.scss'],
+  standalone: false,
+})
+export class GroupDetailDiscussionDetailPage extends DiscussionDetailPage {
+  readonly kind = GROUP_KIND;
+}

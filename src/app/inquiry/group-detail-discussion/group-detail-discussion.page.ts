@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { GROUP_KIND } from '../../core/class-kind';
+import { DiscussionPage } from '../discussion/discussion.page';
+
+@Component({
+  selector: 'app-group-detail-discussion',
+  templateUrl: '../discussion/discussion.page.html',
+  styleUrls: ['../discussion/discussion.page.scss'],
+  standalone: false,
+})
+export class GroupDetailDiscussionPage extends DiscussionPage {
+  readonly kind = GROUP_KIND;
+}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { GROUP_KIND } from '../../core/class-kind';
+import { QuestionPage } from '../question/question.page';
+
+@Component({
+  selector: 'app-group-detail-question',
+  templateUrl: '../question/question.page.html',
+  styleUrls: ['../question/question.page.scss'],
+  standalone: false,
+})
+export class GroupDetailQuestionPage extends QuestionPage {
+  readonly kind = GROUP_KIND;
+}

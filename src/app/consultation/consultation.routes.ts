@@ -22,4 +22,9 @@ export const CONSULTATION_ROUTES: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('./booked/consultation-detail-booked.module').then((m) => m.ConsultationDetailBookedPageModule),
   },
+  {
+    path: 'classroom/consultation/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('./detail/consultation-detail.module').then((m) => m.ConsultationDetailPageModule),
+  },
 ];

@@ -1,5 +1,6 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
+import { registerChat } from './chat.ts';
 import { registerClassroom } from './classroom.ts';
 import { registerConsultation } from './consultation.ts';
 import { registerHome } from './home.ts';
@@ -15,5 +16,7 @@ export function registerFeatures(api: Api): void {
   registerLibrary(api);
   registerClassroom(api);
   registerInquiry(api);
+  // Keep after the questions feature: its class question list answers first.
+  registerChat(api);
   registerConsultation(api);
 }

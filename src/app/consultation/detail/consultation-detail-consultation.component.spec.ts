@@ -1,20 +1,6 @@
-import { Component, NgModule } from '@angular/core';
-import { ConsultationDetailConsultationModule } from './consultation-detail-consultation.module';
-import { ClassroomContext, newClassroomContext } from '../../classroom/classroom.models';
 import { createConsultationPage, ok, refused, session } from '../consultation-testing';
-
-@Component({
-  selector: 'app-tab-host',
-  template: '<app-consultation-detail-consultation courseId="9" [courseInfo]="info" [connectionState]="online"></app-consultation-detail-consultation>',
-  standalone: false,
-})
-class TabHost {
-  info: ClassroomContext = newClassroomContext();
-  online = true;
-}
-
-@NgModule({ declarations: [TabHost], imports: [ConsultationDetailConsultationModule] })
-class TabHostModule {}
+import { ConsultationDetailPageModule } from './consultation-detail.module';
+import { ConsultationDetailPage } from './consultation-detail.page';
 
 const card = (schedule_id: number, status: number, ended: string | null = null, member_type = 3) => ({
   schedule_id,
@@ -27,17 +13,23 @@ const card = (schedule_id: number, status: number, ended: string | null = null, 
   ended,
 });
 
+/** The classroom of a class with the appointments tab alone, for a member of that role. */
 async function open(memberType: number, user = { name: 'Dr. Anisa Putri' }) {
-  const t = await createConsultationPage(TabHostModule, TabHost, {
+  const t = await createConsultationPage(ConsultationDetailPageModule, ConsultationDetailPage, {
+    params: { id: '9' },
     stored: session({ id: 103, token: 't' }, user),
   });
-  t.page.info.memberType = memberType;
-  t.fixture.detectChanges();
+  await t.answer('members/courses/9', ok({ courses: { title: 'K', consultation_tab: 1 }, member_type: memberType }));
+  await t.settle();
   return t;
 }
 
 
 describe('ConsultationDetailConsultationComponent', () => {
+  beforeAll(() => {
+    Element.prototype.scrollTo ??= () => undefined;
+  });
+
   it('a participant sees four filters, the cards with their states and the booking button', async () => {
     const t = await open(1);
     const req = await t.answer('members/courses/9/schedules', ok({ schedules: [card(1, 1), card(2, 1, '2027-01-01 10:00:00'), card(3, 2), card(4, 3, null, 1)] }));
@@ -88,7 +80,7 @@ describe('ConsultationDetailConsultationComponent', () => {
     t.fixture.detectChanges();
     expect(t.el.querySelector('.round-button')).toBeNull();
     expect(t.text()).not.toContain('BUAT JANJI KONSULTASI');
-    t.page.online = false;
+    t.page.connectionState = false;
     t.fixture.detectChanges();
     expect(t.text()).toContain('Tidak Ada Internet');
     expect(t.el.querySelector('.appointment')).toBeNull();

@@ -11,7 +11,9 @@ import { ModuleScheduleTab } from '../../classroom/shared/module-schedule-tab';
   standalone: false,
 })
 export class ConsultationDetailModulesComponent extends ModuleScheduleTab {
-  readonly kind = CONSULTATION_KIND;
+  get kind() {
+    return CONSULTATION_KIND;
+  }
   /** The chat button's first-time hint; shown again in every new classroom page. */
   readonly tooltip = { discussion: true };
 

@@ -16,6 +16,11 @@ async function open(reply: object) {
 const tabLabels = (el: HTMLElement) => [...el.querySelectorAll('ion-segment-button')].map((b) => b.textContent?.trim());
 
 describe('ConsultationDetailPage', () => {
+  // jsdom has no element scrolling, which the segment bar uses to show its active button.
+  beforeAll(() => {
+    Element.prototype.scrollTo ??= () => undefined;
+  });
+
   it.each([
     [{ consultation_tab: 1, module_tab: 1, inquiry_tab: 1 }, ['Konsultasi', 'Jadwal', 'Pertanyaan', 'Info'], 'consultation'],
     [{ module_tab: 1 }, ['Jadwal', 'Info'], 'modules'],

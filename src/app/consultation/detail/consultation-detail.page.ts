@@ -31,7 +31,6 @@ export class ConsultationDetailPage extends PageScaffold implements OnInit {
   @ViewChild(ConsultationDetailModulesComponent) modulesTab?: ConsultationDetailModulesComponent;
   @ViewChild(ConsultationDetailConsultationComponent) consultationTab?: ConsultationDetailConsultationComponent;
 
-  readonly kind = CONSULTATION_KIND;
   readonly panels = CONSULTATION_PANELS;
   courseId = '';
   readonly courseInfo = newClassroomContext();
@@ -48,6 +47,11 @@ export class ConsultationDetailPage extends PageScaffold implements OnInit {
     get: () => this.load(),
   };
   private entered = false;
+
+  // Read when used rather than when the page is made: the unit-test bundle may build the page before the descriptor's chunk has run.
+  get kind() {
+    return CONSULTATION_KIND;
+  }
   private readonly route = inject(ActivatedRoute);
 
   ngOnInit(): void {

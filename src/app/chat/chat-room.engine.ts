@@ -710,7 +710,13 @@ export class ChatRoomEngine {
     if (this.courseInfo.memberType !== 3 || !drafts || !row || this.typing.mine || this.pendingDraft) {
       return;
     }
-    const id = await this.docs.newId(drafts);
+    // Held from the first moment, so a second tap while the id is made starts nothing.
+    this.pendingDraft = 'starting';
+    const id = await this.docs.newId(drafts).catch(() => null);
+    if (!id) {
+      this.pendingDraft = null;
+      return;
+    }
     this.pendingDraft = id;
     const { memberId, memberType, memberColor, name, image } = this.writer();
     const draft: Omit<TypingDraft, 'created'> = { memberId, memberType, memberColor, name, image, message: '', ...this.quoteOf(row) };

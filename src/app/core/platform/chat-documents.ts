@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { FirebaseApp } from 'firebase/app';
-import type { DocumentData, Firestore, QueryConstraint, QueryDocumentSnapshot, Unsubscribe } from 'firebase/firestore';
+import type { DocumentData, Firestore, QueryConstraint, QueryDocumentSnapshot } from 'firebase/firestore';
 import { ENVIRONMENT } from '../settings';
 
 /** A document path as its segments, e.g. ['course', '7', 'discussion', id]. Each segment is one id. */

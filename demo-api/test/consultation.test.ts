@@ -110,8 +110,8 @@ describe('demo-api consultations', () => {
     const siti = await signIn(app);
     const running = await json<{ timeout: number; access: boolean; schedules: string[] }>(app, '/api/0.0.0/members/courses/9/consultations/9201', { headers: siti });
     expect(running.data.access).toBe(true);
-    expect(running.data.timeout).toBeGreaterThan(1100);
-    expect(running.data.timeout).toBeLessThanOrEqual(1200);
+    expect(running.data.timeout).toBeGreaterThan(300);
+    expect(running.data.timeout).toBeLessThanOrEqual(320);
     expect(running.data.schedules).toContain('9201');
     const put = (headers: Record<string, string>) => json(app, '/api/0.0.0/members/courses/9/consultations/9201', { method: 'PUT', headers, body: new FormData() });
     expect((await put(siti)).success).toBe(false);

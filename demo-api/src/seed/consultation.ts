@@ -108,7 +108,9 @@ export function seedConsultation(now = new Date()) {
     slot(9121, 9, day(now, 2, 9), 30, 150000, null),
     slot(9122, 9, day(now, 2, 10), 30, 150000, null, '081234567003'),
     // Appointments of the participant that are not in the open days above.
-    slot(9201, 9, minutesAgo(10), 30, 0, null),
+    // Running: started 25 minutes ago, 5 minutes and 20 seconds left at the start (or reset), so the
+    // five-minute notice comes soon after a session is opened.
+    { schedule_id: 9201, course_id: 9, from: minutesAgo(25), to: new Date(now.getTime() + 320_000), phone: '', price: 0, price_promo: null },
     slot(9202, 9, day(now, -2, 15), 30, 150000, null),
     slot(9203, 9, day(now, 3, 9), 30, 150000, 120000),
     slot(9204, 9, day(now, -3, 11), 30, 150000, null),
@@ -119,7 +121,6 @@ export function seedConsultation(now = new Date()) {
 
   const appointments: SeedAppointment[] = [
     { schedule_id: 9102, course_id: 9, member: 101, status: 1, ordered: day(now, -3, 8), unique_code: 0, ended: day(now, -1, 10, 28) },
-    // Running now: started ten minutes ago.
     { schedule_id: 9201, course_id: 9, member: 101, status: 1, ordered: day(now, -1, 8), unique_code: 0, ended: null },
     { schedule_id: 9202, course_id: 9, member: 101, status: 1, ordered: day(now, -4, 8), unique_code: 0, ended: day(now, -2, 15, 30) },
     { schedule_id: 9115, course_id: 9, member: 101, status: 1, ordered: minutesAgo(60), unique_code: 0, ended: null },

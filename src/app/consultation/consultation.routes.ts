@@ -22,6 +22,12 @@ export const CONSULTATION_ROUTES: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('./booked/consultation-detail-booked.module').then((m) => m.ConsultationDetailBookedPageModule),
   },
+  // After every fixed suffix of a consultation (these and the question, chat, material and quiz pages).
+  {
+    path: 'classroom/consultation/:id/:schedule_id',
+    pathMatch: 'full',
+    loadChildren: () => import('./session/consultation-detail-consultation.module').then((m) => m.ConsultationDetailConsultationPageModule),
+  },
   {
     path: 'classroom/consultation/:id',
     pathMatch: 'full',

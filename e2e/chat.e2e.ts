@@ -1,14 +1,17 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { type DemoApi, expect, seedSession, test } from './fixtures';
+import { type DemoApi, expect, recordOutsideLinks, seedSession, test } from './fixtures';
 
 const SITI = 'siti@contoh.id';
 const BUDI = 'budi@contoh.id';
 const ANISA = 'anisa@contoh.id';
 
 /** A member's tab in the shared browser, opened on a course chat room. */
-async function member(context: BrowserContext, api: DemoApi, email: string, path = '/classroom/course/7/chat'): Promise<Page> {
+async function member(context: BrowserContext, api: DemoApi, email: string, path = '/classroom/course/7/chat', links = false): Promise<Page> {
   const page = await context.newPage();
   await seedSession(page, api, email);
+  if (links) {
+    await recordOutsideLinks(page);
+  }
   await page.goto(path);
   // The tab takes its member at start; the next tab may sign in another one after that.
   await expect(page.locator('.chat-subtitle')).toBeVisible();
@@ -86,6 +89,9 @@ test.describe('course chat question round', () => {
 
     await hand.getByRole('button', { name: 'Izinkan' }).click();
     await expect(hand.getByRole('button', { name: 'Sudah Izinkan' })).toBeDisabled();
+    // The overlay goes once the invitation is in the list; nothing waits for the server.
+    await expect(rows(budi).filter({ hasText: 'Dipersilakan untuk bertanya' })).toBeVisible();
+    await expect(budi.locator('ion-loading')).toHaveCount(0);
     await expect(rows(siti).filter({ hasText: 'Dipersilakan untuk bertanya' })).toBeVisible();
     await expect(siti.getByText('Ketik Pertanyaan', { exact: true })).toBeVisible();
     await siti.getByRole('button', { name: 'KETIK PERTANYAAN DISINI' }).click();
@@ -113,18 +119,11 @@ test.describe('course chat question round', () => {
   });
 
   test('a published resume replaces the input for every member and a link card opens outside', async ({ context, api }) => {
-    const budi = await member(context, api, BUDI);
+    const budi = await member(context, api, BUDI, '/classroom/course/7/chat', true);
+    const opened = () => budi.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
     await expect(budi.getByText('Belum Ada Diskusi')).toBeVisible();
     const siti = await member(context, api, SITI);
     await expect(footer(siti)).toBeVisible();
-    await budi.addInitScript(() => undefined);
-    await budi.evaluate(() => {
-      (window as unknown as { __opened: string[] }).__opened = [];
-      window.open = ((url?: string | URL) => {
-        (window as unknown as { __opened: string[] }).__opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
 
     await budi.getByRole('button', { name: 'Buat link' }).click();
     const form = budi.locator('ion-modal');
@@ -139,7 +138,7 @@ test.describe('course chat question round', () => {
     await expect(card.locator('.link-title')).toHaveText('Acara Keluarga');
     await expect(card.locator('.link-desc')).toHaveCount(0);
     await rows(budi).locator('.link-card').getByRole('button', { name: 'Kunjungi' }).click();
-    await expect.poll(() => budi.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['http://contoh.id/acara']);
+    await expect.poll(opened).toEqual(['http://contoh.id/acara']);
 
     await setRoom(budi, { resume: true });
     const today = await siti.evaluate(() => {

@@ -194,6 +194,9 @@ describe('ChatRoomEngine', () => {
       expect(hand.allowed).toBe(true);
       expect(writes.mock.calls[0][0].map((w) => w.op)).toEqual(['set', 'set']);
       await until(() => (budi.engine.discussion.messages?.length ?? 0) === 1);
+      // The overlay stays until the invitation is in the list, never waiting for the server.
+      await until(() => bed.closed === 1);
+      expect(bed.overlays).toBe(1);
       expect(budi.engine.discussion.messages![0]).toMatchObject({
         type: 'mention',
         message: 'Dipersilakan untuk bertanya dengan cara klik tombol "Ketik Pertanyaan Di Sini"',
@@ -228,6 +231,7 @@ describe('ChatRoomEngine', () => {
       engine.giveQuestion(hand);
       await until(() => bed.toasts.length === 1);
       expect(hand.allowed).toBe(false);
+      expect(bed.closed).toBe(bed.overlays);
       expect(bed.toasts[0]).toEqual({ message: SEND_FAILED, type: 'danger' });
     });
   });

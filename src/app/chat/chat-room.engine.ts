@@ -110,6 +110,8 @@ export class ChatRoomEngine {
 
   /** Row ids already in the list. */
   private readonly rowIds = new Set<string>();
+  /** Steps that wait for a row of this page to come into the list. */
+  private readonly awaitedRows = new Map<string, () => void>();
   /** The id of a draft this page is adding that has not come back yet. */
   private pendingDraft: string | null = null;
   /** Counts enterings, so late steps of an earlier one hold back. */
@@ -460,6 +462,8 @@ export class ChatRoomEngine {
         this.rowIds.add(d.id);
         this.discussion.messages.push(this.toRow(d));
         added++;
+        this.awaitedRows.get(d.id)?.();
+        this.awaitedRows.delete(d.id);
       }
     }
     this.redraw();
@@ -475,12 +479,7 @@ export class ChatRoomEngine {
       id: d.id,
       type: m.type,
       mode: this.kind.links ? orNull(m.mode) : null,
-      memberId: String(m.memberId ?? ''),
-      memberType: Number(m.memberType),
-      memberColor: m.memberColor ?? '',
-      name: m.name ?? '',
-      image: m.image ?? '',
-      message: m.message ?? '',
+      ...storedWriter(m),
       quoteId: quotes ? orNull(m.quoteId) : null,
       quoteName: quotes ? orNull(m.quoteName) : null,
       quoteType: this.kind.key !== 'group' ? orNull(m.quoteType) : null,
@@ -558,8 +557,9 @@ export class ChatRoomEngine {
   }
 
   /** Adds a message at a new id; the cache (and the list) has it at once. */
-  private async add(message: Omit<ChatMessage, 'created'>, also: ChatWrite[] = []): Promise<void> {
+  private async add(message: Omit<ChatMessage, 'created'>, also: ChatWrite[] = [], onId?: (id: string) => void): Promise<void> {
     const id = await this.docs.newId(this.discussion.collection as DocPath);
+    onId?.(id);
     await this.docs.write([...also, { op: 'set', path: this.messagePath(id), data: { ...message, created: new Date(this.clock.now()) } }]);
   }
 
@@ -648,7 +648,20 @@ export class ChatRoomEngine {
       quoteType: row.memberType,
       quoteMessage: row.message,
     };
-    this.sent(this.add(mention, [{ op: 'set', path: room, data: { questions: { [row.memberId]: 1 } }, merge: true }]), () => (row.allowed = false));
+    // The course chat waits under the overlay until the invitation is in the list (the cache has it at once).
+    const overlay = this.kind.key === 'course' ? this.loading.open() : null;
+    const done = () => void overlay?.then((o) => o.close());
+    const grant = this.add(mention, [{ op: 'set', path: room, data: { questions: { [row.memberId]: 1 } }, merge: true }], (id) => {
+      if (this.rowIds.has(id)) {
+        done();
+      } else {
+        this.awaitedRows.set(id, done);
+      }
+    });
+    this.sent(grant, () => {
+      row.allowed = false;
+      done();
+    });
     if (this.kind.key === 'consultation') {
       this.scrollSoon();
     }
@@ -801,12 +814,7 @@ export class ChatRoomEngine {
     const t = d.data;
     const card: DraftCard = {
       id: d.id,
-      memberId: String(t.memberId ?? ''),
-      memberType: Number(t.memberType),
-      memberColor: t.memberColor ?? '',
-      name: t.name ?? '',
-      image: t.image ?? '',
-      message: t.message ?? '',
+      ...storedWriter(t),
       quoteId: t.quoteId ?? '',
       quoteName: t.quoteName ?? '',
       quoteType: this.kind.key !== 'group' ? orNull(t.quoteType) : null,
@@ -874,6 +882,9 @@ export class ChatRoomEngine {
       this.discussion.messages = null;
       this.rowIds.clear();
     }
+    // Nothing more comes into the list: let nothing wait for it.
+    this.awaitedRows.forEach((release) => release());
+    this.awaitedRows.clear();
     for (const name of ['discussion', 'discussionMember', 'typing', 'settings'] as const) {
       this.listeners[name]?.();
       this.listeners[name] = null;
@@ -916,6 +927,18 @@ export function createRoom(docs: ChatDocuments, room: DocPath, course: ChatClass
     questionOpen: false,
     resumePreview: null,
   }) as Promise<ChatRoom | null>;
+}
+
+/** The writer's fields and the text of a stored message or draft, as the pages show them. */
+function storedWriter(m: Partial<Pick<ChatMessage, 'memberId' | 'memberType' | 'memberColor' | 'name' | 'image' | 'message'>>) {
+  return {
+    memberId: String(m.memberId ?? ''),
+    memberType: Number(m.memberType),
+    memberColor: m.memberColor ?? '',
+    name: m.name ?? '',
+    image: m.image ?? '',
+    message: m.message ?? '',
+  };
 }
 
 function orNull<T>(value: T | undefined | null): T | null {

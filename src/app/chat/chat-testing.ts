@@ -97,6 +97,7 @@ export interface ChatBed {
   http: HttpTestingController;
   toasts: { message: string; type: string }[];
   overlays: number;
+  closed: number;
 }
 
 /** The test bed of the chat: real cloud documents on the memory cache, the HTTP test backend. */
@@ -104,14 +105,14 @@ export function chatBed(): ChatBed {
   clearStores();
   const clock = new ManualClock();
   const toasts: { message: string; type: string }[] = [];
-  const bed = { clock, toasts, overlays: 0 } as ChatBed;
+  const bed = { clock, toasts, overlays: 0, closed: 0 } as ChatBed;
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
       ...appTestProviders(),
       { provide: CHAT_CLOCK, useValue: clock },
       { provide: ToastService, useValue: { present: (message: string, type = 'default') => (toasts.push({ message, type }), Promise.resolve()) } },
-      { provide: LoadingService, useValue: { open: () => (bed.overlays++, Promise.resolve({ close: () => Promise.resolve() })) } },
+      { provide: LoadingService, useValue: { open: () => (bed.overlays++, Promise.resolve({ close: () => (bed.closed++, Promise.resolve()) })) } },
       { provide: NavController, useValue: { navigateForward: () => Promise.resolve(true), navigateBack: () => Promise.resolve(true), back: () => undefined } },
     ],
   });

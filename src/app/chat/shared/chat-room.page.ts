@@ -15,7 +15,8 @@ export abstract class ChatRoomPage extends PageScaffold implements OnInit, ChatR
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
 
-  abstract readonly kind: ChatRoomKind;
+  /** The room kind (a getter, so it is there while the base class is built). */
+  abstract get kind(): ChatRoomKind;
   /** The room; made once the kind is known. */
   engine!: ChatRoomEngine;
   courseId = '';
@@ -72,11 +73,6 @@ export abstract class ChatRoomPage extends PageScaffold implements OnInit, ChatR
 
   getInitial(name: string | null | undefined): string {
     return getInitial(name);
-  }
-
-  /** "H:mm" of a message time. */
-  time(created: Date | null): string {
-    return created ? created.getHours() + ':' + String(created.getMinutes()).padStart(2, '0') : '';
   }
 
   /** The quoted text, cut to 160 characters unless shown whole. */

@@ -26,14 +26,19 @@ import {
 } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { ChatAvatarComponent } from './chat-avatar.component';
+import { ChatDraftCardsComponent } from './chat-draft-cards.component';
+import { ChatHtmlPipe } from './chat-html.pipe';
+import { ChatNameLineComponent } from './chat-name-line.component';
+import { ChatTitleComponent } from './chat-title.component';
 
+const PIECES = [ChatAvatarComponent, ChatDraftCardsComponent, ChatNameLineComponent, ChatTitleComponent, ChatHtmlPipe];
 const IONIC = [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter];
 
 /** What the chat pages and dialogs share. */
 @NgModule({
-  declarations: [ChatAvatarComponent],
+  declarations: PIECES,
   imports: [SharedModule, ...IONIC],
-  exports: [SharedModule, FormsModule, ChatAvatarComponent, ...IONIC],
+  exports: [SharedModule, FormsModule, ...PIECES, ...IONIC],
 })
 export class ChatSharedModule {
   constructor() {

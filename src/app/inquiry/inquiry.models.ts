@@ -1,5 +1,6 @@
-/** Ids come from the server as numbers or texts and are passed on as they come. */
-export type ServerId = string | number;
+import type { ServerId } from '../core/ids';
+
+export type { ServerId };
 
 /** The member's role in one class: 1 participant, 2 facilitator, 3 speaker. */
 export type MemberType = number;

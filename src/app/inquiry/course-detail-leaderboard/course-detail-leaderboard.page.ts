@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { COURSE_KIND, classRoute } from '../../core/class-kind';
 import { PageScaffold } from '../../shared/page-scaffold';
+import { RequestRunner } from '../../shared/request-runner';
 import { InquiryApiService } from '../inquiry-api.service';
 import { CourseLeaderboardEntry, MemberType, ServerId } from '../inquiry.models';
 import { numberFormatter } from '../shared/ranking';
@@ -20,6 +21,7 @@ interface ScrollEnd {
 })
 export class CourseDetailLeaderboardPage extends PageScaffold {
   private readonly api = inject(InquiryApiService);
+  private readonly runner = inject(RequestRunner);
   readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly numberFormatter = numberFormatter;
 
@@ -64,34 +66,22 @@ export class CourseDetailLeaderboardPage extends PageScaffold {
 
   private async fetch(event?: ScrollEnd): Promise<void> {
     const board = this.leaderboard;
-    if (board.processing) {
-      event?.target.complete();
-      return;
-    }
-    board.processing = true;
     // The page number moves on only with an accepted reply, so a refused page is asked again.
     const next = board.page + 1;
-    try {
-      const reply = await this.api.leaderboardPage(COURSE_KIND, this.courseId, next);
-      event?.target.complete();
-      board.processing = false;
-      if (reply?.success && reply.data) {
-        const rows = Array.isArray(reply.data.leaderboards) ? reply.data.leaderboards : [];
-        board.page = next;
-        board.data = next === 1 || !board.data ? rows : board.data.concat(rows);
-        board.me = reply.data.me ?? null;
-        board.total = Number(reply.data.total) || 0;
-        this.memberType = reply.data.member_type ?? null;
-        if (event && board.page >= board.total) {
-          this.more = false;
-        }
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      event?.target.complete();
-      board.processing = false;
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.leaderboardPage(COURSE_KIND, this.courseId, next), { state: board, overlay: 'none' });
+    event?.target.complete();
+    if (outcome?.kind !== 'accepted' || !outcome.data) {
+      return;
+    }
+    const reply = outcome.data;
+    const rows = Array.isArray(reply.leaderboards) ? reply.leaderboards : [];
+    board.page = next;
+    board.data = next === 1 || !board.data ? rows : board.data.concat(rows);
+    board.me = reply.me ?? null;
+    board.total = Number(reply.total) || 0;
+    this.memberType = reply.member_type ?? null;
+    if (event && board.page >= board.total) {
+      this.more = false;
     }
   }
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { COURSE_KIND, classRoute } from '../../core/class-kind';
 import { HelperService } from '../../core/helper.service';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { InquiryApiService } from '../inquiry-api.service';
 import { ModuleItemReply } from '../inquiry.models';
@@ -17,7 +17,7 @@ import { loadUnderOverlay } from '../shared/requests';
 })
 export class CourseDetailLinkPage extends PageScaffold {
   private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly helper = inject(HelperService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly courseId = this.params.get('id') ?? '';
@@ -45,7 +45,7 @@ export class CourseDetailLinkPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.moduleItem(COURSE_KIND, this.courseId, this.courseModuleItemId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.moduleItem(COURSE_KIND, this.courseId, this.courseModuleItemId));
     if (reply?.data?.link) {
       this.link.data.link = reply.data.link;
     }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { COURSE_KIND } from '../../core/class-kind';
 import { AuthService } from '../../core/auth.service';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { InquiryApiService } from '../inquiry-api.service';
 import { ReportCard, ReportIndicator, ServerId } from '../inquiry.models';
@@ -37,7 +37,7 @@ export function rankBadge(ranking: unknown): { picture: string | null; number: s
 })
 export class CourseDetailRaportPage extends PageScaffold {
   private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly auth = inject(AuthService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly courseId = this.params.get('id') ?? '';
@@ -79,7 +79,7 @@ export class CourseDetailRaportPage extends PageScaffold {
       return;
     }
     const memberId = this.memberId;
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.reportCard(COURSE_KIND, this.courseId, memberId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.reportCard(COURSE_KIND, this.courseId, memberId));
     if (reply?.data?.reports) {
       this.raport.data = { me: reply.data.me ?? null, indicators: reply.data.reports };
     }

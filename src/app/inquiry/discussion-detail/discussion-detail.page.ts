@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ClassKind, classRoute } from '../../core/class-kind';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { InquiryApiService } from '../inquiry-api.service';
 import { DiscussionTopic } from '../inquiry.models';
@@ -12,7 +12,7 @@ import { loadUnderOverlay } from '../shared/requests';
 export abstract class DiscussionDetailPage extends PageScaffold {
   abstract readonly kind: ClassKind;
   private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly courseId = this.params.get('id') ?? '';
   readonly courseDiscussionId = this.params.get('course_discussion_id') ?? '';
@@ -31,7 +31,7 @@ export abstract class DiscussionDetailPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.discussion(this.kind, this.courseId, this.courseDiscussionId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.discussion(this.kind, this.courseId, this.courseDiscussionId));
     if (reply?.data?.discussions) {
       this.discussion.data = reply.data.discussions;
     }

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ClassKind, classRoute } from '../../core/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { InquiryApiService } from '../inquiry-api.service';
 import { CourseInfo } from '../inquiry.models';
@@ -21,7 +21,7 @@ const HEAD_ICONS: Partial<Record<ClassKind['key'], string>> = {
 export abstract class DiscussionPage extends PageScaffold {
   abstract readonly kind: ClassKind;
   private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly helper = inject(HelperService);
   private readonly marks = inject(ENVIRONMENT).groupLinkMarks;
   readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
@@ -57,7 +57,7 @@ export abstract class DiscussionPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.classRecord(this.kind, this.courseId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.classRecord(this.kind, this.courseId));
     if (reply?.data?.courses) {
       this.courses = reply.data.courses;
     }

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ClassKind, classRoute } from '../../core/class-kind';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { InquiryApiService } from '../inquiry-api.service';
 import { loadUnderOverlay } from '../shared/requests';
@@ -11,7 +11,7 @@ import { loadUnderOverlay } from '../shared/requests';
 export abstract class MaterialPage extends PageScaffold {
   abstract readonly kind: ClassKind;
   private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly courseId = this.params.get('id') ?? '';
   readonly courseModuleItemId = this.params.get('material_id') ?? '';
@@ -30,7 +30,7 @@ export abstract class MaterialPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.moduleItem(this.kind, this.courseId, this.courseModuleItemId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.moduleItem(this.kind, this.courseId, this.courseModuleItemId));
     if (reply) {
       this.material.data.title = reply.data?.title ?? '';
       const items = reply.data?.course_module_items;

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ClassKind, classRoute } from '../../core/class-kind';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { InquiryApiService } from '../inquiry-api.service';
 import { Anonymity } from '../inquiry.models';
@@ -15,7 +15,7 @@ export const TEXT_LIMIT = 6000;
 export abstract class QuestionAddPage extends PageScaffold {
   abstract readonly kind: ClassKind;
   private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly limit = TEXT_LIMIT;
 
@@ -37,7 +37,7 @@ export abstract class QuestionAddPage extends PageScaffold {
     const form = this.question;
     form.data.anonymous = form.anonymous ? Anonymity.Anonymous : Anonymity.Named;
     const { question, anonymous } = form.data;
-    const accepted = await sendOnce(this, this.loading, form, () => this.api.ask(this.kind, this.courseId, question, anonymous));
+    const accepted = await sendOnce(this.runner, form, () => this.api.ask(this.kind, this.courseId, question, anonymous));
     if (accepted) {
       this.toolbar = false;
       form.success = true;

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ClassKind, classRoute } from '../../core/class-kind';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { InquiryApiService } from '../inquiry-api.service';
 import { Inquiry, InquiryStatus, MemberType } from '../inquiry.models';
@@ -31,7 +31,7 @@ export function answerArea(status: unknown, memberType: unknown): AnswerArea {
 export abstract class QuestionPage extends PageScaffold {
   abstract readonly kind: ClassKind;
   private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly courseId = this.params.get('id') ?? '';
   readonly courseInquiryId = this.params.get('course_inquiry_id') ?? '';
@@ -66,7 +66,7 @@ export abstract class QuestionPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.inquiry(this.kind, this.courseId, this.courseInquiryId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.inquiry(this.kind, this.courseId, this.courseInquiryId));
     const record = reply?.data?.inquiries;
     if (record) {
       // The answer field edits the record's own answer; a waiting question starts with what the server holds.
@@ -77,7 +77,7 @@ export abstract class QuestionPage extends PageScaffold {
 
   private async submit(): Promise<boolean> {
     const answer = this.question.data?.answer ?? '';
-    const accepted = await sendOnce(this, this.loading, this.question, () => this.api.answer(this.kind, this.courseId, this.courseInquiryId, answer));
+    const accepted = await sendOnce(this.runner, this.question, () => this.api.answer(this.kind, this.courseId, this.courseInquiryId, answer));
     if (accepted) {
       this.toolbar = false;
       this.question.success = true;

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { COURSE_KIND, classRoute } from '../../core/class-kind';
 import { AuthService } from '../../core/auth.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { InquiryApiService } from '../inquiry-api.service';
 import { CourseLeaderboardEntry, ServerId } from '../inquiry.models';
 import { numberFormatter } from '../shared/ranking';
@@ -16,6 +17,7 @@ import { ClassroomSlide } from './slide';
 })
 export class CourseDetailLeaderboardComponent extends ClassroomSlide implements OnInit {
   private readonly api = inject(InquiryApiService);
+  private readonly runner = inject(RequestRunner);
   private readonly auth = inject(AuthService);
   readonly numberFormatter = numberFormatter;
 
@@ -57,7 +59,7 @@ export class CourseDetailLeaderboardComponent extends ClassroomSlide implements 
     if (this.leaderboard.processing) {
       return false;
     }
-    const reply = await loadList(this, this.leaderboard, () => this.api.leaderboard(COURSE_KIND, this.courseId));
+    const reply = await loadList(this.runner, this.leaderboard, () => this.api.leaderboard(COURSE_KIND, this.courseId));
     if (reply) {
       this.leaderboard.me = reply.data?.me ?? null;
       this.leaderboard.data = Array.isArray(reply.data?.leaderboards) ? reply.data.leaderboards : [];

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { COURSE_KIND, classRoute } from '../../core/class-kind';
+import { RequestRunner } from '../../shared/request-runner';
 import { InquiryApiService } from '../inquiry-api.service';
 import { CourseReportSummary } from '../inquiry.models';
 import { getBackgroundColor } from '../shared/ranking';
@@ -15,6 +16,7 @@ import { ClassroomSlide } from './slide';
 })
 export class CourseDetailRaportComponent extends ClassroomSlide implements OnInit {
   private readonly api = inject(InquiryApiService);
+  private readonly runner = inject(RequestRunner);
   readonly getBackgroundColor = getBackgroundColor;
 
   readonly raport = {
@@ -32,7 +34,7 @@ export class CourseDetailRaportComponent extends ClassroomSlide implements OnIni
     if (this.raport.processing) {
       return false;
     }
-    const reply = await loadList(this, this.raport, () => this.api.raport(COURSE_KIND, this.courseId));
+    const reply = await loadList(this.runner, this.raport, () => this.api.raport(COURSE_KIND, this.courseId));
     if (reply) {
       this.raport.data = reply.data?.raport ?? null;
     }

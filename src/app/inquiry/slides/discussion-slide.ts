@@ -2,6 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ClassKind, classRoute } from '../../core/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
+import { RequestRunner } from '../../shared/request-runner';
 import { InquiryApiService } from '../inquiry-api.service';
 import { DiscussionTopic, ServerId } from '../inquiry.models';
 import { groupLinkIcon } from '../shared/links';
@@ -13,6 +14,7 @@ import { ClassroomSlide } from './slide';
 export abstract class DiscussionSlide extends ClassroomSlide implements OnInit {
   abstract readonly kind: ClassKind;
   private readonly api = inject(InquiryApiService);
+  private readonly runner = inject(RequestRunner);
   private readonly helper = inject(HelperService);
   private readonly marks = inject(ENVIRONMENT).groupLinkMarks;
 
@@ -46,7 +48,7 @@ export abstract class DiscussionSlide extends ClassroomSlide implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const reply = await loadList(this, this.discussion, () => this.api.discussions(this.kind, this.courseId));
+    const reply = await loadList(this.runner, this.discussion, () => this.api.discussions(this.kind, this.courseId));
     if (reply) {
       this.discussion.data = Array.isArray(reply.data?.discussions) ? reply.data.discussions : [];
     }

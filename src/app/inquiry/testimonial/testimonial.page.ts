@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ClassKind, classRoute } from '../../core/class-kind';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { InquiryApiService } from '../inquiry-api.service';
 import { readRating } from '../shared/links';
@@ -14,7 +14,7 @@ export const STARS = [1, 2, 3, 4, 5] as const;
 export abstract class TestimonialPage extends PageScaffold {
   abstract readonly kind: ClassKind;
   private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly stars = STARS;
 
@@ -43,7 +43,7 @@ export abstract class TestimonialPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.ownTestimonial(this.kind, this.courseId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.ownTestimonial(this.kind, this.courseId));
     const given = reply?.data?.testimonials;
     if (given) {
       this.testimonial.exists = true;
@@ -58,7 +58,7 @@ export abstract class TestimonialPage extends PageScaffold {
 
   private async submit(): Promise<boolean> {
     const { rating, message } = this.testimonial.data;
-    const accepted = await sendOnce(this, this.loading, this.testimonial, () => this.api.giveTestimonial(this.kind, this.courseId, rating, message));
+    const accepted = await sendOnce(this.runner, this.testimonial, () => this.api.giveTestimonial(this.kind, this.courseId, rating, message));
     if (accepted) {
       this.toolbar = false;
       this.testimonial.state = 'success';

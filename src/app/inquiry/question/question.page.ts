@@ -35,7 +35,10 @@ export abstract class QuestionPage extends PageScaffold {
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly courseId = this.params.get('id') ?? '';
   readonly courseInquiryId = this.params.get('course_inquiry_id') ?? '';
-  readonly limit = TEXT_LIMIT;
+  /** Read when drawn: a constant of another module may not be set yet while the page is built. */
+  get limit(): number {
+    return TEXT_LIMIT;
+  }
 
   memberType: MemberType | undefined;
   toolbar = true;

@@ -1,11 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { COURSE_KIND, classRoute } from '../../core/class-kind';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { RequestRunner } from '../../shared/request-runner';
-import { InquiryApiService } from '../inquiry-api.service';
+import { Component } from '@angular/core';
+import { COURSE_KIND, ClassKind, classRoute } from '../../core/class-kind';
+import { ClassPage } from '../shared/class-page';
 import { CourseLeaderboardEntry, MemberType, ServerId } from '../inquiry.models';
-import { numberFormatter } from '../shared/ranking';
 
 /** The end-of-list control's event: the control waits until `complete` is called. */
 interface ScrollEnd {
@@ -19,11 +15,10 @@ interface ScrollEnd {
   styleUrls: ['./course-detail-leaderboard.page.scss'],
   standalone: false,
 })
-export class CourseDetailLeaderboardPage extends PageScaffold {
-  private readonly api = inject(InquiryApiService);
-  private readonly runner = inject(RequestRunner);
-  readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  readonly numberFormatter = numberFormatter;
+export class CourseDetailLeaderboardPage extends ClassPage {
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
 
   memberType: MemberType | null = null;
   /** False once the last page has come: the end-of-list control is switched off. */
@@ -46,9 +41,6 @@ export class CourseDetailLeaderboardPage extends PageScaffold {
     void this.leaderboard.get();
   }
 
-  back(): void {
-    void this.navigateBack(classRoute(COURSE_KIND, this.courseId));
-  }
 
   gotoReport(memberId: ServerId): void {
     const type = Number(this.memberType);

@@ -1,10 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { COURSE_KIND } from '../../core/class-kind';
+import { COURSE_KIND, ClassKind } from '../../core/class-kind';
 import { AuthService } from '../../core/auth.service';
-import { RequestRunner } from '../../shared/request-runner';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { InquiryApiService } from '../inquiry-api.service';
+import { ClassPage } from '../shared/class-page';
 import { ReportCard, ReportIndicator, ServerId } from '../inquiry.models';
 import { getBackgroundColor } from '../shared/ranking';
 import { loadUnderOverlay } from '../shared/requests';
@@ -35,12 +32,11 @@ export function rankBadge(ranking: unknown): { picture: string | null; number: s
   styleUrls: ['./course-detail-raport.page.scss'],
   standalone: false,
 })
-export class CourseDetailRaportPage extends PageScaffold {
-  private readonly api = inject(InquiryApiService);
-  private readonly runner = inject(RequestRunner);
+export class CourseDetailRaportPage extends ClassPage {
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
   private readonly auth = inject(AuthService);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  readonly courseId = this.params.get('id') ?? '';
   readonly hasRanking = this.params.has('member_id');
   readonly getBackgroundColor = getBackgroundColor;
   readonly rankBadge = rankBadge;

@@ -1,9 +1,5 @@
-import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ClassKind, classRoute } from '../../core/class-kind';
-import { RequestRunner } from '../../shared/request-runner';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { InquiryApiService } from '../inquiry-api.service';
+import { Directive } from '@angular/core';
+import { ClassPage } from '../shared/class-page';
 import { Inquiry, InquiryStatus, MemberType } from '../inquiry.models';
 import { TEXT_LIMIT } from '../question-add/question-add.page';
 import { loadUnderOverlay, sendOnce } from '../shared/requests';
@@ -28,12 +24,7 @@ export function answerArea(status: unknown, memberType: unknown): AnswerArea {
 
 /** One question with its answer; facilitators and speakers answer a waiting one here. */
 @Directive()
-export abstract class QuestionPage extends PageScaffold {
-  abstract readonly kind: ClassKind;
-  private readonly api = inject(InquiryApiService);
-  private readonly runner = inject(RequestRunner);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  readonly courseId = this.params.get('id') ?? '';
+export abstract class QuestionPage extends ClassPage {
   readonly courseInquiryId = this.params.get('course_inquiry_id') ?? '';
   /** Read when drawn: a constant of another module may not be set yet while the page is built. */
   get limit(): number {
@@ -64,9 +55,6 @@ export abstract class QuestionPage extends PageScaffold {
     return this.area === 'answer' && this.question.data?.answerer_name !== '';
   }
 
-  back(): void {
-    void this.navigateBack(classRoute(this.kind, this.courseId));
-  }
 
   private async load(): Promise<void> {
     const reply = await loadUnderOverlay(this.runner, () => this.api.inquiry(this.kind, this.courseId, this.courseInquiryId));

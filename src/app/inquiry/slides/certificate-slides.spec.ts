@@ -9,7 +9,7 @@ import { renderSlide } from './slide-testing';
 
 describe('certificate tab', () => {
   async function open() {
-    const h = await renderSlide(CourseDetailCertificateComponent, { courseInfo: { memberType: 1, data: {} } });
+    const h = await renderSlide(CourseDetailCertificateComponent, { courseInfo: { memberType: 1, data: { title: 'Kelas' } } });
     const opened: string[] = [];
     TestBed.inject(OutsideLinks).open = async (url: string) => (opened.push(url), true);
     const sheets: object[] = [];
@@ -46,7 +46,7 @@ describe('certificate tab', () => {
   });
 
   it('offline shows only the offline panel', async () => {
-    const h = await renderSlide(CourseDetailCertificateComponent, { courseInfo: { memberType: 1, data: {} }, connectionState: false });
+    const h = await renderSlide(CourseDetailCertificateComponent, { courseInfo: { memberType: 1, data: { title: 'Kelas' } }, connectionState: false });
     expect(h.text()).toContain('Tidak Ada Internet');
     expect(h.text()).not.toContain('Download Sertifikat');
   });

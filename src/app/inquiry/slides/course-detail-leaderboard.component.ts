@@ -1,10 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { COURSE_KIND, classRoute } from '../../core/class-kind';
 import { AuthService } from '../../core/auth.service';
-import { RequestRunner } from '../../shared/request-runner';
-import { InquiryApiService } from '../inquiry-api.service';
 import { CourseLeaderboardEntry, ServerId } from '../inquiry.models';
-import { numberFormatter } from '../shared/ranking';
 import { loadList } from '../shared/requests';
 import { ClassroomSlide } from './slide';
 
@@ -16,10 +13,7 @@ import { ClassroomSlide } from './slide';
   standalone: false,
 })
 export class CourseDetailLeaderboardComponent extends ClassroomSlide implements OnInit {
-  private readonly api = inject(InquiryApiService);
-  private readonly runner = inject(RequestRunner);
   private readonly auth = inject(AuthService);
-  readonly numberFormatter = numberFormatter;
 
   readonly leaderboard = {
     processing: false,

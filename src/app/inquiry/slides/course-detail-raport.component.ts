@@ -1,7 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { COURSE_KIND, classRoute } from '../../core/class-kind';
-import { RequestRunner } from '../../shared/request-runner';
-import { InquiryApiService } from '../inquiry-api.service';
 import { CourseReportSummary } from '../inquiry.models';
 import { getBackgroundColor } from '../shared/ranking';
 import { loadList } from '../shared/requests';
@@ -15,8 +13,6 @@ import { ClassroomSlide } from './slide';
   standalone: false,
 })
 export class CourseDetailRaportComponent extends ClassroomSlide implements OnInit {
-  private readonly api = inject(InquiryApiService);
-  private readonly runner = inject(RequestRunner);
   readonly getBackgroundColor = getBackgroundColor;
 
   readonly raport = {

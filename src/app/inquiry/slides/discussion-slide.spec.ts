@@ -6,7 +6,7 @@ import { renderSlide } from './slide-testing';
 
 describe('discussion tab', () => {
   it('lists topics, sanitised, opening one only from its footer; no chat or group button then', async () => {
-    const h = await renderSlide(GroupDetailDiscussionComponent, { courseId: '15', courseInfo: { memberType: 1, data: { discussion_url: 'https://t.me/g' } } });
+    const h = await renderSlide(GroupDetailDiscussionComponent, { courseId: '15', courseInfo: { memberType: 1, data: { title: 'Kelas', discussion_url: 'https://t.me/g' } } });
     const req = await h.answer('courses/15/discussions', ok({ discussions: [{ course_discussion_id: 151, question: '<b>Posisi</b><script>x()</script>' }] }));
     expect(new URL(req.request.url).search).toMatch(/^\?_time=\d+&type=1&filter=1$/);
     await h.settle();
@@ -23,7 +23,7 @@ describe('discussion tab', () => {
   it('without topics offers the chat and the outside group', async () => {
     const opened: string[] = [];
     const link = 'https://chat.whatsapp.com/Demo';
-    const h = await renderSlide(CourseDetailDiscussionComponent, { courseInfo: { memberType: 1, data: { discussion_url: link } } });
+    const h = await renderSlide(CourseDetailDiscussionComponent, { courseInfo: { memberType: 1, data: { title: 'Kelas', discussion_url: link } } });
     TestBed.inject(OutsideLinks).open = async (url: string) => (opened.push(url), true);
     await h.answer('courses/7/discussions', ok({ discussions: [] }));
     await h.settle();
@@ -36,7 +36,7 @@ describe('discussion tab', () => {
   });
 
   it('without a group link shows the chat button alone', async () => {
-    const h = await renderSlide(CourseDetailDiscussionComponent, { courseInfo: { memberType: 1, data: { discussion_url: null } } });
+    const h = await renderSlide(CourseDetailDiscussionComponent, { courseInfo: { memberType: 1, data: { title: 'Kelas', discussion_url: null } } });
     await h.answer('courses/7/discussions', ok({ discussions: [] }));
     await h.settle();
     expect(h.text()).toContain('Gabung Diskusi');

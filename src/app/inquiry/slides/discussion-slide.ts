@@ -2,8 +2,6 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ClassKind, classRoute } from '../../core/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
-import { RequestRunner } from '../../shared/request-runner';
-import { InquiryApiService } from '../inquiry-api.service';
 import { DiscussionTopic, ServerId } from '../inquiry.models';
 import { groupLinkIcon } from '../shared/links';
 import { loadList } from '../shared/requests';
@@ -13,8 +11,6 @@ import { ClassroomSlide } from './slide';
 @Directive()
 export abstract class DiscussionSlide extends ClassroomSlide implements OnInit {
   abstract readonly kind: ClassKind;
-  private readonly api = inject(InquiryApiService);
-  private readonly runner = inject(RequestRunner);
   private readonly helper = inject(HelperService);
   private readonly marks = inject(ENVIRONMENT).groupLinkMarks;
 

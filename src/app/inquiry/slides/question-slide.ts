@@ -1,8 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ClassKind, classRoute } from '../../core/class-kind';
 import { HelperService } from '../../core/helper.service';
-import { RequestRunner } from '../../shared/request-runner';
-import { InquiryApiService } from '../inquiry-api.service';
 import { Inquiry, InquiryFilter, InquiryStatus, ServerId } from '../inquiry.models';
 import { loadList } from '../shared/requests';
 import { ClassroomSlide } from './slide';
@@ -49,8 +47,6 @@ export function emptyLine(memberType: number | null, type: number): string | nul
 @Directive()
 export abstract class QuestionSlide extends ClassroomSlide implements OnInit {
   abstract readonly kind: ClassKind;
-  private readonly api = inject(InquiryApiService);
-  private readonly runner = inject(RequestRunner);
   private readonly helper = inject(HelperService);
 
   readonly question = {

@@ -18,7 +18,7 @@ describe('leaderboard tab', () => {
   });
 
   async function open(memberType: number, board: object) {
-    const h = await renderSlide(CourseDetailLeaderboardComponent, { courseInfo: { memberType, data: {} } });
+    const h = await renderSlide(CourseDetailLeaderboardComponent, { courseInfo: { memberType, data: { title: 'Kelas' } } });
     await h.answer('members/courses/7/leaderboard', ok(board));
     await h.settle();
     return h;
@@ -84,7 +84,7 @@ describe('report-card tab', () => {
   });
 
   it('shows the total and one badge per indicator; "Selengkapnya" opens the own card', async () => {
-    const h = await renderSlide(CourseDetailRaportComponent, { courseInfo: { memberType: 1, data: {} } });
+    const h = await renderSlide(CourseDetailRaportComponent, { courseInfo: { memberType: 1, data: { title: 'Kelas' } } });
     await h.answer(
       'members/courses/7/raport',
       ok({ raport: { score: 85, indicators: [{ indicator_name: 'Kehadiran', score_index: 'A', score_color: { from: '#3B33A5', to: '#3B33A5' } }] } }),
@@ -99,7 +99,7 @@ describe('report-card tab', () => {
   });
 
   it('stays blank when the server has no report card yet', async () => {
-    const h = await renderSlide(CourseDetailRaportComponent, { courseInfo: { memberType: 1, data: {} } });
+    const h = await renderSlide(CourseDetailRaportComponent, { courseInfo: { memberType: 1, data: { title: 'Kelas' } } });
     await h.answer('members/courses/7/raport', ok({ raport: null }));
     await h.settle();
     expect(h.text().trim()).toBe('');

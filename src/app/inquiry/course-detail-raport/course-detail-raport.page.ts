@@ -44,16 +44,10 @@ export class CourseDetailRaportPage extends ClassPage {
   memberId: ServerId | null = this.params.get('member_id');
   /** True when the own card was asked for while nobody is signed in: nothing is sent. */
   signedOut = false;
-  private readonly ready: Promise<void>;
   readonly raport = {
     data: { me: null as ReportCard['me'] | null, indicators: null as ReportIndicator[] | null },
     get: (): Promise<void> => this.load(),
   };
-
-  constructor() {
-    super();
-    this.ready = this.hasRanking ? Promise.resolve() : this.readOwnId();
-  }
 
   ionViewWillEnter(): void {
     void this.raport.get();
@@ -70,7 +64,10 @@ export class CourseDetailRaportPage extends ClassPage {
   }
 
   private async load(): Promise<void> {
-    await this.ready;
+    // The own card follows the stored session at every entry (the member may have signed in meanwhile).
+    if (!this.hasRanking) {
+      await this.readOwnId();
+    }
     if (this.signedOut || this.memberId === null) {
       return;
     }

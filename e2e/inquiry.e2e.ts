@@ -87,8 +87,8 @@ test.describe('questions to the speakers', () => {
 
   test('a participant opening a waiting question sees it waiting and cannot answer', async ({ page, api }) => {
     await seedSession(page, api);
-    await page.goto('/classroom/course/7/question/7002');
-    await expect(page.getByText('Apakah wajar jika anak lebih dekat dengan ibunya daripada dengan ayahnya?')).toBeVisible();
+    await page.goto('/classroom/course/7/question/702');
+    await expect(page.getByText('Apa tanda anak merasa kurang diperhatikan ayahnya?')).toBeVisible();
     await expect(page.getByText('Menunggu Jawaban')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kirim Jawaban' })).toHaveCount(0);
   });

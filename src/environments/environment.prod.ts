@@ -9,5 +9,6 @@ export const environment: Environment = {
   urlPayment: 'https://payment.nuvik.invalid/charge',
   mediaBase: 'https://media.nuvik.invalid',
   cloudOffline: false,
+  sessionPerTab: false,
   demoSocialSignIn: false,
 };

@@ -9,5 +9,6 @@ export const environment: Environment = {
   urlPayment: '/payment/charge',
   mediaBase: '/media',
   cloudOffline: true,
+  sessionPerTab: true,
   demoSocialSignIn: true,
 };

@@ -1,5 +1,6 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
+import { registerChat } from './chat.ts';
 import { registerClassroom } from './classroom.ts';
 import { registerHome } from './home.ts';
 import { registerInquiry } from './inquiry.ts';
@@ -14,4 +15,6 @@ export function registerFeatures(api: Api): void {
   registerLibrary(api);
   registerClassroom(api);
   registerInquiry(api);
+  // Keep after the questions feature: its class question list answers first.
+  registerChat(api);
 }

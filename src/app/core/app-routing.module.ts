@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 import { ACCOUNT_ROUTES } from '../account/account.routes';
+import { CHAT_ROUTES } from '../chat/chat.routes';
 import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
 import { INQUIRY_ROUTES } from '../inquiry/inquiry.routes';
 import { LIBRARY_ROUTES } from '../library/library.routes';
@@ -15,6 +16,7 @@ export const routes: Routes = [
   ...ACCOUNT_ROUTES,
   ...LIBRARY_ROUTES,
   ...INQUIRY_ROUTES,
+  ...CHAT_ROUTES,
   SHORT_LINK_ROUTE,
 ];
 

@@ -58,11 +58,13 @@ test.describe('course ranking and report cards', () => {
     expect(refused).toMatchObject({ success: false });
   });
 
-  test('the own card shows the photo view; without a session it asks to sign in and sends nothing', async ({ page, api }) => {
+  test('without a session the own card asks to sign in and sends nothing', async ({ page, api }) => {
     await page.goto('/classroom/course/7/raport');
     await expect(page.getByText('Silahkan Daftar / Masuk')).toBeVisible();
     expect((await api.requests()).filter((r) => r.path.includes('/report/'))).toEqual([]);
+  });
 
+  test('the own card shows the photo view', async ({ page, api }) => {
     await seedSession(page, api);
     await page.goto('/classroom/course/7/raport');
     const card = page.locator('app-course-detail-raport');

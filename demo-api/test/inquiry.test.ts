@@ -33,10 +33,10 @@ describe('demo-api questions, discussions, testimonials', () => {
     const siti = await member(app, SITI);
     const ids = async (q: string) =>
       (await call<{ inquiries: { course_inquiry_id: number }[] }>(app, siti, '0.0.0/courses/7/inquiries?_time=1&' + q)).data.inquiries.map((i) => i.course_inquiry_id);
-    expect(await ids('type=1&filter=1')).toEqual([7002, 7001]);
-    expect(await ids('type=2&filter=1')).toEqual([7001]);
-    expect(await ids('type=3&filter=1')).toEqual([7002]);
-    expect(await ids('type=1&filter=2')).toEqual([7001]);
+    expect(await ids('type=1&filter=1')).toEqual([701, 702, 703]);
+    expect(await ids('type=2&filter=1')).toEqual([701, 703]);
+    expect(await ids('type=3&filter=1')).toEqual([702]);
+    expect(await ids('type=1&filter=2')).toEqual([701]);
   });
 
   it('takes a question from a holder, shows an anonymous asker masked, and lets only staff answer it once', async () => {

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { type Api, type Member, type RequestContext, field, ok, refuse } from '../core.ts';
 import { type ClassRole, type DemoClass, demoClass, roleOf } from '../seed/classes.ts';
+import { MEMBER_COLORS } from '../seed/classroom.ts';
 import { INQUIRY_PEOPLE, REPORT_INDICATORS, type SeedInquiry, type SeedRankLine } from '../seed/inquiry.ts';
 import type { DemoState } from '../state.ts';
 
@@ -61,8 +62,9 @@ function inquiryRecord(q: SeedInquiry, state: DemoState) {
     answerer_image: answerer?.photo ?? '',
     answerer_type: answererRole ? ROLE_CAPTION[answererRole] : '',
     answerer_code: answererRole ? MEMBER_TYPE[answererRole] : null,
-    answerer_color: answerer ? '3B33A5' : null,
-    attached: 0,
+    answerer_color: answerer ? (MEMBER_COLORS[answerer.id] ?? null) : null,
+    // The chat's picker notes which questions were put into the course chat.
+    attached: state.chat.inquiries.find((c) => c.course_id === q.course_id && c.course_inquiry_id === q.course_inquiry_id)?.attached ?? 0,
     created: q.created,
   };
 }
@@ -113,7 +115,7 @@ export function registerInquiry(api: Api): void {
       .inquiries.filter((q) => q.course_id === s.cls.id)
       .filter((q) => (type === 2 ? q.status === 2 : type === 3 ? q.status !== 2 : true))
       .filter((q) => !own || q.member_id === s.member.id)
-      .sort((a, b) => b.course_inquiry_id - a.course_inquiry_id);
+      .sort((a, b) => a.course_inquiry_id - b.course_inquiry_id);
     const plain = c.req.query('format') === 'plain';
     return ok(c, {
       inquiries: list.map((q) => {

@@ -1,15 +1,8 @@
-/** Ids come from the server as numbers or texts and are passed on as they come. */
-export type ServerId = string | number;
+import type { ClassroomContext, CourseInfo, MemberCourse, MemberType, Speaker } from '../classroom/classroom.models';
+import type { ServerId } from '../core/ids';
 
-/** The member's role in one class: 1 participant, 2 facilitator, 3 speaker. */
-export type MemberType = number;
-
-/** A person presented with a class or a discussion topic. */
-export interface Speaker {
-  photo?: string | null;
-  name?: string | null;
-  description?: string | null;
-}
+// The class record and its holder are the classroom's; these pages read them as they come.
+export type { ClassroomContext, CourseInfo, MemberCourse, MemberType, ServerId, Speaker };
 
 /** `status` of an inquiry: 1 waiting, 2 answered (every other value reads as waiting). */
 export enum InquiryStatus {
@@ -58,31 +51,8 @@ export interface Testimonial {
   member_color?: string;
 }
 
-/** The fields of a class record that these pages and slides read. */
-export interface CourseInfo {
-  title?: string | null;
-  tors?: string[] | null;
-  speakers?: Speaker[] | null;
-  duration?: string | null;
-  material?: string | null;
-  docs?: string | null;
-  access?: string | null;
-  discussion_url?: string | null;
-  [field: string]: unknown;
-}
-
-/** The reply data of "members/courses/" + id. */
-export interface MemberCourse {
-  courses?: CourseInfo | null;
-  member_type?: MemberType | null;
-  member_color?: string | null;
-}
-
-/** The class holder a classroom shares with its tabs (by reference). */
-export interface ClassHolder {
-  memberType: MemberType | null | undefined;
-  data: CourseInfo | null | undefined;
-}
+/** The part of the classroom's class holder that the tabs read. */
+export type ClassHolder = Pick<ClassroomContext, 'memberType' | 'data'>;
 
 /** One member's line of a course ranking. */
 export interface CourseLeaderboardEntry {

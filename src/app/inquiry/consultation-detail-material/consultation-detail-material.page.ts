@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CONSULTATION_KIND } from '../../core/class-kind';
+import { ClassKind, CONSULTATION_KIND } from '../../core/class-kind';
 import { MaterialPage } from '../material/material.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { MaterialPage } from '../material/material.page';
   standalone: false,
 })
 export class ConsultationDetailMaterialPage extends MaterialPage {
-  readonly kind = CONSULTATION_KIND;
+  get kind(): ClassKind {
+    return CONSULTATION_KIND;
+  }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CONSULTATION_KIND } from '../../core/class-kind';
+import { ClassKind, CONSULTATION_KIND } from '../../core/class-kind';
 import { QuestionAddPage } from '../question-add/question-add.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { QuestionAddPage } from '../question-add/question-add.page';
   standalone: false,
 })
 export class ConsultationDetailQuestionAddPage extends QuestionAddPage {
-  readonly kind = CONSULTATION_KIND;
+  get kind(): ClassKind {
+    return CONSULTATION_KIND;
+  }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CONSULTATION_KIND } from '../../core/class-kind';
+import { ClassKind, CONSULTATION_KIND } from '../../core/class-kind';
 import { QuestionPage } from '../question/question.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { QuestionPage } from '../question/question.page';
   standalone: false,
 })
 export class ConsultationDetailQuestionPage extends QuestionPage {
-  readonly kind = CONSULTATION_KIND;
+  get kind(): ClassKind {
+    return CONSULTATION_KIND;
+  }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CONSULTATION_KIND } from '../../core/class-kind';
+import { ClassKind, CONSULTATION_KIND } from '../../core/class-kind';
 import { TestimonialPage } from '../testimonial/testimonial.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { TestimonialPage } from '../testimonial/testimonial.page';
   standalone: false,
 })
 export class ConsultationDetailTestimonialPage extends TestimonialPage {
-  readonly kind = CONSULTATION_KIND;
+  get kind(): ClassKind {
+    return CONSULTATION_KIND;
+  }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { COURSE_KIND } from '../../core/class-kind';
+import { ClassKind, COURSE_KIND } from '../../core/class-kind';
 import { DiscussionDetailPage } from '../discussion-detail/discussion-detail.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { DiscussionDetailPage } from '../discussion-detail/discussion-detail.pag
   standalone: false,
 })
 export class CourseDetailDiscussionDetailPage extends DiscussionDetailPage {
-  readonly kind = COURSE_KIND;
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { COURSE_KIND } from '../../core/class-kind';
+import { ClassKind, COURSE_KIND } from '../../core/class-kind';
 import { DiscussionPage } from '../discussion/discussion.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { DiscussionPage } from '../discussion/discussion.page';
   standalone: false,
 })
 export class CourseDetailDiscussionPage extends DiscussionPage {
-  readonly kind = COURSE_KIND;
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
 }

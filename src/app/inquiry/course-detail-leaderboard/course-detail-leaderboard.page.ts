@@ -1,10 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { COURSE_KIND, classRoute } from '../../core/class-kind';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { InquiryApiService } from '../inquiry-api.service';
+import { Component } from '@angular/core';
+import { COURSE_KIND, ClassKind, classRoute } from '../../core/class-kind';
+import { ClassPage } from '../shared/class-page';
 import { CourseLeaderboardEntry, MemberType, ServerId } from '../inquiry.models';
-import { numberFormatter } from '../shared/ranking';
 
 /** The end-of-list control's event: the control waits until `complete` is called. */
 interface ScrollEnd {
@@ -18,10 +15,10 @@ interface ScrollEnd {
   styleUrls: ['./course-detail-leaderboard.page.scss'],
   standalone: false,
 })
-export class CourseDetailLeaderboardPage extends PageScaffold {
-  private readonly api = inject(InquiryApiService);
-  readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  readonly numberFormatter = numberFormatter;
+export class CourseDetailLeaderboardPage extends ClassPage {
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
 
   memberType: MemberType | null = null;
   /** False once the last page has come: the end-of-list control is switched off. */
@@ -44,9 +41,6 @@ export class CourseDetailLeaderboardPage extends PageScaffold {
     void this.leaderboard.get();
   }
 
-  back(): void {
-    void this.navigateBack(classRoute(COURSE_KIND, this.courseId));
-  }
 
   gotoReport(memberId: ServerId): void {
     const type = Number(this.memberType);
@@ -64,34 +58,22 @@ export class CourseDetailLeaderboardPage extends PageScaffold {
 
   private async fetch(event?: ScrollEnd): Promise<void> {
     const board = this.leaderboard;
-    if (board.processing) {
-      event?.target.complete();
-      return;
-    }
-    board.processing = true;
     // The page number moves on only with an accepted reply, so a refused page is asked again.
     const next = board.page + 1;
-    try {
-      const reply = await this.api.leaderboardPage(COURSE_KIND, this.courseId, next);
-      event?.target.complete();
-      board.processing = false;
-      if (reply?.success && reply.data) {
-        const rows = Array.isArray(reply.data.leaderboards) ? reply.data.leaderboards : [];
-        board.page = next;
-        board.data = next === 1 || !board.data ? rows : board.data.concat(rows);
-        board.me = reply.data.me ?? null;
-        board.total = Number(reply.data.total) || 0;
-        this.memberType = reply.data.member_type ?? null;
-        if (event && board.page >= board.total) {
-          this.more = false;
-        }
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      event?.target.complete();
-      board.processing = false;
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.leaderboardPage(COURSE_KIND, this.courseId, next), { state: board, overlay: 'none' });
+    event?.target.complete();
+    if (outcome?.kind !== 'accepted' || !outcome.data) {
+      return;
+    }
+    const reply = outcome.data;
+    const rows = Array.isArray(reply.leaderboards) ? reply.leaderboards : [];
+    board.page = next;
+    board.data = next === 1 || !board.data ? rows : board.data.concat(rows);
+    board.me = reply.me ?? null;
+    board.total = Number(reply.total) || 0;
+    this.memberType = reply.member_type ?? null;
+    if (event && board.page >= board.total) {
+      this.more = false;
     }
   }
 }

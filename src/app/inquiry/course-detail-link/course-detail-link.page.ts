@@ -1,10 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { COURSE_KIND, classRoute } from '../../core/class-kind';
+import { COURSE_KIND, ClassKind } from '../../core/class-kind';
 import { HelperService } from '../../core/helper.service';
-import { LoadingService } from '../../shared/loading.service';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { InquiryApiService } from '../inquiry-api.service';
+import { ClassPage } from '../shared/class-page';
 import { ModuleItemReply } from '../inquiry.models';
 import { loadUnderOverlay } from '../shared/requests';
 
@@ -15,12 +12,11 @@ import { loadUnderOverlay } from '../shared/requests';
   styleUrls: ['./course-detail-link.page.scss'],
   standalone: false,
 })
-export class CourseDetailLinkPage extends PageScaffold {
-  private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
+export class CourseDetailLinkPage extends ClassPage {
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
   private readonly helper = inject(HelperService);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  readonly courseId = this.params.get('id') ?? '';
   readonly courseModuleItemId = this.params.get('link_id') ?? '';
 
   readonly link = {
@@ -32,9 +28,6 @@ export class CourseDetailLinkPage extends PageScaffold {
     void this.link.get();
   }
 
-  back(): void {
-    void this.navigateBack(classRoute(COURSE_KIND, this.courseId));
-  }
 
   /** Opens the address as the server sent it; the outside-links adapter refuses other schemes. */
   open(): void {
@@ -45,7 +38,7 @@ export class CourseDetailLinkPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.moduleItem(COURSE_KIND, this.courseId, this.courseModuleItemId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.moduleItem(COURSE_KIND, this.courseId, this.courseModuleItemId));
     if (reply?.data?.link) {
       this.link.data.link = reply.data.link;
     }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { COURSE_KIND } from '../../core/class-kind';
+import { ClassKind, COURSE_KIND } from '../../core/class-kind';
 import { MaterialPage } from '../material/material.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { MaterialPage } from '../material/material.page';
   standalone: false,
 })
 export class CourseDetailMaterialPage extends MaterialPage {
-  readonly kind = COURSE_KIND;
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { COURSE_KIND } from '../../core/class-kind';
+import { ClassKind, COURSE_KIND } from '../../core/class-kind';
 import { QuestionAddPage } from '../question-add/question-add.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { QuestionAddPage } from '../question-add/question-add.page';
   standalone: false,
 })
 export class CourseDetailQuestionAddPage extends QuestionAddPage {
-  readonly kind = COURSE_KIND;
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
 }

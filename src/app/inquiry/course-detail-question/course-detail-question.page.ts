@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { COURSE_KIND } from '../../core/class-kind';
+import { ClassKind, COURSE_KIND } from '../../core/class-kind';
 import { QuestionPage } from '../question/question.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { QuestionPage } from '../question/question.page';
   standalone: false,
 })
 export class CourseDetailQuestionPage extends QuestionPage {
-  readonly kind = COURSE_KIND;
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
 }

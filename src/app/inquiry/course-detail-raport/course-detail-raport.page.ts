@@ -1,10 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { COURSE_KIND } from '../../core/class-kind';
+import { COURSE_KIND, ClassKind } from '../../core/class-kind';
 import { AuthService } from '../../core/auth.service';
-import { LoadingService } from '../../shared/loading.service';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { InquiryApiService } from '../inquiry-api.service';
+import { ClassPage } from '../shared/class-page';
 import { ReportCard, ReportIndicator, ServerId } from '../inquiry.models';
 import { getBackgroundColor } from '../shared/ranking';
 import { loadUnderOverlay } from '../shared/requests';
@@ -35,12 +32,11 @@ export function rankBadge(ranking: unknown): { picture: string | null; number: s
   styleUrls: ['./course-detail-raport.page.scss'],
   standalone: false,
 })
-export class CourseDetailRaportPage extends PageScaffold {
-  private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
+export class CourseDetailRaportPage extends ClassPage {
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
   private readonly auth = inject(AuthService);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  readonly courseId = this.params.get('id') ?? '';
   readonly hasRanking = this.params.has('member_id');
   readonly getBackgroundColor = getBackgroundColor;
   readonly rankBadge = rankBadge;
@@ -48,16 +44,10 @@ export class CourseDetailRaportPage extends PageScaffold {
   memberId: ServerId | null = this.params.get('member_id');
   /** True when the own card was asked for while nobody is signed in: nothing is sent. */
   signedOut = false;
-  private readonly ready: Promise<void>;
   readonly raport = {
     data: { me: null as ReportCard['me'] | null, indicators: null as ReportIndicator[] | null },
     get: (): Promise<void> => this.load(),
   };
-
-  constructor() {
-    super();
-    this.ready = this.hasRanking ? Promise.resolve() : this.readOwnId();
-  }
 
   ionViewWillEnter(): void {
     void this.raport.get();
@@ -74,12 +64,15 @@ export class CourseDetailRaportPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    await this.ready;
+    // The own card follows the stored session at every entry (the member may have signed in meanwhile).
+    if (!this.hasRanking) {
+      await this.readOwnId();
+    }
     if (this.signedOut || this.memberId === null) {
       return;
     }
     const memberId = this.memberId;
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.reportCard(COURSE_KIND, this.courseId, memberId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.reportCard(COURSE_KIND, this.courseId, memberId));
     if (reply?.data?.reports) {
       this.raport.data = { me: reply.data.me ?? null, indicators: reply.data.reports };
     }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { COURSE_KIND } from '../../core/class-kind';
+import { ClassKind, COURSE_KIND } from '../../core/class-kind';
 import { TestimonialPage } from '../testimonial/testimonial.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { TestimonialPage } from '../testimonial/testimonial.page';
   standalone: false,
 })
 export class CourseDetailTestimonialPage extends TestimonialPage {
-  readonly kind = COURSE_KIND;
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
 }

@@ -1,20 +1,11 @@
-import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ClassKind, classRoute } from '../../core/class-kind';
-import { LoadingService } from '../../shared/loading.service';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { InquiryApiService } from '../inquiry-api.service';
+import { Directive } from '@angular/core';
+import { ClassPage } from '../shared/class-page';
 import { DiscussionTopic } from '../inquiry.models';
 import { loadUnderOverlay } from '../shared/requests';
 
 /** One discussion topic of a class: its question, its answer and its speakers. Read-only. */
 @Directive()
-export abstract class DiscussionDetailPage extends PageScaffold {
-  abstract readonly kind: ClassKind;
-  private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  readonly courseId = this.params.get('id') ?? '';
+export abstract class DiscussionDetailPage extends ClassPage {
   readonly courseDiscussionId = this.params.get('course_discussion_id') ?? '';
 
   readonly discussion = {
@@ -26,12 +17,9 @@ export abstract class DiscussionDetailPage extends PageScaffold {
     void this.discussion.get();
   }
 
-  back(): void {
-    void this.navigateBack(classRoute(this.kind, this.courseId));
-  }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.discussion(this.kind, this.courseId, this.courseDiscussionId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.discussion(this.kind, this.courseId, this.courseDiscussionId));
     if (reply?.data?.discussions) {
       this.discussion.data = reply.data.discussions;
     }

@@ -1,11 +1,8 @@
 import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { ClassKind, classRoute } from '../../core/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
-import { LoadingService } from '../../shared/loading.service';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { InquiryApiService } from '../inquiry-api.service';
+import { ClassPage } from '../shared/class-page';
 import { CourseInfo } from '../inquiry.models';
 import { groupLinkIcon } from '../shared/links';
 import { loadUnderOverlay } from '../shared/requests';
@@ -18,13 +15,9 @@ const HEAD_ICONS: Partial<Record<ClassKind['key'], string>> = {
 
 /** The way into a class's live discussion: its chat room, or its outside WhatsApp or Telegram group. */
 @Directive()
-export abstract class DiscussionPage extends PageScaffold {
-  abstract readonly kind: ClassKind;
-  private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
+export abstract class DiscussionPage extends ClassPage {
   private readonly helper = inject(HelperService);
   private readonly marks = inject(ENVIRONMENT).groupLinkMarks;
-  readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
 
   courses: CourseInfo | null = null;
 
@@ -41,9 +34,6 @@ export abstract class DiscussionPage extends PageScaffold {
     return this.courses ? groupLinkIcon(this.courses.discussion_url, this.marks) : '';
   }
 
-  back(): void {
-    void this.navigateBack(classRoute(this.kind, this.courseId));
-  }
 
   joinChat(): void {
     void this.navigateTo(classRoute(this.kind, this.courseId, 'chat'));
@@ -57,7 +47,7 @@ export abstract class DiscussionPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.classRecord(this.kind, this.courseId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.classRecord(this.kind, this.courseId));
     if (reply?.data?.courses) {
       this.courses = reply.data.courses;
     }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { GROUP_KIND } from '../../core/class-kind';
+import { ClassKind, GROUP_KIND } from '../../core/class-kind';
 import { DiscussionDetailPage } from '../discussion-detail/discussion-detail.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { DiscussionDetailPage } from '../discussion-detail/discussion-detail.pag
   standalone: false,
 })
 export class GroupDetailDiscussionDetailPage extends DiscussionDetailPage {
-  readonly kind = GROUP_KIND;
+  get kind(): ClassKind {
+    return GROUP_KIND;
+  }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { GROUP_KIND } from '../../core/class-kind';
+import { ClassKind, GROUP_KIND } from '../../core/class-kind';
 import { DiscussionPage } from '../discussion/discussion.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { DiscussionPage } from '../discussion/discussion.page';
   standalone: false,
 })
 export class GroupDetailDiscussionPage extends DiscussionPage {
-  readonly kind = GROUP_KIND;
+  get kind(): ClassKind {
+    return GROUP_KIND;
+  }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { GROUP_KIND } from '../../core/class-kind';
+import { ClassKind, GROUP_KIND } from '../../core/class-kind';
 import { MaterialPage } from '../material/material.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { MaterialPage } from '../material/material.page';
   standalone: false,
 })
 export class GroupDetailMaterialPage extends MaterialPage {
-  readonly kind = GROUP_KIND;
+  get kind(): ClassKind {
+    return GROUP_KIND;
+  }
 }

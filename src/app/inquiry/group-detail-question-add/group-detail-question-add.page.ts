@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { GROUP_KIND } from '../../core/class-kind';
+import { ClassKind, GROUP_KIND } from '../../core/class-kind';
 import { QuestionAddPage } from '../question-add/question-add.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { QuestionAddPage } from '../question-add/question-add.page';
   standalone: false,
 })
 export class GroupDetailQuestionAddPage extends QuestionAddPage {
-  readonly kind = GROUP_KIND;
+  get kind(): ClassKind {
+    return GROUP_KIND;
+  }
 }

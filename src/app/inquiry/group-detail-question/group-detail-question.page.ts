@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { GROUP_KIND } from '../../core/class-kind';
+import { ClassKind, GROUP_KIND } from '../../core/class-kind';
 import { QuestionPage } from '../question/question.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { QuestionPage } from '../question/question.page';
   standalone: false,
 })
 export class GroupDetailQuestionPage extends QuestionPage {
-  readonly kind = GROUP_KIND;
+  get kind(): ClassKind {
+    return GROUP_KIND;
+  }
 }

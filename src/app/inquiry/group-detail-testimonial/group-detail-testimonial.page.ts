@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { GROUP_KIND } from '../../core/class-kind';
+import { ClassKind, GROUP_KIND } from '../../core/class-kind';
 import { TestimonialPage } from '../testimonial/testimonial.page';
 
 @Component({
@@ -9,5 +9,7 @@ import { TestimonialPage } from '../testimonial/testimonial.page';
   standalone: false,
 })
 export class GroupDetailTestimonialPage extends TestimonialPage {
-  readonly kind = GROUP_KIND;
+  get kind(): ClassKind {
+    return GROUP_KIND;
+  }
 }

@@ -1,19 +1,10 @@
-import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ClassKind, classRoute } from '../../core/class-kind';
-import { LoadingService } from '../../shared/loading.service';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { InquiryApiService } from '../inquiry-api.service';
+import { Directive } from '@angular/core';
+import { ClassPage } from '../shared/class-page';
 import { loadUnderOverlay } from '../shared/requests';
 
 /** One text material item of a class's modules: its title and its content (sanitised HTML). */
 @Directive()
-export abstract class MaterialPage extends PageScaffold {
-  abstract readonly kind: ClassKind;
-  private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  readonly courseId = this.params.get('id') ?? '';
+export abstract class MaterialPage extends ClassPage {
   readonly courseModuleItemId = this.params.get('material_id') ?? '';
 
   readonly material = {
@@ -25,12 +16,9 @@ export abstract class MaterialPage extends PageScaffold {
     void this.material.get();
   }
 
-  back(): void {
-    void this.navigateBack(classRoute(this.kind, this.courseId));
-  }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.moduleItem(this.kind, this.courseId, this.courseModuleItemId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.moduleItem(this.kind, this.courseId, this.courseModuleItemId));
     if (reply) {
       this.material.data.title = reply.data?.title ?? '';
       const items = reply.data?.course_module_items;

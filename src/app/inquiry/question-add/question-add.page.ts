@@ -1,9 +1,5 @@
-import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ClassKind, classRoute } from '../../core/class-kind';
-import { LoadingService } from '../../shared/loading.service';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { InquiryApiService } from '../inquiry-api.service';
+import { Directive } from '@angular/core';
+import { ClassPage } from '../shared/class-page';
 import { Anonymity } from '../inquiry.models';
 import { sendOnce } from '../shared/requests';
 
@@ -12,11 +8,7 @@ export const TEXT_LIMIT = 6000;
 
 /** Asking the speakers of a class, by name or anonymously; one page per class kind. */
 @Directive()
-export abstract class QuestionAddPage extends PageScaffold {
-  abstract readonly kind: ClassKind;
-  private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
-  readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+export abstract class QuestionAddPage extends ClassPage {
   readonly limit = TEXT_LIMIT;
 
   toolbar = true;
@@ -29,15 +21,12 @@ export abstract class QuestionAddPage extends PageScaffold {
     submit: (): Promise<boolean> => this.submit(),
   };
 
-  back(): void {
-    void this.navigateBack(classRoute(this.kind, this.courseId));
-  }
 
   private async submit(): Promise<boolean> {
     const form = this.question;
     form.data.anonymous = form.anonymous ? Anonymity.Anonymous : Anonymity.Named;
     const { question, anonymous } = form.data;
-    const accepted = await sendOnce(this, this.loading, form, () => this.api.ask(this.kind, this.courseId, question, anonymous));
+    const accepted = await sendOnce(this.runner, form, () => this.api.ask(this.kind, this.courseId, question, anonymous));
     if (accepted) {
       this.toolbar = false;
       form.success = true;

@@ -1,9 +1,5 @@
-import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ClassKind, classRoute } from '../../core/class-kind';
-import { LoadingService } from '../../shared/loading.service';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { InquiryApiService } from '../inquiry-api.service';
+import { Directive } from '@angular/core';
+import { ClassPage } from '../shared/class-page';
 import { Inquiry, InquiryStatus, MemberType } from '../inquiry.models';
 import { TEXT_LIMIT } from '../question-add/question-add.page';
 import { loadUnderOverlay, sendOnce } from '../shared/requests';
@@ -28,14 +24,12 @@ export function answerArea(status: unknown, memberType: unknown): AnswerArea {
 
 /** One question with its answer; facilitators and speakers answer a waiting one here. */
 @Directive()
-export abstract class QuestionPage extends PageScaffold {
-  abstract readonly kind: ClassKind;
-  private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  readonly courseId = this.params.get('id') ?? '';
+export abstract class QuestionPage extends ClassPage {
   readonly courseInquiryId = this.params.get('course_inquiry_id') ?? '';
-  readonly limit = TEXT_LIMIT;
+  /** Read when drawn: a constant of another module may not be set yet while the page is built. */
+  get limit(): number {
+    return TEXT_LIMIT;
+  }
 
   memberType: MemberType | undefined;
   toolbar = true;
@@ -61,12 +55,9 @@ export abstract class QuestionPage extends PageScaffold {
     return this.area === 'answer' && this.question.data?.answerer_name !== '';
   }
 
-  back(): void {
-    void this.navigateBack(classRoute(this.kind, this.courseId));
-  }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.inquiry(this.kind, this.courseId, this.courseInquiryId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.inquiry(this.kind, this.courseId, this.courseInquiryId));
     const record = reply?.data?.inquiries;
     if (record) {
       // The answer field edits the record's own answer; a waiting question starts with what the server holds.
@@ -77,7 +68,7 @@ export abstract class QuestionPage extends PageScaffold {
 
   private async submit(): Promise<boolean> {
     const answer = this.question.data?.answer ?? '';
-    const accepted = await sendOnce(this, this.loading, this.question, () => this.api.answer(this.kind, this.courseId, this.courseInquiryId, answer));
+    const accepted = await sendOnce(this.runner, this.question, () => this.api.answer(this.kind, this.courseId, this.courseInquiryId, answer));
     if (accepted) {
       this.toolbar = false;
       this.question.success = true;

@@ -13,15 +13,20 @@ import { addIcons } from 'ionicons';
 import { arrowForward, checkmarkCircle, chevronBack, chevronForward, create, informationCircle, personCircle, star, starOutline } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { BackBarComponent } from './back-bar.component';
+import { GroupLinkComponent } from './group-link.component';
+import { OwnRankBarComponent, RankLineComponent } from './rank-line.component';
 import { SentPanelComponent } from './sent-panel.component';
+import { SpeakerRowComponent } from './speaker-row.component';
+
+const PIECES = [BackBarComponent, SentPanelComponent, SpeakerRowComponent, GroupLinkComponent, RankLineComponent, OwnRankBarComponent];
 
 const IONIC = [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonSpinner, IonRippleEffect];
 
 /** What the question, testimonial and discussion pages and the classroom slides share. */
 @NgModule({
-  declarations: [BackBarComponent, SentPanelComponent],
+  declarations: PIECES,
   imports: [SharedModule, FormsModule, ...IONIC],
-  exports: [SharedModule, FormsModule, BackBarComponent, SentPanelComponent, ...IONIC],
+  exports: [SharedModule, FormsModule, ...PIECES, ...IONIC],
 })
 export class InquirySharedModule {
   constructor() {

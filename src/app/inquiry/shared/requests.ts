@@ -1,88 +1,44 @@
-import { ApiResponse } from '../../core/http.service';
-import { LoadingHandle, LoadingService } from '../../shared/loading.service';
+import { Reply, RequestRunner } from '../../shared/request-runner';
 
-interface Toaster {
-  presentToast(message: string, type?: string): Promise<void>;
+/** An accepted reply's data. */
+export interface Accepted<T> {
+  data: T;
 }
 
 /**
- * A load behind the overlay "Memuat data...": the overlay closes on every outcome, a refusal
- * shows the server's message as a "danger" toast, a failure is only logged.
- * Resolves with the accepted reply, else null.
+ * A load behind the overlay "Memuat data...": a refusal shows the server's message, a failure is
+ * only logged. Resolves with the accepted data, else null.
  */
-export async function loadUnderOverlay<R extends ApiResponse<unknown>>(page: Toaster, loading: LoadingService, request: () => Promise<R>): Promise<R | null> {
-  let overlay: LoadingHandle | null = null;
-  try {
-    overlay = await loading.open();
-    const reply = await request();
-    await overlay.close();
-    if (reply?.success) {
-      return reply;
-    }
-    void page.presentToast(reply?.message ?? '', 'danger');
-  } catch (failure) {
-    await overlay?.close();
-    console.error(failure);
-  }
-  return null;
+export async function loadUnderOverlay<T>(runner: RequestRunner, request: () => Promise<Reply<T>>): Promise<Accepted<T> | null> {
+  const outcome = await runner.run(request, { overlay: 'message' });
+  return outcome?.kind === 'accepted' ? { data: outcome.data } : null;
 }
 
 /**
- * A send behind the overlay, at most one at a time: `state.processing` is set before the overlay
- * is awaited, so a second tap sends nothing; it is cleared on every outcome. A refusal shows the
- * server's message, a failure "Gagal mengirim data"; the form keeps what the member wrote either way.
- * Resolves with true when the server accepted, false otherwise (also for a dropped second tap).
+ * A send behind the overlay, at most one at a time (a second tap while it runs sends nothing).
+ * A refusal shows the server's message, a failure "Gagal mengirim data"; the form keeps what the
+ * member wrote either way. Resolves with true when the server accepted.
  */
-export async function sendOnce(page: Toaster, loading: LoadingService, state: { processing: boolean }, request: () => Promise<ApiResponse<unknown>>): Promise<boolean> {
-  if (state.processing) {
-    return false;
-  }
-  state.processing = true;
-  let overlay: LoadingHandle | null = null;
-  try {
-    overlay = await loading.open();
-    const reply = await request();
-    state.processing = false;
-    await overlay.close();
-    if (reply?.success) {
-      return true;
-    }
-    void page.presentToast(reply?.message ?? '', 'danger');
-  } catch (failure) {
-    state.processing = false;
-    await overlay?.close();
-    console.error(failure);
-    void page.presentToast('Gagal mengirim data', 'danger');
-  }
-  return false;
+export async function sendOnce(runner: RequestRunner, state: { processing: boolean }, request: () => Promise<Reply<unknown>>): Promise<boolean> {
+  const outcome = await runner.run(request, { state, overlay: 'message', failedToast: 'Gagal mengirim data' });
+  return outcome?.kind === 'accepted';
 }
 
-/** A list load of a classroom tab: one at a time, no overlay, the tab's own spinner. */
-export async function loadList<R extends ApiResponse<unknown>>(
-  page: Toaster,
+/** A list load of a classroom tab: one at a time, no overlay, the tab's own spinner while it runs. */
+export async function loadList<T>(
+  runner: RequestRunner,
   state: { processing: boolean; loading?: boolean },
-  request: () => Promise<R>,
-): Promise<R | null> {
+  request: () => Promise<Reply<T>>,
+): Promise<Accepted<T> | null> {
   if (state.processing) {
     return null;
   }
-  state.processing = true;
   if ('loading' in state) {
     state.loading = true;
   }
-  try {
-    const reply = await request();
-    return settle(state, reply?.success ? reply : (void page.presentToast(reply?.message ?? '', 'danger'), null));
-  } catch (failure) {
-    console.error(failure);
-    return settle(state, null);
-  }
-}
-
-function settle<T>(state: { processing: boolean; loading?: boolean }, value: T): T {
-  state.processing = false;
+  const outcome = await runner.run(request, { state, overlay: 'none' });
   if ('loading' in state) {
     state.loading = false;
   }
-  return value;
+  return outcome?.kind === 'accepted' ? { data: outcome.data } : null;
 }

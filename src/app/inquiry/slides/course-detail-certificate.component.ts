@@ -5,7 +5,6 @@ import { HelperService } from '../../core/helper.service';
 import { segment } from '../../core/path';
 import { ENVIRONMENT } from '../../core/settings';
 import { LoadingService } from '../../shared/loading.service';
-import { InquiryApiService } from '../inquiry-api.service';
 import { ServerId } from '../inquiry.models';
 import { CourseCertificateTestimonialComponent } from './course-certificate-testimonial.component';
 import { ClassroomSlide } from './slide';
@@ -23,7 +22,6 @@ export function certificateAddress(base: string, testimonialId: ServerId): strin
   standalone: false,
 })
 export class CourseDetailCertificateComponent extends ClassroomSlide {
-  private readonly api = inject(InquiryApiService);
   private readonly loading = inject(LoadingService);
   private readonly helper = inject(HelperService);
   private readonly modals = inject(ModalController);

@@ -1,9 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { COURSE_KIND, classRoute } from '../../core/class-kind';
 import { AuthService } from '../../core/auth.service';
-import { InquiryApiService } from '../inquiry-api.service';
 import { CourseLeaderboardEntry, ServerId } from '../inquiry.models';
-import { numberFormatter } from '../shared/ranking';
 import { loadList } from '../shared/requests';
 import { ClassroomSlide } from './slide';
 
@@ -15,9 +13,7 @@ import { ClassroomSlide } from './slide';
   standalone: false,
 })
 export class CourseDetailLeaderboardComponent extends ClassroomSlide implements OnInit {
-  private readonly api = inject(InquiryApiService);
   private readonly auth = inject(AuthService);
-  readonly numberFormatter = numberFormatter;
 
   readonly leaderboard = {
     processing: false,
@@ -57,7 +53,7 @@ export class CourseDetailLeaderboardComponent extends ClassroomSlide implements 
     if (this.leaderboard.processing) {
       return false;
     }
-    const reply = await loadList(this, this.leaderboard, () => this.api.leaderboard(COURSE_KIND, this.courseId));
+    const reply = await loadList(this.runner, this.leaderboard, () => this.api.leaderboard(COURSE_KIND, this.courseId));
     if (reply) {
       this.leaderboard.me = reply.data?.me ?? null;
       this.leaderboard.data = Array.isArray(reply.data?.leaderboards) ? reply.data.leaderboards : [];

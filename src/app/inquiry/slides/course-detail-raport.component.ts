@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { COURSE_KIND, classRoute } from '../../core/class-kind';
-import { InquiryApiService } from '../inquiry-api.service';
 import { CourseReportSummary } from '../inquiry.models';
 import { getBackgroundColor } from '../shared/ranking';
 import { loadList } from '../shared/requests';
@@ -14,7 +13,6 @@ import { ClassroomSlide } from './slide';
   standalone: false,
 })
 export class CourseDetailRaportComponent extends ClassroomSlide implements OnInit {
-  private readonly api = inject(InquiryApiService);
   readonly getBackgroundColor = getBackgroundColor;
 
   readonly raport = {
@@ -32,7 +30,7 @@ export class CourseDetailRaportComponent extends ClassroomSlide implements OnIni
     if (this.raport.processing) {
       return false;
     }
-    const reply = await loadList(this, this.raport, () => this.api.raport(COURSE_KIND, this.courseId));
+    const reply = await loadList(this.runner, this.raport, () => this.api.raport(COURSE_KIND, this.courseId));
     if (reply) {
       this.raport.data = reply.data?.raport ?? null;
     }

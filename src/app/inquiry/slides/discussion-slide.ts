@@ -2,7 +2,6 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ClassKind, classRoute } from '../../core/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
-import { InquiryApiService } from '../inquiry-api.service';
 import { DiscussionTopic, ServerId } from '../inquiry.models';
 import { groupLinkIcon } from '../shared/links';
 import { loadList } from '../shared/requests';
@@ -12,7 +11,6 @@ import { ClassroomSlide } from './slide';
 @Directive()
 export abstract class DiscussionSlide extends ClassroomSlide implements OnInit {
   abstract readonly kind: ClassKind;
-  private readonly api = inject(InquiryApiService);
   private readonly helper = inject(HelperService);
   private readonly marks = inject(ENVIRONMENT).groupLinkMarks;
 
@@ -46,7 +44,7 @@ export abstract class DiscussionSlide extends ClassroomSlide implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const reply = await loadList(this, this.discussion, () => this.api.discussions(this.kind, this.courseId));
+    const reply = await loadList(this.runner, this.discussion, () => this.api.discussions(this.kind, this.courseId));
     if (reply) {
       this.discussion.data = Array.isArray(reply.data?.discussions) ? reply.data.discussions : [];
     }

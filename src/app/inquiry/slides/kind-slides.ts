@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { COURSE_KIND, CONSULTATION_KIND, GROUP_KIND } from '../../core/class-kind';
+import { CONSULTATION_KIND, COURSE_KIND, ClassKind, GROUP_KIND } from '../../core/class-kind';
 import { DiscussionSlide } from './discussion-slide';
 import { InfoSlide } from './info-slide';
 import { QuestionSlide } from './question-slide';
@@ -13,7 +13,9 @@ import { QuestionSlide } from './question-slide';
   standalone: false,
 })
 export class CourseDetailInfoComponent extends InfoSlide {
-  readonly kind = COURSE_KIND;
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
 }
 
 @Component({
@@ -23,7 +25,9 @@ export class CourseDetailInfoComponent extends InfoSlide {
   standalone: false,
 })
 export class GroupDetailInfoComponent extends InfoSlide {
-  readonly kind = GROUP_KIND;
+  get kind(): ClassKind {
+    return GROUP_KIND;
+  }
 }
 
 @Component({
@@ -33,7 +37,9 @@ export class GroupDetailInfoComponent extends InfoSlide {
   standalone: false,
 })
 export class ConsultationDetailInfoComponent extends InfoSlide {
-  readonly kind = CONSULTATION_KIND;
+  get kind(): ClassKind {
+    return CONSULTATION_KIND;
+  }
 }
 
 @Component({
@@ -43,7 +49,9 @@ export class ConsultationDetailInfoComponent extends InfoSlide {
   standalone: false,
 })
 export class CourseDetailQuestionComponent extends QuestionSlide {
-  readonly kind = COURSE_KIND;
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
 }
 
 @Component({
@@ -53,7 +61,9 @@ export class CourseDetailQuestionComponent extends QuestionSlide {
   standalone: false,
 })
 export class GroupDetailQuestionComponent extends QuestionSlide {
-  readonly kind = GROUP_KIND;
+  get kind(): ClassKind {
+    return GROUP_KIND;
+  }
 }
 
 @Component({
@@ -63,7 +73,9 @@ export class GroupDetailQuestionComponent extends QuestionSlide {
   standalone: false,
 })
 export class ConsultationDetailQuestionComponent extends QuestionSlide {
-  readonly kind = CONSULTATION_KIND;
+  get kind(): ClassKind {
+    return CONSULTATION_KIND;
+  }
 }
 
 @Component({
@@ -73,7 +85,9 @@ export class ConsultationDetailQuestionComponent extends QuestionSlide {
   standalone: false,
 })
 export class CourseDetailDiscussionComponent extends DiscussionSlide {
-  readonly kind = COURSE_KIND;
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
 }
 
 @Component({
@@ -83,5 +97,7 @@ export class CourseDetailDiscussionComponent extends DiscussionSlide {
   standalone: false,
 })
 export class GroupDetailDiscussionComponent extends DiscussionSlide {
-  readonly kind = GROUP_KIND;
+  get kind(): ClassKind {
+    return GROUP_KIND;
+  }
 }

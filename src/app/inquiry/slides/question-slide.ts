@@ -1,7 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ClassKind, classRoute } from '../../core/class-kind';
 import { HelperService } from '../../core/helper.service';
-import { InquiryApiService } from '../inquiry-api.service';
 import { Inquiry, InquiryFilter, InquiryStatus, ServerId } from '../inquiry.models';
 import { loadList } from '../shared/requests';
 import { ClassroomSlide } from './slide';
@@ -48,7 +47,6 @@ export function emptyLine(memberType: number | null, type: number): string | nul
 @Directive()
 export abstract class QuestionSlide extends ClassroomSlide implements OnInit {
   abstract readonly kind: ClassKind;
-  private readonly api = inject(InquiryApiService);
   private readonly helper = inject(HelperService);
 
   readonly question = {
@@ -116,7 +114,7 @@ export abstract class QuestionSlide extends ClassroomSlide implements OnInit {
 
   private async load(): Promise<void> {
     const { type, filter } = this.question.params;
-    const reply = await loadList(this, this.question, () => this.api.inquiries(this.kind, this.courseId, { type, filter }));
+    const reply = await loadList(this.runner, this.question, () => this.api.inquiries(this.kind, this.courseId, { type, filter }));
     if (reply) {
       this.question.data = Array.isArray(reply.data?.inquiries) ? reply.data.inquiries : [];
     }

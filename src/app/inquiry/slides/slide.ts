@@ -1,7 +1,9 @@
 import { Directive, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { rootPath } from '../../shared/page-scaffold';
+import { RequestRunner } from '../../shared/request-runner';
 import { ToastService } from '../../shared/toast.service';
+import { InquiryApiService } from '../inquiry-api.service';
 import { ClassHolder } from '../inquiry.models';
 
 /**
@@ -12,6 +14,8 @@ import { ClassHolder } from '../inquiry.models';
 export abstract class ClassroomSlide {
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
+  protected readonly api = inject(InquiryApiService);
+  protected readonly runner = inject(RequestRunner);
 
   @Input() connectionState = true;
   @Input() courseId = '';

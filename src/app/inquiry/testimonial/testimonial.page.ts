@@ -1,9 +1,5 @@
-import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ClassKind, classRoute } from '../../core/class-kind';
-import { LoadingService } from '../../shared/loading.service';
-import { PageScaffold } from '../../shared/page-scaffold';
-import { InquiryApiService } from '../inquiry-api.service';
+import { Directive } from '@angular/core';
+import { ClassPage } from '../shared/class-page';
 import { readRating } from '../shared/links';
 import { loadUnderOverlay, sendOnce } from '../shared/requests';
 
@@ -11,11 +7,7 @@ export const STARS = [1, 2, 3, 4, 5] as const;
 
 /** A member rates a class and writes a testimonial, once; a given one shows read-only. */
 @Directive()
-export abstract class TestimonialPage extends PageScaffold {
-  abstract readonly kind: ClassKind;
-  private readonly api = inject(InquiryApiService);
-  private readonly loading = inject(LoadingService);
-  readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+export abstract class TestimonialPage extends ClassPage {
   readonly stars = STARS;
 
   toolbar = true;
@@ -38,12 +30,9 @@ export abstract class TestimonialPage extends PageScaffold {
     void this.testimonial.get();
   }
 
-  back(): void {
-    void this.navigateBack(classRoute(this.kind, this.courseId));
-  }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderOverlay(this, this.loading, () => this.api.ownTestimonial(this.kind, this.courseId));
+    const reply = await loadUnderOverlay(this.runner, () => this.api.ownTestimonial(this.kind, this.courseId));
     const given = reply?.data?.testimonials;
     if (given) {
       this.testimonial.exists = true;
@@ -58,7 +47,7 @@ export abstract class TestimonialPage extends PageScaffold {
 
   private async submit(): Promise<boolean> {
     const { rating, message } = this.testimonial.data;
-    const accepted = await sendOnce(this, this.loading, this.testimonial, () => this.api.giveTestimonial(this.kind, this.courseId, rating, message));
+    const accepted = await sendOnce(this.runner, this.testimonial, () => this.api.giveTestimonial(this.kind, this.courseId, rating, message));
     if (accepted) {
       this.toolbar = false;
       this.testimonial.state = 'success';

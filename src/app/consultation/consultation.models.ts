@@ -6,6 +6,7 @@ export interface ClassSpeaker {
   photo: string;
   name: string;
   description: string;
+  [extra: string]: unknown;
 }
 
 /** The class part of the member's class reply, as the consultation pages read it. */
@@ -94,3 +95,8 @@ export interface ConsultationSchedule {
 
 /** `filter` of the appointment list: 1 all, 2 ongoing, 3 finished, 4 awaiting payment. */
 export type ScheduleFilter = 1 | 2 | 3 | 4;
+
+/** Facilitators (2) and speakers (3) pass every lock, end sessions and carry the verified mark. */
+export function isStaff(memberType: number | null | undefined): boolean {
+  return memberType === 2 || memberType === 3;
+}

@@ -5,8 +5,8 @@ import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { CONSULTATION_KIND, ClassTabKey, classTabLabel, classTabs } from '../../core/class-kind';
 import { EVENTS, EventsService } from '../../core/events.service';
-import { ClassroomApiService } from '../../classroom/classroom-api.service';
-import { HeadingType, newClassroomContext, newCourseHeading } from '../../classroom/classroom.models';
+import type { ClassroomContext, CourseHeading, HeadingType } from '../../classroom/classroom.models';
+import { ConsultationApiService } from '../consultation-api.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { RequestRunner } from '../../shared/request-runner';
 import { ConsultationDetailConsultationComponent } from './consultation-detail-consultation.component';
@@ -23,7 +23,7 @@ export const CONSULTATION_PANELS: readonly HeadingType[] = ['', 'warning', 'mate
   standalone: false,
 })
 export class ConsultationDetailPage extends PageScaffold implements OnInit {
-  private readonly classroom = inject(ClassroomApiService);
+  private readonly api = inject(ConsultationApiService);
   private readonly runner = inject(RequestRunner);
   private readonly events = inject(EventsService);
 
@@ -33,8 +33,8 @@ export class ConsultationDetailPage extends PageScaffold implements OnInit {
 
   readonly panels = CONSULTATION_PANELS;
   courseId = '';
-  readonly courseInfo = newClassroomContext();
-  readonly courseHeading = newCourseHeading();
+  readonly courseInfo: ClassroomContext = { memberType: null, memberColor: null, data: null };
+  readonly courseHeading: CourseHeading = { class: '', type: '', data: null };
   readonly slide = {
     options: { modules: [EffectFlip], effect: 'flip', zoom: false, autoHeight: true } as SwiperOptions,
     item: [] as ClassTabKey[],
@@ -116,7 +116,7 @@ export class ConsultationDetailPage extends PageScaffold implements OnInit {
 
   private async load(): Promise<void> {
     this.course.failed = false;
-    const outcome = await this.runner.run(() => this.classroom.classRecord(this.courseId, this.kind), {
+    const outcome = await this.runner.run(() => this.api.course(this.courseId), {
       state: this.course,
       overlay: 'message',
     });

@@ -3,16 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthRecord, AuthService, UserRecord } from '../../core/auth.service';
-import { CONSULTATION_KIND, classRoute } from '../../core/class-kind';
+import { segment } from '../../core/path';
 import { HelperService, TimeRemaining } from '../../core/helper.service';
 import { ChatDocuments } from '../../core/platform/chat-documents';
 import { getInitial } from '../../chat/chat-kind';
-import { ClassroomApiService } from '../../classroom/classroom-api.service';
-import { isStaff, newClassroomContext } from '../../classroom/classroom.models';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { RequestRunner } from '../../shared/request-runner';
 import { ConsultationApiService } from '../consultation-api.service';
-import { ConsultationAppointment, ConsultationDetail } from '../consultation.models';
+import { ConsultationAppointment, ConsultationCourseInfo, ConsultationDetail, isStaff } from '../consultation.models';
 import { ConsultationRoom, SessionChat, SessionEntry } from './session-chat';
 import { SessionCountdown, wibServerTime } from './session-countdown';
 import { ConsultationEndComponent, ConsultationFeedbackComponent, ConsultationStartComponent, ConsultationStopComponent } from './session-dialogs';
@@ -26,7 +24,6 @@ import { ConsultationEndComponent, ConsultationFeedbackComponent, ConsultationSt
 })
 export class ConsultationDetailConsultationPage extends PageScaffold {
   private readonly api = inject(ConsultationApiService);
-  private readonly classroom = inject(ClassroomApiService);
   private readonly runner = inject(RequestRunner);
   private readonly authService = inject(AuthService);
   private readonly modals = inject(ModalController);
@@ -40,7 +37,7 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
   readonly scheduleId = this.params.get('schedule_id') ?? '';
   auth: AuthRecord | null = null;
   member: UserRecord | null = null;
-  readonly courseInfo = newClassroomContext();
+  readonly courseInfo = { memberType: null as number | null, memberColor: null as string | null, data: null as ConsultationCourseInfo | null };
   readonly consultation = {
     processing: false,
     loading: false,
@@ -61,6 +58,7 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
   private readonly flow = { feedbackOpen: false, feedbackSending: false, feedbackRetried: false, endSending: false, endRetried: false };
 
   readonly initial = getInitial;
+  private readonly classroomPath = '/classroom/consultation/' + segment(this.courseId);
 
   async ionViewWillEnter(): Promise<void> {
     this.listeners.active = true;
@@ -68,7 +66,7 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
     this.flow.endRetried = false;
     this.auth = await this.authService.getAuth();
     this.member = await this.authService.getData();
-    const outcome = await this.runner.run(() => this.classroom.classRecord(this.courseId, CONSULTATION_KIND), { overlay: 'none' });
+    const outcome = await this.runner.run(() => this.api.course(this.courseId), { overlay: 'none' });
     if (outcome?.kind !== 'accepted' || !outcome.data?.courses) {
       return;
     }
@@ -139,7 +137,7 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
   }
 
   back(): void {
-    void this.navigateBack(classRoute(CONSULTATION_KIND, this.courseId));
+    void this.navigateBack(this.classroomPath);
   }
 
   send(): void {
@@ -170,7 +168,7 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
     }
     const reply = outcome.data as ConsultationAppointment;
     if (!reply?.access) {
-      void this.navigateBack(classRoute(CONSULTATION_KIND, this.courseId));
+      void this.navigateBack(this.classroomPath);
       return;
     }
     state.data = reply.consultation;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { apiVersion } from '../../core/http.service';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationDetail } from '../consultation.models';
@@ -16,7 +16,7 @@ import { loadCourse } from '../shared/consultation-load';
 })
 export class ConsultationDetailBookedPage extends PageScaffold {
   private readonly api = inject(ConsultationApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
 
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly courseId = this.params.get('id') ?? '';
@@ -27,7 +27,7 @@ export class ConsultationDetailBookedPage extends PageScaffold {
   constructor() {
     super();
     void this.getAppointment();
-    void loadCourse(this.api, this.loading, this.courseId, this.course, (m) => this.presentToast(m, 'danger'));
+    void loadCourse(this.runner, this.api, this.courseId, this.course);
   }
 
   open(): void {
@@ -35,21 +35,9 @@ export class ConsultationDetailBookedPage extends PageScaffold {
   }
 
   private async getAppointment(): Promise<void> {
-    if (this.consultation.processing) {
-      return;
-    }
-    this.consultation.processing = true;
-    try {
-      const reply = await this.api.appointment(this.courseId, this.scheduleId, apiVersion.v001);
-      if (reply?.success) {
-        this.consultation.data = reply.data?.consultation ?? null;
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      console.error(failure);
-    } finally {
-      this.consultation.processing = false;
+    const outcome = await this.runner.run(() => this.api.appointment(this.courseId, this.scheduleId, apiVersion.v001), { state: this.consultation, overlay: 'none' });
+    if (outcome?.kind === 'accepted') {
+      this.consultation.data = outcome.data?.consultation ?? null;
     }
   }
 }

@@ -2,12 +2,12 @@ import { Component, ElementRef, QueryList, ViewChildren, inject } from '@angular
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ActivatedRoute } from '@angular/router';
 import { HelperService } from '../../core/helper.service';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationDay, ConsultationSlot, SLOT_OPEN } from '../consultation.models';
 import { isFreeSlot, slotPriceDisplay } from '../consultation-price';
-import { loadCourse, sendFailed } from '../shared/consultation-load';
+import { SEND_FAILED, loadCourse } from '../shared/consultation-load';
 import { ConsultationCheckoutComponent } from './consultation-checkout.component';
 
 
@@ -21,7 +21,7 @@ import { ConsultationCheckoutComponent } from './consultation-checkout.component
 export class ConsultationDetailBookingPage extends PageScaffold {
   private readonly api = inject(ConsultationApiService);
   private readonly modals = inject(ModalController);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   readonly helper = inject(HelperService);
 
   @ViewChildren('dayBody') dayBodies?: QueryList<ElementRef<HTMLElement>>;
@@ -36,7 +36,7 @@ export class ConsultationDetailBookingPage extends PageScaffold {
     get: () => this.getSlots(),
     checkout: (slot: ConsultationSlot) => this.checkout(slot),
   };
-  readonly course = { get: () => loadCourse(this.api, this.loading, this.courseId, this.courseInfo, (m) => this.presentToast(m, 'danger')) };
+  readonly course = { get: () => loadCourse(this.runner, this.api, this.courseId, this.courseInfo) };
   /** Height of each open day's body, by index. */
   readonly heights: Record<number, number> = {};
 
@@ -74,21 +74,9 @@ export class ConsultationDetailBookingPage extends PageScaffold {
   }
 
   private async getSlots(): Promise<void> {
-    if (this.consultation.processing) {
-      return;
-    }
-    this.consultation.processing = true;
-    try {
-      const reply = await this.api.slots(this.courseId);
-      if (reply?.success) {
-        this.consultation.data = Array.isArray(reply.data?.consultations) ? reply.data.consultations : [];
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      console.error(failure);
-    } finally {
-      this.consultation.processing = false;
+    const outcome = await this.runner.run(() => this.api.slots(this.courseId), { state: this.consultation, overlay: 'none' });
+    if (outcome?.kind === 'accepted') {
+      this.consultation.data = Array.isArray(outcome.data?.consultations) ? outcome.data.consultations : [];
     }
   }
 
@@ -112,14 +100,10 @@ export class ConsultationDetailBookingPage extends PageScaffold {
       if (data !== true) {
         return;
       }
-      const reply = await this.api.book(this.courseId, slot.schedule_id);
-      if (reply?.success) {
+      const outcome = await this.runner.run(() => this.api.book(this.courseId, slot.schedule_id), { overlay: 'none', failedToast: SEND_FAILED });
+      if (outcome?.kind === 'accepted') {
         void this.navigateTo('/classroom/consultation/' + this.courseId + '/booked/' + slot.schedule_id);
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
       }
-    } catch (failure) {
-      sendFailed(failure, (m) => this.presentToast(m, 'danger'));
     } finally {
       this.consultation.booking = false;
     }

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { HelperService } from '../../core/helper.service';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationSlot } from '../consultation.models';
 import { effectivePrice, groupThousands } from '../consultation-price';
-import { loadCourse, sendFailed } from '../shared/consultation-load';
+import { SEND_FAILED, loadCourse } from '../shared/consultation-load';
 
 /** The order summary of a paid slot; ordering it opens the invoice. */
 @Component({
@@ -17,7 +17,7 @@ import { loadCourse, sendFailed } from '../shared/consultation-load';
 })
 export class ConsultationDetailCheckoutPage extends PageScaffold {
   private readonly api = inject(ConsultationApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   readonly helper = inject(HelperService);
 
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
@@ -25,16 +25,16 @@ export class ConsultationDetailCheckoutPage extends PageScaffold {
   readonly scheduleId = this.params.get('schedule_id') ?? '';
   readonly consultation = {
     processing: false,
-    /** An order is under way: further taps send nothing. */
-    ordering: false,
     data: null as ConsultationSlot | null,
     price: () => effectivePrice(this.consultation.data),
     get: () => this.getSlot(),
     order: () => this.order(),
   };
+  /** An order is under way: further taps send nothing. */
+  private readonly ordering = { processing: false };
   readonly course = {
     data: null as ConsultationCourseInfo | null,
-    get: () => loadCourse(this.api, this.loading, this.courseId, this.course, (m) => this.presentToast(m, 'danger')),
+    get: () => loadCourse(this.runner, this.api, this.courseId, this.course),
   };
 
   constructor() {
@@ -57,40 +57,16 @@ export class ConsultationDetailCheckoutPage extends PageScaffold {
   }
 
   private async getSlot(): Promise<void> {
-    if (this.consultation.processing) {
-      return;
-    }
-    this.consultation.processing = true;
-    try {
-      const reply = await this.api.slot(this.courseId, this.scheduleId);
-      if (reply?.success) {
-        this.consultation.data = reply.data?.consultation ?? null;
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      console.error(failure);
-    } finally {
-      this.consultation.processing = false;
+    const outcome = await this.runner.run(() => this.api.slot(this.courseId, this.scheduleId), { state: this.consultation, overlay: 'none' });
+    if (outcome?.kind === 'accepted') {
+      this.consultation.data = outcome.data?.consultation ?? null;
     }
   }
 
   private async order(): Promise<void> {
-    if (this.consultation.ordering) {
-      return;
-    }
-    this.consultation.ordering = true;
-    try {
-      const reply = await this.api.book(this.courseId, this.scheduleId);
-      if (reply?.success) {
-        void this.navigateTo('/classroom/consultation/' + this.courseId + '/invoice/' + this.scheduleId);
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      sendFailed(failure, (m) => this.presentToast(m, 'danger'));
-    } finally {
-      this.consultation.ordering = false;
+    const outcome = await this.runner.run(() => this.api.book(this.courseId, this.scheduleId), { state: this.ordering, overlay: 'none', failedToast: SEND_FAILED });
+    if (outcome?.kind === 'accepted') {
+      void this.navigateTo('/classroom/consultation/' + this.courseId + '/invoice/' + this.scheduleId);
     }
   }
 }

@@ -4,7 +4,7 @@ import { AuthService, UserRecord } from '../../core/auth.service';
 import { DeadlineCountdown } from '../../core/countdown';
 import { HelperService, TimeRemaining } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationDetail } from '../consultation.models';
@@ -20,7 +20,7 @@ import { loadCourse } from '../shared/consultation-load';
 })
 export class ConsultationDetailInvoicePage extends PageScaffold implements OnDestroy {
   private readonly api = inject(ConsultationApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly auth = inject(AuthService);
   readonly helper = inject(HelperService);
   readonly payment = inject(ENVIRONMENT).consultationPayment;
@@ -41,7 +41,7 @@ export class ConsultationDetailInvoicePage extends PageScaffold implements OnDes
   };
   readonly course = {
     data: null as ConsultationCourseInfo | null,
-    get: () => loadCourse(this.api, this.loading, this.courseId, this.course, (m) => this.presentToast(m, 'danger')),
+    get: () => loadCourse(this.runner, this.api, this.courseId, this.course),
   };
   readonly listener = { countdown: null as DeadlineCountdown | null };
 
@@ -79,24 +79,12 @@ export class ConsultationDetailInvoicePage extends PageScaffold implements OnDes
 
   private async getAppointment(): Promise<void> {
     this.member = await this.auth.getData();
-    if (this.consultation.processing) {
-      return;
-    }
-    this.consultation.processing = true;
-    try {
-      const reply = await this.api.appointment(this.courseId, this.scheduleId);
-      if (reply?.success) {
-        this.consultation.data = reply.data?.consultation ?? null;
-        const timeout = reply.data?.timeout;
-        this.consultation.timeout = typeof timeout === 'number' && Number.isFinite(timeout) ? timeout : null;
-        this.startCountdown();
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      console.error(failure);
-    } finally {
-      this.consultation.processing = false;
+    const outcome = await this.runner.run(() => this.api.appointment(this.courseId, this.scheduleId), { state: this.consultation, overlay: 'none' });
+    if (outcome?.kind === 'accepted') {
+      this.consultation.data = outcome.data?.consultation ?? null;
+      const timeout = outcome.data?.timeout;
+      this.consultation.timeout = typeof timeout === 'number' && Number.isFinite(timeout) ? timeout : null;
+      this.startCountdown();
     }
   }
 

@@ -1,7 +1,10 @@
 import { Environment } from './environment.model';
 
 /** The settings both builds share; each environment file adds what differs. */
-export const commonSettings: Omit<Environment, 'production' | 'urlDev' | 'urlPayment' | 'cloudOffline' | 'sessionPerTab' | 'demoSocialSignIn' | 'mediaBase'> = {
+export const commonSettings: Omit<
+  Environment,
+  'production' | 'urlDev' | 'urlPayment' | 'cloudOffline' | 'sessionPerTab' | 'demoSocialSignIn' | 'mediaBase'
+> = {
   isBrowser: false,
   urlProd: 'https://api.nuvik.invalid',
   cloud: {
@@ -31,6 +34,10 @@ export const commonSettings: Omit<Environment, 'production' | 'urlDev' | 'urlPay
   webBase: 'https://nuvik.example.com',
   certificateBase: 'https://sertifikat.nuvik.example.com',
   groupLinkMarks: { whatsapp: 'chat.whatsapp.com', telegram: 't.me/' },
+  makerBase: 'https://www.nuvik.example.com/',
+  oldMediaHost: 'media-lama.nuvik.example.com',
+  webHost: 'nuvik.example.com',
+  placeholderPortrait: 'https://images.nuvik.example.com/portrait.jpg',
   social: {
     instagram: 'https://www.instagram.com/nuvik.example',
     facebook: 'https://www.facebook.com/nuvik.example',

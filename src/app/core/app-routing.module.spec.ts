@@ -1,6 +1,15 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Route, Router, RouterOutlet, Routes, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  Route,
+  Router,
+  RouterOutlet,
+  Routes,
+  provideRouter,
+  withNavigationErrorHandler,
+  withRouterConfig,
+} from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { homeRoutes } from '../home/home-routing.module';
 import { navigationFailed, routes } from './app-routing.module';
@@ -157,7 +166,9 @@ describe('route table', () => {
     let router: Router;
     beforeEach(async () => {
       TestBed.configureTestingModule({
-        providers: [provideRouter(fullTable(), withRouterConfig({ resolveNavigationPromiseOnError: true }), withNavigationErrorHandler(navigationFailed))],
+        providers: [
+          provideRouter(fullTable(), withRouterConfig({ resolveNavigationPromiseOnError: true }), withNavigationErrorHandler(navigationFailed)),
+        ],
       });
       await RouterTestingHarness.create();
       router = TestBed.inject(Router);
@@ -195,6 +206,13 @@ describe('route table', () => {
       ['/video-detail?id=5', '/video-detail?id=5', 'VideoDetailPage', {}],
       ['/episode/new', '/episode/new', 'NewEpisodePage', { mode: 'new' }],
       ['/info/keluhan', '/info/keluhan', 'InfoKeluhanPage', {}],
+      ['/home/heroes', '/home/heroes', 'HeroesPage', {}],
+      ['/peringkat', '/peringkat', 'PeringkatPage', {}],
+      ['/statistik-belajar', '/statistik-belajar', 'StatistikBelajarPage', {}],
+      ['/heroes-modal', '/heroes-modal', 'HeroesModalPage', {}],
+      ['/m/kolmaris/content/502', '/m/kolmaris/content/502', 'PartnerContentPage', { url: 'kolmaris', id: '502' }],
+      ['/m/kolmaris/banners', '/m/kolmaris/banners', 'PartnerBannerPage', { url: 'kolmaris' }],
+      ['/mitra', '/mitra', 'MitraPage', {}],
     ])('%j opens %s -> %s', async (address, url, page, params) => {
       expect(await router.navigateByUrl(address)).toBe(true);
       expect(router.url).toBe(url);
@@ -217,7 +235,9 @@ describe('route table', () => {
 
   it('an app opened at an address that matches nothing starts on the front page', async () => {
     TestBed.configureTestingModule({
-      providers: [provideRouter(fullTable(), withRouterConfig({ resolveNavigationPromiseOnError: true }), withNavigationErrorHandler(navigationFailed))],
+      providers: [
+        provideRouter(fullTable(), withRouterConfig({ resolveNavigationPromiseOnError: true }), withNavigationErrorHandler(navigationFailed)),
+      ],
     });
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl('/catalog/unknown');

@@ -3,9 +3,11 @@ import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, R
 import { ACCOUNT_ROUTES } from '../account/account.routes';
 import { CHAT_ROUTES } from '../chat/chat.routes';
 import { CONSULTATION_ROUTES } from '../consultation/consultation.routes';
+import { HEROES_ROUTES } from '../heroes/heroes.routes';
 import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
 import { INQUIRY_ROUTES } from '../inquiry/inquiry.routes';
 import { LIBRARY_ROUTES } from '../library/library.routes';
+import { PARTNER_ROUTES } from '../partner/partner.routes';
 import { FRONT_PAGE } from './links';
 
 // Each feature lists its routes in one ordered list. Order matters only between routes that can
@@ -19,6 +21,8 @@ export const routes: Routes = [
   ...INQUIRY_ROUTES,
   ...CHAT_ROUTES,
   ...CONSULTATION_ROUTES,
+  ...HEROES_ROUTES,
+  ...PARTNER_ROUTES,
   SHORT_LINK_ROUTE,
 ];
 

@@ -2,9 +2,11 @@ import { NgModule, inject } from '@angular/core';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 import { ACCOUNT_ROUTES } from '../account/account.routes';
 import { CHAT_ROUTES } from '../chat/chat.routes';
+import { HEROES_ROUTES } from '../heroes/heroes.routes';
 import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
 import { INQUIRY_ROUTES } from '../inquiry/inquiry.routes';
 import { LIBRARY_ROUTES } from '../library/library.routes';
+import { PARTNER_ROUTES } from '../partner/partner.routes';
 import { FRONT_PAGE } from './links';
 
 // Each feature lists its routes in one ordered list. Order matters only between routes that can
@@ -17,6 +19,8 @@ export const routes: Routes = [
   ...LIBRARY_ROUTES,
   ...INQUIRY_ROUTES,
   ...CHAT_ROUTES,
+  ...HEROES_ROUTES,
+  ...PARTNER_ROUTES,
   SHORT_LINK_ROUTE,
 ];
 

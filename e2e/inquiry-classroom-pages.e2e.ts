@@ -4,7 +4,9 @@ import { expect, recordOutsideLinks, seedSession, test } from './fixtures';
 const rows = (page: Page) => page.locator('app-course-detail-leaderboard .rank-row');
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('app-course-detail-leaderboard ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await page
+    .locator('app-course-detail-leaderboard ion-content')
+    .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 }
 
 test.describe('course ranking and report cards', () => {
@@ -22,7 +24,9 @@ test.describe('course ranking and report cards', () => {
     await expect(rows(page)).toHaveCount(23);
     await scrollToEnd(page);
     await page.waitForTimeout(300);
-    const pages = (await api.requests()).filter((r) => r.path.endsWith('members/courses/7/leaderboard')).map((r) => new URLSearchParams(r.query).get('page'));
+    const pages = (await api.requests())
+      .filter((r) => r.path.endsWith('members/courses/7/leaderboard'))
+      .map((r) => new URLSearchParams(r.query).get('page'));
     expect(pages).toEqual(['1', '2', '3']);
 
     await rows(page).first().click();

@@ -101,7 +101,9 @@ test.describe('testimonials', () => {
       const { auth } = await api.signIn();
       const check = async () =>
         (await (
-          await fetch(api.base + '/api/0.0.1/members/courses/' + id + '/certificate/check', { headers: { 'Auth-Id': String(auth.id), 'Auth-Token': auth.token } })
+          await fetch(api.base + '/api/0.0.1/members/courses/' + id + '/certificate/check', {
+            headers: { 'Auth-Id': String(auth.id), 'Auth-Token': auth.token },
+          })
         ).json()) as { success: boolean };
       // Siti's group testimonial is already there; the others start empty.
       if (kind === 'group') {

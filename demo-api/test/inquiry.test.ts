@@ -32,7 +32,9 @@ describe('demo-api questions, discussions, testimonials', () => {
     const app = fresh();
     const siti = await member(app, SITI);
     const ids = async (q: string) =>
-      (await call<{ inquiries: { course_inquiry_id: number }[] }>(app, siti, '0.0.0/courses/7/inquiries?_time=1&' + q)).data.inquiries.map((i) => i.course_inquiry_id);
+      (await call<{ inquiries: { course_inquiry_id: number }[] }>(app, siti, '0.0.0/courses/7/inquiries?_time=1&' + q)).data.inquiries.map(
+        (i) => i.course_inquiry_id,
+      );
     expect(await ids('type=1&filter=1')).toEqual([701, 702, 703]);
     expect(await ids('type=2&filter=1')).toEqual([701, 703]);
     expect(await ids('type=3&filter=1')).toEqual([702]);
@@ -42,8 +44,12 @@ describe('demo-api questions, discussions, testimonials', () => {
   it('takes a question from a holder, shows an anonymous asker masked, and lets only staff answer it once', async () => {
     const app = fresh();
     const [siti, budi, anisa] = [await member(app, SITI), await member(app, BUDI), await member(app, ANISA)];
-    expect(await call(app, siti, '0.0.0/courses/7/inquiries', { method: 'POST', body: formOf({ question: '  \n ', anonymous: '2' }) })).toMatchObject({ success: false });
-    expect(await call(app, siti, '0.0.0/courses/12/inquiries', { method: 'POST', body: formOf({ question: 'Halo?', anonymous: '2' }) })).toMatchObject({ success: false });
+    expect(await call(app, siti, '0.0.0/courses/7/inquiries', { method: 'POST', body: formOf({ question: '  \n ', anonymous: '2' }) })).toMatchObject(
+      { success: false },
+    );
+    expect(
+      await call(app, siti, '0.0.0/courses/12/inquiries', { method: 'POST', body: formOf({ question: 'Halo?', anonymous: '2' }) }),
+    ).toMatchObject({ success: false });
     const asked = await call<{ course_inquiry_id: number }>(app, siti, '0.0.0/courses/7/inquiries', {
       method: 'POST',
       body: formOf({ question: '  Boleh tanya? ', anonymous: '1' }),
@@ -83,10 +89,17 @@ describe('demo-api questions, discussions, testimonials', () => {
     const siti = await member(app, SITI);
     expect(await call(app, siti, '0.0.1/members/courses/7/certificate/check')).toMatchObject({ success: false });
     expect((await call(app, siti, '0.0.0/members/courses/7/testimonials')).data).toEqual({ testimonials: null });
-    for (const bad of [{ rating: '0', message: 'x' }, { rating: '6', message: 'x' }, { rating: '4', message: '' }]) {
-      expect(await call(app, siti, '0.0.0/courses/7/testimonials', { method: 'POST', body: formOf({ course_id: '7', ...bad }) })).toMatchObject({ success: false });
+    for (const bad of [
+      { rating: '0', message: 'x' },
+      { rating: '6', message: 'x' },
+      { rating: '4', message: '' },
+    ]) {
+      expect(await call(app, siti, '0.0.0/courses/7/testimonials', { method: 'POST', body: formOf({ course_id: '7', ...bad }) })).toMatchObject({
+        success: false,
+      });
     }
-    const give = () => call(app, siti, '0.0.0/courses/7/testimonials', { method: 'POST', body: formOf({ course_id: '7', rating: '5', message: 'Bagus' }) });
+    const give = () =>
+      call(app, siti, '0.0.0/courses/7/testimonials', { method: 'POST', body: formOf({ course_id: '7', rating: '5', message: 'Bagus' }) });
     expect(await give()).toMatchObject({ success: true });
     expect(await give()).toMatchObject({ success: false });
     expect((await call(app, siti, '0.0.0/members/courses/7/testimonials')).data).toEqual({

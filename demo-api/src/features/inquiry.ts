@@ -83,7 +83,14 @@ function testimonialRecord(t: Slice['testimonials'][number]) {
 }
 
 function rankOf(line: SeedRankLine, index: number) {
-  return { member_id: line.member_id, ranking: index + 1, member_name: line.member_name, score: line.score, total: line.total, duration: line.duration };
+  return {
+    member_id: line.member_id,
+    ranking: index + 1,
+    member_name: line.member_name,
+    score: line.score,
+    total: line.total,
+    duration: line.duration,
+  };
 }
 
 /** The member's own line; staff are not ranked. */
@@ -196,7 +203,9 @@ export function registerInquiry(api: Api): void {
     if (s instanceof Response) return s;
     const d = slice(ctx).discussions.find((t) => t.course_id === s.cls.id && String(t.course_discussion_id) === ctx.params['did']);
     if (!d) return refuse(c, 'Diskusi tidak ditemukan');
-    return ok(c, { discussions: { course_discussion_id: d.course_discussion_id, question: d.question, answer: d.answer, speakers: speakersOf(d.speaker_ids) } });
+    return ok(c, {
+      discussions: { course_discussion_id: d.course_discussion_id, question: d.question, answer: d.answer, speakers: speakersOf(d.speaker_ids) },
+    });
   });
 
   // ---- testimonials ----
@@ -269,7 +278,11 @@ export function registerInquiry(api: Api): void {
     return ok(c, {
       raport: {
         score: line.score,
-        indicators: indicatorsFor(s.member.id, line.score).map(({ indicator_name, score_index, score_color }) => ({ indicator_name, score_index, score_color })),
+        indicators: indicatorsFor(s.member.id, line.score).map(({ indicator_name, score_index, score_color }) => ({
+          indicator_name,
+          score_index,
+          score_color,
+        })),
       },
     });
   });

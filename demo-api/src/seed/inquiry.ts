@@ -59,9 +59,26 @@ export const INQUIRY_PEOPLE: Record<number, { name: string; photo: string; descr
 };
 
 const RANK_NAMES = [
-  'Dewi Lestari', 'Agus Wibowo', 'Rina Marlina', 'Hendra Gunawan', 'Putri Ayu', 'Joko Susilo', 'Maya Sari',
-  'Fajar Nugraha', 'Lina Kurnia', 'Rudi Hartono', 'Yuni Astuti', 'Bayu Pratama', 'Sari Indah', 'Eko Prasetyo',
-  'Wulan Dari', 'Taufik Hidayat', 'Nina Anggraini', 'Arif Rahman', 'Indah Permata', 'Dian Sastro',
+  'Dewi Lestari',
+  'Agus Wibowo',
+  'Rina Marlina',
+  'Hendra Gunawan',
+  'Putri Ayu',
+  'Joko Susilo',
+  'Maya Sari',
+  'Fajar Nugraha',
+  'Lina Kurnia',
+  'Rudi Hartono',
+  'Yuni Astuti',
+  'Bayu Pratama',
+  'Sari Indah',
+  'Eko Prasetyo',
+  'Wulan Dari',
+  'Taufik Hidayat',
+  'Nina Anggraini',
+  'Arif Rahman',
+  'Indah Permata',
+  'Dian Sastro',
 ];
 
 /** Course 7's ranking: 23 lines, so 3 pages of 10 (Siti twelfth). */

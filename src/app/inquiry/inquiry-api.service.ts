@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ClassKind, classRest, classSharedRest } from '../core/class-kind';
-import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
+import { ApiResponse, HttpService, apiVersion, formBody } from '../core/http.service';
 import {
   Anonymity,
   CourseReportSummary,
@@ -15,14 +15,6 @@ import {
   ServerId,
   Testimonial,
 } from './inquiry.models';
-
-function form(fields: [string, string][]): FormData {
-  const body = new FormData();
-  for (const [name, value] of fields) {
-    body.append(name, value);
-  }
-  return body;
-}
 
 /** Every REST path of the questions, discussions, testimonials, rankings and report cards of a class. */
 @Injectable({ providedIn: 'root' })
@@ -44,7 +36,7 @@ export class InquiryApiService {
 
   /** The question as typed (not trimmed) and whether it is asked anonymously. */
   ask(kind: ClassKind, id: ServerId, question: string, anonymous: Anonymity): Promise<ApiResponse> {
-    const body = form([
+    const body = formBody([
       ['question', question],
       ['anonymous', String(anonymous)],
     ]);
@@ -52,7 +44,7 @@ export class InquiryApiService {
   }
 
   answer(kind: ClassKind, id: ServerId, inquiryId: ServerId, answer: string): Promise<ApiResponse> {
-    return this.http.put(classSharedRest(kind, id, 'inquiries', inquiryId), null, form([['answer', answer]]), apiVersion.v000);
+    return this.http.put(classSharedRest(kind, id, 'inquiries', inquiryId), null, formBody([['answer', answer]]), apiVersion.v000);
   }
 
   discussions(kind: ClassKind, id: ServerId): Promise<ApiResponse<{ discussions: DiscussionTopic[] }>> {
@@ -69,7 +61,7 @@ export class InquiryApiService {
   }
 
   giveTestimonial(kind: ClassKind, id: ServerId, rating: number, message: string): Promise<ApiResponse> {
-    const body = form([
+    const body = formBody([
       ['course_id', String(id)],
       ['rating', String(rating)],
       ['message', message],

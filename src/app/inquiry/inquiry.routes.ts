@@ -99,7 +99,8 @@ export const INQUIRY_ROUTES: Routes = [
   {
     path: 'classroom/consultation/:id/question/:course_inquiry_id',
     pathMatch: 'full',
-    loadChildren: () => import('./consultation-detail-question/consultation-detail-question.module').then((m) => m.ConsultationDetailQuestionPageModule),
+    loadChildren: () =>
+      import('./consultation-detail-question/consultation-detail-question.module').then((m) => m.ConsultationDetailQuestionPageModule),
   },
   {
     path: 'classroom/consultation/:id/testimonial',
@@ -110,7 +111,8 @@ export const INQUIRY_ROUTES: Routes = [
   {
     path: 'classroom/consultation/:id/material/:material_id',
     pathMatch: 'full',
-    loadChildren: () => import('./consultation-detail-material/consultation-detail-material.module').then((m) => m.ConsultationDetailMaterialPageModule),
+    loadChildren: () =>
+      import('./consultation-detail-material/consultation-detail-material.module').then((m) => m.ConsultationDetailMaterialPageModule),
   },
   {
     path: 'raport-info',

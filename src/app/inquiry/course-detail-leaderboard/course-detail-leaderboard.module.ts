@@ -7,6 +7,11 @@ import { CourseDetailLeaderboardPage } from './course-detail-leaderboard.page';
 
 @NgModule({
   declarations: [CourseDetailLeaderboardPage],
-  imports: [InquirySharedModule, IonInfiniteScroll, IonInfiniteScrollContent, RouterModule.forChild([{ path: '', component: CourseDetailLeaderboardPage }])],
+  imports: [
+    InquirySharedModule,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild([{ path: '', component: CourseDetailLeaderboardPage }]),
+  ],
 })
 export class CourseDetailLeaderboardPageModule {}

@@ -4,7 +4,8 @@ import { CourseDetailLeaderboardPage } from './course-detail-leaderboard.page';
 
 const PATH = 'members/courses/7/leaderboard';
 const row = (ranking: number) => ({ member_id: 200 + ranking, ranking, member_name: 'P' + ranking, score: 10, total: 1, duration: 5 });
-const page = (n: number, total: number, memberType = 1) => ok({ leaderboards: [row(n * 10 - 9), row(n * 10 - 8)], me: row(12), total, member_type: memberType });
+const page = (n: number, total: number, memberType = 1) =>
+  ok({ leaderboards: [row(n * 10 - 9), row(n * 10 - 8)], me: row(12), total, member_type: memberType });
 
 async function open() {
   const h = await renderPage(CourseDetailLeaderboardPage, CourseDetailLeaderboardPageModule, { params: { id: '7' } });
@@ -33,7 +34,10 @@ describe('course leaderboard page', () => {
     expect(await h.asked(page(3, 3))).toBe('3');
     expect(h.page.more).toBe(false);
     expect(h.page.leaderboard.data?.map((r) => r.ranking)).toEqual([1, 2, 11, 12, 21, 22]);
-    expect(h.el.querySelector('ion-infinite-scroll')?.hasAttribute('disabled') || (h.el.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(true);
+    expect(
+      h.el.querySelector('ion-infinite-scroll')?.hasAttribute('disabled') ||
+        (h.el.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled,
+    ).toBe(true);
   });
 
   it('with a single page, the first scroll still asks page 2 and then stops', async () => {
@@ -69,7 +73,7 @@ describe('course leaderboard page', () => {
     [1, [] as string[]],
     [2, ['/classroom/course/7/raport/201']],
     [3, ['/classroom/course/7/raport/201']],
-  ])('member type %s tapping a row opens %j; everyone\'s own bar opens the own card', async (memberType, moves) => {
+  ])("member type %s tapping a row opens %j; everyone's own bar opens the own card", async (memberType, moves) => {
     const h = await open();
     await h.asked(page(1, 1, memberType));
     (h.el.querySelector('.rank-row') as HTMLElement).click();

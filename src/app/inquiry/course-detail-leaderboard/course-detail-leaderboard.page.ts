@@ -41,7 +41,6 @@ export class CourseDetailLeaderboardPage extends ClassPage {
     void this.leaderboard.get();
   }
 
-
   gotoReport(memberId: ServerId): void {
     const type = Number(this.memberType);
     if (type === 2 || type === 3) {

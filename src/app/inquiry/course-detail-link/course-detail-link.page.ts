@@ -28,7 +28,6 @@ export class CourseDetailLinkPage extends ClassPage {
     void this.link.get();
   }
 
-
   /** Opens the address as the server sent it; the outside-links adapter refuses other schemes. */
   open(): void {
     const address = this.link.data.link?.link;

@@ -4,12 +4,23 @@ import { CourseDetailRaportPage, rankBadge } from './course-detail-raport.page';
 
 const CARD = {
   me: { member_name: 'Siti Rahmawati', member_photo: '/media/siti.svg', ranking: 12, score: 595 },
-  reports: [{ indicator_name: 'Kehadiran', indicator_description: 'Modul <b>selesai</b>', score_index: 'B', score: 70, score_color: { from: '#3B33A5', to: '#3B33A5' } }],
+  reports: [
+    {
+      indicator_name: 'Kehadiran',
+      indicator_description: 'Modul <b>selesai</b>',
+      score_index: 'B',
+      score: 70,
+      score_color: { from: '#3B33A5', to: '#3B33A5' },
+    },
+  ],
   member_type: 1,
 };
 
 async function open(params: Record<string, string>, signedIn = true) {
-  const h = await renderPage(CourseDetailRaportPage, CourseDetailRaportPageModule, { params, stored: signedIn ? session({ id: 101, token: 'tok' }) : {} });
+  const h = await renderPage(CourseDetailRaportPage, CourseDetailRaportPageModule, {
+    params,
+    stored: signedIn ? session({ id: 101, token: 'tok' }) : {},
+  });
   h.page.ionViewWillEnter();
   await h.settle();
   return h;

@@ -3,7 +3,9 @@ import { GroupDetailDiscussionDetailPageModule } from '../group-detail-discussio
 import { GroupDetailDiscussionDetailPage } from '../group-detail-discussion-detail/group-detail-discussion-detail.page';
 
 async function open(topic: object) {
-  const h = await renderPage(GroupDetailDiscussionDetailPage, GroupDetailDiscussionDetailPageModule, { params: { id: '15', course_discussion_id: '151' } });
+  const h = await renderPage(GroupDetailDiscussionDetailPage, GroupDetailDiscussionDetailPageModule, {
+    params: { id: '15', course_discussion_id: '151' },
+  });
   h.page.ionViewWillEnter();
   await h.answer('courses/15/discussions/151', ok({ discussions: topic }));
   await h.settle();
@@ -14,7 +16,13 @@ describe('discussion detail page', () => {
   it.each([
     [[], 0],
     [undefined, 0],
-    [[{ name: 'A', description: 'Dokter', photo: 'a.svg' }, { name: 'B', description: 'Bidan' }], 2],
+    [
+      [
+        { name: 'A', description: 'Dokter', photo: 'a.svg' },
+        { name: 'B', description: 'Bidan' },
+      ],
+      2,
+    ],
   ])('speakers %j give %s "Kenali Narasumber" blocks', async (speakers, blocks) => {
     const h = await open({ question: '<p>Q</p>', answer: '<p>A</p>', speakers });
     expect(h.text().split('Kenali Narasumber').length - 1).toBe(blocks);

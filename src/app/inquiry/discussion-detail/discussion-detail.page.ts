@@ -17,7 +17,6 @@ export abstract class DiscussionDetailPage extends ClassPage {
     void this.discussion.get();
   }
 
-
   private async load(): Promise<void> {
     const reply = await loadUnderOverlay(this.runner, () => this.api.discussion(this.kind, this.courseId, this.courseDiscussionId));
     if (reply?.data?.discussions) {

@@ -34,7 +34,6 @@ export abstract class DiscussionPage extends ClassPage {
     return this.courses ? groupLinkIcon(this.courses.discussion_url, this.marks) : '';
   }
 
-
   joinChat(): void {
     void this.navigateTo(classRoute(this.kind, this.courseId, 'chat'));
   }

@@ -19,18 +19,24 @@ const KINDS: [string, Type<MaterialPage>, Type<unknown>][] = [
 ];
 
 describe('material pages', () => {
-  it.each(KINDS)('%s: shows the title and only the first content, sanitised, from the members path; back to its classroom', async (kind, page, module) => {
-    const h = await renderPage(page, module, { params: { id: '9', material_id: '12' } });
-    h.page.ionViewWillEnter();
-    await h.answer('members/courses/9/module/12', ok({ title: 'Bab 1', course_module_items: [{ content: '<p>Isi <i>satu</i></p><script>x()</script>' }, { content: 'Kedua' }] }));
-    await h.settle();
-    expect(h.el.querySelector('.material-title')?.textContent).toBe('Bab 1');
-    expect(h.el.querySelector('.material-content i')?.textContent).toBe('satu');
-    expect(h.el.querySelector('.material-content')?.innerHTML).not.toContain('script');
-    expect(h.text()).not.toContain('Kedua');
-    (h.el.querySelector('.back-button') as HTMLElement).click();
-    expect(h.seen.moves).toEqual(['back:/classroom/' + kind + '/9']);
-  });
+  it.each(KINDS)(
+    '%s: shows the title and only the first content, sanitised, from the members path; back to its classroom',
+    async (kind, page, module) => {
+      const h = await renderPage(page, module, { params: { id: '9', material_id: '12' } });
+      h.page.ionViewWillEnter();
+      await h.answer(
+        'members/courses/9/module/12',
+        ok({ title: 'Bab 1', course_module_items: [{ content: '<p>Isi <i>satu</i></p><script>x()</script>' }, { content: 'Kedua' }] }),
+      );
+      await h.settle();
+      expect(h.el.querySelector('.material-title')?.textContent).toBe('Bab 1');
+      expect(h.el.querySelector('.material-content i')?.textContent).toBe('satu');
+      expect(h.el.querySelector('.material-content')?.innerHTML).not.toContain('script');
+      expect(h.text()).not.toContain('Kedua');
+      (h.el.querySelector('.back-button') as HTMLElement).click();
+      expect(h.seen.moves).toEqual(['back:/classroom/' + kind + '/9']);
+    },
+  );
 
   it('a later reply without content keeps the content before; a refusal keeps everything', async () => {
     const h = await renderPage(CourseDetailMaterialPage, CourseDetailMaterialPageModule, { params: { id: '7', material_id: '3' } });
@@ -55,7 +61,10 @@ describe('link page', () => {
     h.page.ionViewWillEnter();
     await h.settle();
     expect(h.el.querySelector('.open-link')).toBeNull();
-    await h.answer('members/courses/7/module/708', ok({ link: { judul_link: 'Lembar <b>Kerja</b>', deskripsi: '<p>Unduh <em>ini</em></p>', link: 'https://contoh.id/a.pdf', label: '' } }));
+    await h.answer(
+      'members/courses/7/module/708',
+      ok({ link: { judul_link: 'Lembar <b>Kerja</b>', deskripsi: '<p>Unduh <em>ini</em></p>', link: 'https://contoh.id/a.pdf', label: '' } }),
+    );
     await h.settle();
     expect(h.el.querySelector('h1')?.textContent).toBe('Lembar <b>Kerja</b>');
     expect(h.el.querySelector('.link-description em')?.textContent).toBe('ini');

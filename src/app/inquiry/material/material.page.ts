@@ -16,7 +16,6 @@ export abstract class MaterialPage extends ClassPage {
     void this.material.get();
   }
 
-
   private async load(): Promise<void> {
     const reply = await loadUnderOverlay(this.runner, () => this.api.moduleItem(this.kind, this.courseId, this.courseModuleItemId));
     if (reply) {

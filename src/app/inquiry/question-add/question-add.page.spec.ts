@@ -45,24 +45,27 @@ describe('ask-a-question page', () => {
     expect(h.field().maxLength).toBe(6000);
   });
 
-  it.each(KINDS.map(([kind], i) => [kind, i] as const))('%s: sends the text untrimmed, named by default, then shows the sent panel whose OK returns to the classroom', async (kind, i) => {
-    const h = await open(i);
-    await h.write('  Bagaimana caranya?\n');
-    h.send().click();
-    const req = await h.answer('courses/7/inquiries', ok(null));
-    expect(req.request.method).toBe('POST');
-    expect(h.fields(req)).toEqual([
-      ['question', '  Bagaimana caranya?\n'],
-      ['anonymous', '2'],
-    ]);
-    await h.settle();
-    expect(h.text()).toContain('Pertanyaan Terkirim');
-    expect(h.text()).toContain('Pertanyaan sudah terkirim, silahkan tunggu jawaban dari narasumber.');
-    expect(h.el.querySelector('app-inquiry-back-bar')).toBeNull();
-    expect(h.el.querySelector('textarea')).toBeNull();
-    button(h.el, 'OK').click();
-    expect(h.seen.moves).toEqual(['back:/classroom/' + kind + '/7']);
-  });
+  it.each(KINDS.map(([kind], i) => [kind, i] as const))(
+    '%s: sends the text untrimmed, named by default, then shows the sent panel whose OK returns to the classroom',
+    async (kind, i) => {
+      const h = await open(i);
+      await h.write('  Bagaimana caranya?\n');
+      h.send().click();
+      const req = await h.answer('courses/7/inquiries', ok(null));
+      expect(req.request.method).toBe('POST');
+      expect(h.fields(req)).toEqual([
+        ['question', '  Bagaimana caranya?\n'],
+        ['anonymous', '2'],
+      ]);
+      await h.settle();
+      expect(h.text()).toContain('Pertanyaan Terkirim');
+      expect(h.text()).toContain('Pertanyaan sudah terkirim, silahkan tunggu jawaban dari narasumber.');
+      expect(h.el.querySelector('app-inquiry-back-bar')).toBeNull();
+      expect(h.el.querySelector('textarea')).toBeNull();
+      button(h.el, 'OK').click();
+      expect(h.seen.moves).toEqual(['back:/classroom/' + kind + '/7']);
+    },
+  );
 
   it('a refused send keeps the text and the bar; ticking the box then sends "1"', async () => {
     const h = await open();
@@ -85,7 +88,7 @@ describe('ask-a-question page', () => {
   });
 
   it('a second tap while the send runs sends nothing; a failed send says so and keeps the text', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const h = await open();
     await h.write('Halo');
     h.send().click();
@@ -97,6 +100,7 @@ describe('ask-a-question page', () => {
     expect(h.seen.toasts).toEqual([{ message: 'Gagal mengirim data', type: 'danger' }]);
     expect(h.page.question.processing).toBe(false);
     expect(h.field().value).toBe('Halo');
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
     expect(h.seen).toMatchObject({ overlayTexts: ['Memuat data...'], closed: 1 });
   });
 

@@ -21,7 +21,6 @@ export abstract class QuestionAddPage extends ClassPage {
     submit: (): Promise<boolean> => this.submit(),
   };
 
-
   private async submit(): Promise<boolean> {
     const form = this.question;
     form.data.anonymous = form.anonymous ? Anonymity.Anonymous : Anonymity.Named;

@@ -77,30 +77,33 @@ describe('question page', () => {
     expect(h.el.querySelector('textarea')).toBeNull();
   });
 
-  it.each(KINDS.map(([kind], i) => [kind, i] as const))('%s: staff answer a waiting question; blanks count as an answer, sent as typed', async (kind, i) => {
-    const h = await open(waiting, 3, i);
-    const field = h.el.querySelector('textarea') as unknown as HTMLInputElement;
-    expect(field.maxLength).toBe(6000);
-    expect(button(h.el, 'Kirim Jawaban').disabled).toBe(true);
-    type(field, '   ', false);
-    await h.settle();
-    expect(button(h.el, 'Kirim Jawaban').disabled).toBe(false);
-    button(h.el, 'Kirim Jawaban').click();
-    button(h.el, 'Kirim Jawaban').click();
-    const req = await h.answer(PATH, ok(null));
-    h.http.verify();
-    expect(req.request.method).toBe('PUT');
-    expect(h.fields(req)).toEqual([['answer', '   ']]);
-    await h.settle();
-    expect(h.text()).toContain('Jawaban Terkirim');
-    expect(h.text()).toContain('Jawaban ini akan dikirimkan kepada peserta di kelas. Terimakasih sudah menjawab.');
-    expect(h.el.querySelector('app-inquiry-back-bar')).toBeNull();
-    button(h.el, 'OK').click();
-    expect(h.seen.moves).toEqual(['back:/classroom/' + kind + '/7']);
-  });
+  it.each(KINDS.map(([kind], i) => [kind, i] as const))(
+    '%s: staff answer a waiting question; blanks count as an answer, sent as typed',
+    async (kind, i) => {
+      const h = await open(waiting, 3, i);
+      const field = h.el.querySelector('textarea') as unknown as HTMLInputElement;
+      expect(field.maxLength).toBe(6000);
+      expect(button(h.el, 'Kirim Jawaban').disabled).toBe(true);
+      type(field, '   ', false);
+      await h.settle();
+      expect(button(h.el, 'Kirim Jawaban').disabled).toBe(false);
+      button(h.el, 'Kirim Jawaban').click();
+      button(h.el, 'Kirim Jawaban').click();
+      const req = await h.answer(PATH, ok(null));
+      h.http.verify();
+      expect(req.request.method).toBe('PUT');
+      expect(h.fields(req)).toEqual([['answer', '   ']]);
+      await h.settle();
+      expect(h.text()).toContain('Jawaban Terkirim');
+      expect(h.text()).toContain('Jawaban ini akan dikirimkan kepada peserta di kelas. Terimakasih sudah menjawab.');
+      expect(h.el.querySelector('app-inquiry-back-bar')).toBeNull();
+      button(h.el, 'OK').click();
+      expect(h.seen.moves).toEqual(['back:/classroom/' + kind + '/7']);
+    },
+  );
 
   it('a refused or failed answer keeps the typed text and the bar', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const h = await open(waiting, 2);
     type(h.el.querySelector('textarea') as unknown as HTMLInputElement, 'Jawaban saya', false);
     await h.settle();
@@ -115,6 +118,7 @@ describe('question page', () => {
     ]);
     expect((h.el.querySelector('textarea') as unknown as HTMLInputElement).value).toBe('Jawaban saya');
     expect(h.el.querySelector('app-inquiry-back-bar')).not.toBeNull();
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
   });
 
   it('hides the body while offline and shows it again with the typed answer', async () => {

@@ -55,7 +55,6 @@ export abstract class QuestionPage extends ClassPage {
     return this.area === 'answer' && this.question.data?.answerer_name !== '';
   }
 
-
   private async load(): Promise<void> {
     const reply = await loadUnderOverlay(this.runner, () => this.api.inquiry(this.kind, this.courseId, this.courseInquiryId));
     const record = reply?.data?.inquiries;

@@ -5,12 +5,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowForward, checkmarkCircle, chevronBack, chevronForward, create, informationCircle, personCircle, star, starOutline } from 'ionicons/icons';
+import { IconsModule } from '../../shared/icons/icons.module';
 import { SharedModule } from '../../shared/shared.module';
 import { BackBarComponent } from './back-bar.component';
 import { GroupLinkComponent } from './group-link.component';
@@ -20,16 +18,12 @@ import { SpeakerRowComponent } from './speaker-row.component';
 
 const PIECES = [BackBarComponent, SentPanelComponent, SpeakerRowComponent, GroupLinkComponent, RankLineComponent, OwnRankBarComponent];
 
-const IONIC = [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonSpinner, IonRippleEffect];
+const IONIC = [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonFooter, IonSpinner, IonRippleEffect];
 
 /** What the question, testimonial and discussion pages and the classroom slides share. */
 @NgModule({
   declarations: PIECES,
-  imports: [SharedModule, FormsModule, ...IONIC],
-  exports: [SharedModule, FormsModule, ...PIECES, ...IONIC],
+  imports: [SharedModule, FormsModule, IconsModule, ...IONIC],
+  exports: [SharedModule, FormsModule, IconsModule, ...PIECES, ...IONIC],
 })
-export class InquirySharedModule {
-  constructor() {
-    addIcons({ chevronBack, chevronForward, arrowForward, personCircle, star, starOutline, create, checkmarkCircle, informationCircle });
-  }
-}
+export class InquirySharedModule {}

@@ -32,7 +32,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         margin: 0 0 8px;
       }
       .sent-text {
-        color: var(--ion-color-medium);
+        color: var(--app-medium-strong);
         margin: 0 0 24px;
       }
       button {

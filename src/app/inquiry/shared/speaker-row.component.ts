@@ -33,7 +33,7 @@ import { Component, Input } from '@angular/core';
       .speaker-description {
         font-size: 13px;
         font-style: italic;
-        color: var(--ion-color-medium);
+        color: var(--app-medium-strong);
       }
     `,
   ],

@@ -25,7 +25,7 @@ describe('certificate tab', () => {
     expect(certificateAddress(base, id)).toBe(address);
   });
 
-  it('a passed check opens the member\'s certificate outside, behind the overlay', async () => {
+  it("a passed check opens the member's certificate outside, behind the overlay", async () => {
     const h = await open();
     button(h.el, 'Download Sertifikat').click();
     await h.answer('members/courses/7/certificate/check', ok({ testimonial_id: 8101 }), '0.0.1');
@@ -46,7 +46,10 @@ describe('certificate tab', () => {
   });
 
   it('offline shows only the offline panel', async () => {
-    const h = await renderSlide(CourseDetailCertificateComponent, { courseInfo: { memberType: 1, data: { title: 'Kelas' } }, connectionState: false });
+    const h = await renderSlide(CourseDetailCertificateComponent, {
+      courseInfo: { memberType: 1, data: { title: 'Kelas' } },
+      connectionState: false,
+    });
     expect(h.text()).toContain('Tidak Ada Internet');
     expect(h.text()).not.toContain('Download Sertifikat');
   });

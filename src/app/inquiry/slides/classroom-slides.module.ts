@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { bookOutline, documentTextOutline, infiniteOutline, timeOutline } from 'ionicons/icons';
 import { InquirySharedModule } from '../shared/inquiry-shared.module';
 import { CourseCertificateTestimonialComponent } from './course-certificate-testimonial.component';
 import { CourseDetailCertificateComponent } from './course-detail-certificate.component';
@@ -44,8 +42,4 @@ const SLIDES = [
   imports: [InquirySharedModule],
   exports: SLIDES,
 })
-export class ClassroomSlidesModule {
-  constructor() {
-    addIcons({ timeOutline, bookOutline, documentTextOutline, infiniteOutline });
-  }
-}
+export class ClassroomSlidesModule {}

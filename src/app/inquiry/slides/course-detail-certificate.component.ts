@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { COURSE_KIND } from '../../core/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { segment } from '../../core/path';

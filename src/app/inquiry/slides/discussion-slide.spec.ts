@@ -6,8 +6,14 @@ import { renderSlide } from './slide-testing';
 
 describe('discussion tab', () => {
   it('lists topics, sanitised, opening one only from its footer; no chat or group button then', async () => {
-    const h = await renderSlide(GroupDetailDiscussionComponent, { courseId: '15', courseInfo: { memberType: 1, data: { title: 'Kelas', discussion_url: 'https://t.me/g' } } });
-    const req = await h.answer('courses/15/discussions', ok({ discussions: [{ course_discussion_id: 151, question: '<b>Posisi</b><script>x()</script>' }] }));
+    const h = await renderSlide(GroupDetailDiscussionComponent, {
+      courseId: '15',
+      courseInfo: { memberType: 1, data: { title: 'Kelas', discussion_url: 'https://t.me/g' } },
+    });
+    const req = await h.answer(
+      'courses/15/discussions',
+      ok({ discussions: [{ course_discussion_id: 151, question: '<b>Posisi</b><script>x()</script>' }] }),
+    );
     expect(new URL(req.request.url).search).toMatch(/^\?_time=\d+&type=1&filter=1$/);
     await h.settle();
     const card = h.el.querySelector('.topic-card') as HTMLElement;

@@ -20,9 +20,12 @@ describe('info tab', () => {
     [ConsultationDetailInfoComponent, 'Judul Kelas', 'Apa yang dipelajari di kelas ?', false],
   ] as const)('%o: its titles, the learning points, the speakers and the course table', async (component, titleLabel, learnTitle, table) => {
     const h = await renderSlide(component, { courseInfo: { memberType: 1, data: INFO } });
-    expect([...h.el.querySelectorAll('.section-title')].map((e) => text(e as HTMLElement))).toEqual(
-      [titleLabel, learnTitle, 'Kenali Narasumber', ...(table ? ['Info Kelas Online'] : [])],
-    );
+    expect([...h.el.querySelectorAll('.section-title')].map((e) => text(e as HTMLElement))).toEqual([
+      titleLabel,
+      learnTitle,
+      'Kenali Narasumber',
+      ...(table ? ['Info Kelas Online'] : []),
+    ]);
     expect([...h.el.querySelectorAll('.tor')].map((e) => text(e as HTMLElement))).toEqual(['Peran ayah', 'Komunikasi']);
     expect(text(h.el.querySelector('.speaker') as HTMLElement)).toContain('Dr. Ratna');
     const rows = [...h.el.querySelectorAll('.info-table tr')].map((r) => [...r.querySelectorAll('td')].slice(1).map((td) => text(td)));

@@ -84,21 +84,24 @@ describe('questions tab', () => {
     [CourseDetailQuestionComponent, 'course'],
     [GroupDetailQuestionComponent, 'group'],
     [ConsultationDetailQuestionComponent, 'consultation'],
-  ] as [Type<QuestionSlide>, string][])('%o: a participant with an empty list is invited to ask; "Disini", the ask button and cards open that kind\'s pages', async (component, kind) => {
-    const h = await open(1, component);
-    await h.answer('courses/7/inquiries', ok({ inquiries: [] }));
-    await h.settle();
-    expect(h.text()).toContain('Pertanyaan Kosong');
-    expect(h.text()).toContain('Yuk ajukan pertanyaan kamu Disini');
-    (h.el.querySelector('.ask-link') as HTMLElement).click();
-    (h.el.querySelector('.ask-fab') as HTMLElement).click();
-    h.badge('Semua').click();
-    await h.answer(PATH, ok({ inquiries: LIST }));
-    await h.settle();
-    (h.el.querySelectorAll('.question-card')[1] as HTMLElement).click();
-    expect(h.seen.moves).toEqual([`/classroom/${kind}/7/question/add`, `/classroom/${kind}/7/question/add`, `/classroom/${kind}/7/question/2`]);
-    expect(!!h.el.querySelector('.ask-fab img')).toBe(kind === 'group');
-  });
+  ] as [Type<QuestionSlide>, string][])(
+    '%o: a participant with an empty list is invited to ask; "Disini", the ask button and cards open that kind\'s pages',
+    async (component, kind) => {
+      const h = await open(1, component);
+      await h.answer('courses/7/inquiries', ok({ inquiries: [] }));
+      await h.settle();
+      expect(h.text()).toContain('Pertanyaan Kosong');
+      expect(h.text()).toContain('Yuk ajukan pertanyaan kamu Disini');
+      (h.el.querySelector('.ask-link') as HTMLElement).click();
+      (h.el.querySelector('.ask-fab') as HTMLElement).click();
+      h.badge('Semua').click();
+      await h.answer(PATH, ok({ inquiries: LIST }));
+      await h.settle();
+      (h.el.querySelectorAll('.question-card')[1] as HTMLElement).click();
+      expect(h.seen.moves).toEqual([`/classroom/${kind}/7/question/add`, `/classroom/${kind}/7/question/add`, `/classroom/${kind}/7/question/2`]);
+      expect(!!h.el.querySelector('.ask-fab img')).toBe(kind === 'group');
+    },
+  );
 
   it('cards show the asker, the question cut at 100 characters, and the answer state', async () => {
     const h = await open(2);

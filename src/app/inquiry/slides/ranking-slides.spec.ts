@@ -4,7 +4,14 @@ import { CourseDetailLeaderboardComponent } from './course-detail-leaderboard.co
 import { CourseDetailRaportComponent } from './course-detail-raport.component';
 import { renderSlide } from './slide-testing';
 
-const row = (ranking: number, member_id = 200 + ranking) => ({ member_id, ranking, member_name: 'Peserta ' + ranking, score: 1000 - ranking, total: 3, duration: 125 });
+const row = (ranking: number, member_id = 200 + ranking) => ({
+  member_id,
+  ranking,
+  member_name: 'Peserta ' + ranking,
+  score: 1000 - ranking,
+  total: 3,
+  duration: 125,
+});
 
 describe('leaderboard tab', () => {
   it.each([
@@ -27,20 +34,19 @@ describe('leaderboard tab', () => {
   it('shows the rows with points, quizzes and raw seconds, medals for the top three, and the own line', async () => {
     const h = await open(1, { leaderboards: [row(1), row(4)], me: row(12, 101) });
     const rows = [...h.el.querySelectorAll('.rank-row')] as HTMLElement[];
-    const parts = (r: HTMLElement) => ['.rank-badge', '.rank-name', '.rank-score strong', '.rank-score small'].map((s) => text(r.querySelector(s) as HTMLElement));
+    const parts = (r: HTMLElement) =>
+      ['.rank-badge', '.rank-name', '.rank-score strong', '.rank-score small'].map((s) => text(r.querySelector(s) as HTMLElement));
     expect(rows.map(parts)).toEqual([
       ['1', 'Peserta 1', '999 Poin', '3 Kuis | 125 Detik'],
       ['4', 'Peserta 4', '996 Poin', '3 Kuis | 125 Detik'],
     ]);
     expect(rows.map((r) => r.querySelector('.rank-badge')!.classList.contains('medal'))).toEqual([true, false]);
     const own = h.el.querySelector('.own-bar') as HTMLElement;
-    expect(['.own-rank', '.own-name strong', '.own-name small', '.own-score strong', '.own-score small'].map((s) => text(own.querySelector(s) as HTMLElement))).toEqual([
-      '12.',
-      'Peserta 12',
-      'Klik untuk melihat raport digital',
-      '988',
-      'Poin',
-    ]);
+    expect(
+      ['.own-rank', '.own-name strong', '.own-name small', '.own-score strong', '.own-score small'].map((s) =>
+        text(own.querySelector(s) as HTMLElement),
+      ),
+    ).toEqual(['12.', 'Peserta 12', 'Klik untuk melihat raport digital', '988', 'Poin']);
   });
 
   it.each([

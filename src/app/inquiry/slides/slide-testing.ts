@@ -13,4 +13,3 @@ export async function renderSlide<T>(component: Type<T>, inputs: { courseId?: st
   await h.settle();
   return h;
 }
-

@@ -70,31 +70,34 @@ describe('testimonial page', () => {
     expect(h.page.testimonial.data.rating).toBe(1);
   });
 
-  it.each(KINDS.map(([kind], i) => [kind, i] as const))('%s: sends course_id, rating and message once, then thanks; OK returns to the classroom', async (kind, i) => {
-    const h = await open(null, i);
-    h.stars()[4].click();
-    type(h.message(), 'Terima kasih!', false);
-    await h.settle();
-    h.send()!.click();
-    h.send()!.click();
-    const req = await h.answer('courses/9/testimonials', ok(null));
-    h.http.verify();
-    expect(req.request.method).toBe('POST');
-    expect(h.fields(req)).toEqual([
-      ['course_id', '9'],
-      ['rating', '5'],
-      ['message', 'Terima kasih!'],
-    ]);
-    await h.settle();
-    expect(h.text()).toContain('Testimoni Terikirim');
-    expect(h.text()).toContain('Terima kasih sudah memberikan testimoni terhadap kelas ini');
-    expect(h.el.querySelector('app-inquiry-back-bar')).toBeNull();
-    button(h.el, 'OK').click();
-    expect(h.seen.moves).toEqual(['back:/classroom/' + kind + '/9']);
-  });
+  it.each(KINDS.map(([kind], i) => [kind, i] as const))(
+    '%s: sends course_id, rating and message once, then thanks; OK returns to the classroom',
+    async (kind, i) => {
+      const h = await open(null, i);
+      h.stars()[4].click();
+      type(h.message(), 'Terima kasih!', false);
+      await h.settle();
+      h.send()!.click();
+      h.send()!.click();
+      const req = await h.answer('courses/9/testimonials', ok(null));
+      h.http.verify();
+      expect(req.request.method).toBe('POST');
+      expect(h.fields(req)).toEqual([
+        ['course_id', '9'],
+        ['rating', '5'],
+        ['message', 'Terima kasih!'],
+      ]);
+      await h.settle();
+      expect(h.text()).toContain('Testimoni Terikirim');
+      expect(h.text()).toContain('Terima kasih sudah memberikan testimoni terhadap kelas ini');
+      expect(h.el.querySelector('app-inquiry-back-bar')).toBeNull();
+      button(h.el, 'OK').click();
+      expect(h.seen.moves).toEqual(['back:/classroom/' + kind + '/9']);
+    },
+  );
 
   it('a refused or failed send keeps the stars and the text', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const h = await open(null);
     h.stars()[1].click();
     type(h.message(), 'Bagus', false);
@@ -111,6 +114,7 @@ describe('testimonial page', () => {
     expect(h.filled()).toBe(2);
     expect(h.message().value).toBe('Bagus');
     expect(h.send()?.disabled).toBe(false);
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
   });
 
   it('a refused load leaves the form empty and editable', async () => {

@@ -30,7 +30,6 @@ export abstract class TestimonialPage extends ClassPage {
     void this.testimonial.get();
   }
 
-
   private async load(): Promise<void> {
     const reply = await loadUnderOverlay(this.runner, () => this.api.ownTestimonial(this.kind, this.courseId));
     const given = reply?.data?.testimonials;

@@ -15,7 +15,13 @@ test.describe('the consultation classroom', () => {
     await expect(badges.first()).toHaveClass(/active/);
     const cards = appointments(page).locator('.appointment');
     await expect(cards).toHaveCount(6);
-    await expect(cards.locator('.appointment-state')).toHaveText(['RiwayatKonsultasi', 'MulaiKonsultasi', 'RiwayatKonsultasi', 'MulaiKonsultasi', 'LakukanPembayaran']);
+    await expect(cards.locator('.appointment-state')).toHaveText([
+      'RiwayatKonsultasi',
+      'MulaiKonsultasi',
+      'RiwayatKonsultasi',
+      'MulaiKonsultasi',
+      'LakukanPembayaran',
+    ]);
     await expect(cards.first().locator('.verified')).toHaveCount(1);
     await expect(appointments(page).getByRole('button', { name: 'BUAT JANJI KONSULTASI' })).toBeVisible();
     await expect(appointments(page).getByRole('button', { name: 'Bantuan admin' })).toHaveCount(0);
@@ -30,7 +36,9 @@ test.describe('the consultation classroom', () => {
     await expect(page).toHaveURL(/\/classroom\/consultation\/9\/invoice\/9203$/);
     await page.locator('app-consultation-detail-invoice').getByRole('button', { name: 'Kembali' }).click();
     await expect(page).toHaveURL(/\/classroom\/consultation\/9$/);
-    await expect.poll(async () => (await api.requestsTo('members/courses/9/schedules')).map((r) => new URLSearchParams(r.query).get('filter'))).toEqual(['1', '4', '4']);
+    await expect
+      .poll(async () => (await api.requestsTo('members/courses/9/schedules')).map((r) => new URLSearchParams(r.query).get('filter')))
+      .toEqual(['1', '4', '4']);
     await expect(badges.filter({ hasText: 'Pembayaran' })).toHaveClass(/active/);
 
     await appointments(page).getByRole('button', { name: 'BUAT JANJI KONSULTASI' }).click();

@@ -79,13 +79,19 @@ describe('demo-api consultations', () => {
     expect(invoice.data.timeout).toBeGreaterThan(7100);
     expect(invoice.data.access).toBe(false);
 
-    const list = await json<{ schedules: { schedule_id: number; status: number }[] }>(app, '/api/0.0.0/members/courses/9/schedules?filter=4', { headers });
+    const list = await json<{ schedules: { schedule_id: number; status: number }[] }>(app, '/api/0.0.0/members/courses/9/schedules?filter=4', {
+      headers,
+    });
     expect(list.data.schedules.map((s) => s.schedule_id)).toEqual([9203, 9113]);
   });
 
   it('refuses a booking by the speaker', async () => {
     const app = demo();
-    const reply = await json(app, '/api/0.0.1/courses/9/consultations/9111', { method: 'POST', headers: await signIn(app, 'anisa@contoh.id'), body: new FormData() });
+    const reply = await json(app, '/api/0.0.1/courses/9/consultations/9111', {
+      method: 'POST',
+      headers: await signIn(app, 'anisa@contoh.id'),
+      body: new FormData(),
+    });
     expect(reply.success).toBe(false);
   });
 
@@ -93,9 +99,13 @@ describe('demo-api consultations', () => {
     const app = demo();
     const ids = async (email: string, filter: number) =>
       (
-        await json<{ schedules: { schedule_id: number; name: string; member_type: number }[] }>(app, '/api/0.0.0/members/courses/9/schedules?filter=' + filter, {
-          headers: await signIn(app, email),
-        })
+        await json<{ schedules: { schedule_id: number; name: string; member_type: number }[] }>(
+          app,
+          '/api/0.0.0/members/courses/9/schedules?filter=' + filter,
+          {
+            headers: await signIn(app, email),
+          },
+        )
       ).data.schedules;
     expect((await ids('siti@contoh.id', 1)).map((s) => s.schedule_id)).toEqual([9102, 9201, 9202, 9115, 9203, 9204]);
     expect((await ids('siti@contoh.id', 2)).map((s) => s.schedule_id)).toEqual([9201, 9115]);
@@ -108,12 +118,15 @@ describe('demo-api consultations', () => {
   it('counts a running session toward its end, and lets only staff end it', async () => {
     const app = demo();
     const siti = await signIn(app);
-    const running = await json<{ timeout: number; access: boolean; schedules: string[] }>(app, '/api/0.0.0/members/courses/9/consultations/9201', { headers: siti });
+    const running = await json<{ timeout: number; access: boolean; schedules: string[] }>(app, '/api/0.0.0/members/courses/9/consultations/9201', {
+      headers: siti,
+    });
     expect(running.data.access).toBe(true);
     expect(running.data.timeout).toBeGreaterThan(300);
     expect(running.data.timeout).toBeLessThanOrEqual(320);
     expect(running.data.schedules).toContain('9201');
-    const put = (headers: Record<string, string>) => json(app, '/api/0.0.0/members/courses/9/consultations/9201', { method: 'PUT', headers, body: new FormData() });
+    const put = (headers: Record<string, string>) =>
+      json(app, '/api/0.0.0/members/courses/9/consultations/9201', { method: 'PUT', headers, body: new FormData() });
     expect((await put(siti)).success).toBe(false);
     expect((await put(await signIn(app, 'anisa@contoh.id'))).success).toBe(true);
     const ended = await json<{ schedules: { schedule_id: number }[] }>(app, '/api/0.0.0/members/courses/9/schedules?filter=3', { headers: siti });

@@ -5,7 +5,6 @@ import { serverTime } from '../seed/classroom.ts';
 import { type ConsultationState, PAYMENT_WINDOW, type SeedAppointment, type SeedSlot } from '../seed/consultation.ts';
 import type { DemoState } from '../state.ts';
 
-
 function consultationState(state: DemoState): ConsultationState {
   return state.consultation;
 }
@@ -65,13 +64,14 @@ function memberById(state: DemoState, id: number): Member | undefined {
 }
 
 export function registerConsultation(api: Api): void {
-
   api.get('members/courses/:id/schedules', (c, { state, params, requireMember }) => {
     const place = seat(c, state, params['id'], requireMember());
     if (place instanceof Response) return place;
     const data = consultationState(state);
     const filter = c.req.query('filter') ?? '1';
-    const mine = data.appointments.filter((a) => String(a.course_id) === params['id'] && (place.role !== 'participant' || a.member === place.member.id));
+    const mine = data.appointments.filter(
+      (a) => String(a.course_id) === params['id'] && (place.role !== 'participant' || a.member === place.member.id),
+    );
     const picked = mine.filter((a) =>
       filter === '2' ? a.status === 1 && !a.ended : filter === '3' ? a.status === 1 && !!a.ended : filter === '4' ? a.status === 2 : true,
     );
@@ -174,7 +174,9 @@ export function registerConsultation(api: Api): void {
       },
       access: a.status === 1 && (own || place.role !== 'participant'),
       timeout: timeout(a, s),
-      schedules: data.appointments.filter((x) => x.course_id === a.course_id && x.member === a.member && x.status === 1).map((x) => String(x.schedule_id)),
+      schedules: data.appointments
+        .filter((x) => x.course_id === a.course_id && x.member === a.member && x.status === 1)
+        .map((x) => String(x.schedule_id)),
     });
   });
 

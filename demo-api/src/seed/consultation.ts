@@ -36,14 +36,26 @@ const SPEAKER = {
 };
 
 // The speaker account (anisa@contoh.id) takes the sessions of both classes.
-classExtras[9] = { ...classExtras[9], speakers: [SPEAKER], tors: ['Memahami emosi anak di setiap usia', 'Membangun komunikasi yang hangat di rumah', 'Menyusun rencana pengasuhan bersama pasangan'] };
+classExtras[9] = {
+  ...classExtras[9],
+  speakers: [SPEAKER],
+  tors: ['Memahami emosi anak di setiap usia', 'Membangun komunikasi yang hangat di rumah', 'Menyusun rencana pengasuhan bersama pasangan'],
+};
 classExtras[21] = { ...classExtras[21], speakers: [SPEAKER] };
 
 function dayText(now: Date, offset: number, hours = 8): string {
   return serverTime(day(now, offset, hours));
 }
 
-const mod = (id: number, type: number, title: string, visibility: number, from: string | null, isOpen: number, extra: Partial<SeedModule> = {}): SeedModule => ({
+const mod = (
+  id: number,
+  type: number,
+  title: string,
+  visibility: number,
+  from: string | null,
+  isOpen: number,
+  extra: Partial<SeedModule> = {},
+): SeedModule => ({
   course_module_item_id: id,
   type,
   title,
@@ -67,9 +79,20 @@ export function seedConsultationClassroom(slice: ClassroomSlice, now = new Date(
     mod(908, 4, 'Testimoni Kelas', 2, dayText(now, 7), 2),
   ];
   Object.assign(slice.items, {
-    901: { type: 2, title: 'Mengenal Pola Asuh Keluarga', course_module_items: [{ course_module_item_id: 901, content: '<p>Pola asuh hangat dan tegas membantu anak merasa aman.</p>' }] },
+    901: {
+      type: 2,
+      title: 'Mengenal Pola Asuh Keluarga',
+      course_module_items: [{ course_module_item_id: 901, content: '<p>Pola asuh hangat dan tegas membantu anak merasa aman.</p>' }],
+    },
     903: { type: 2, title: 'Video Pengantar Konsultasi', course_module_items: [{ content: 'M7lc1UVf-VE' }] },
-    904: { type: 3, title: 'Kuis Kesiapan Orang Tua', course_evaluation_id: 9041, description: '<p>Lima pertanyaan singkat sebelum sesi.</p>', score: null, course_module_items: [] },
+    904: {
+      type: 3,
+      title: 'Kuis Kesiapan Orang Tua',
+      course_evaluation_id: 9041,
+      description: '<p>Lima pertanyaan singkat sebelum sesi.</p>',
+      score: null,
+      course_module_items: [],
+    },
     905: { type: 5 },
     906: { type: 6 },
     907: { type: 2, title: 'Materi Lanjutan <Pola Asuh>', course_module_items: [{ course_module_item_id: 907, content: '<p>Materi lanjutan.</p>' }] },
@@ -83,7 +106,15 @@ function day(now: Date, offset: number, hours: number, minutes = 0): Date {
 }
 
 export function seedConsultation(now = new Date()) {
-  const slot = (schedule_id: number, course_id: number, from: Date, minutes: number, price: number, price_promo: number | null, phone = ''): SeedSlot => ({
+  const slot = (
+    schedule_id: number,
+    course_id: number,
+    from: Date,
+    minutes: number,
+    price: number,
+    price_promo: number | null,
+    phone = '',
+  ): SeedSlot => ({
     schedule_id,
     course_id,
     from,

@@ -21,7 +21,11 @@ export interface ConsultationPageUnderTest<P> extends PageHarness<P> {
 }
 
 /** A consultation page of the shared harness, with recorded sheets and recorded outside links. */
-export async function createConsultationPage<P>(module: Type<unknown>, component: Type<P>, options: PageOptions = {}): Promise<ConsultationPageUnderTest<P>> {
+export async function createConsultationPage<P>(
+  module: Type<unknown>,
+  component: Type<P>,
+  options: PageOptions = {},
+): Promise<ConsultationPageUnderTest<P>> {
   const sheets: OpenedSheet[] = [];
   const links: string[] = [];
   const modals = {

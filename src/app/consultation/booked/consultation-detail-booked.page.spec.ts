@@ -4,7 +4,9 @@ import { ConsultationDetailBookedPage } from './consultation-detail-booked.page'
 
 describe('ConsultationDetailBookedPage', () => {
   it('shows the notice at once, asks for the appointment with 0.0.1, and "OK" opens the classroom even after a refusal', async () => {
-    const t = await createConsultationPage(ConsultationDetailBookedPageModule, ConsultationDetailBookedPage, { params: { id: '9', schedule_id: '44' } });
+    const t = await createConsultationPage(ConsultationDetailBookedPageModule, ConsultationDetailBookedPage, {
+      params: { id: '9', schedule_id: '44' },
+    });
     expect(t.text()).toContain('Buat Janji Sukses');
     expect(t.text()).toContain('Anda akan segera terhubung dengan narasumber');
     await t.answer('members/courses/9/consultations/44', refused('Janji tidak ditemukan'), '0.0.1');

@@ -35,7 +35,10 @@ export class ConsultationDetailBookedPage extends PageScaffold {
   }
 
   private async getAppointment(): Promise<void> {
-    const outcome = await this.runner.run(() => this.api.appointment(this.courseId, this.scheduleId, apiVersion.v001), { state: this.consultation, overlay: 'none' });
+    const outcome = await this.runner.run(() => this.api.appointment(this.courseId, this.scheduleId, apiVersion.v001), {
+      state: this.consultation,
+      overlay: 'none',
+    });
     if (outcome?.kind === 'accepted') {
       this.consultation.data = outcome.data?.consultation ?? null;
     }

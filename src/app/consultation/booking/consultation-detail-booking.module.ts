@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import { call, chatbubbleEllipses, chevronDown, close } from 'ionicons/icons';
 import { ConsultationSharedModule } from '../shared/consultation-shared.module';
 import { ConsultationCheckoutComponent } from './consultation-checkout.component';
 import { ConsultationDetailBookingPage } from './consultation-detail-booking.page';
@@ -11,8 +9,4 @@ import { ConsultationDetailBookingPage } from './consultation-detail-booking.pag
   declarations: [ConsultationDetailBookingPage, ConsultationCheckoutComponent],
   imports: [ConsultationSharedModule, IonContent, RouterModule.forChild([{ path: '', component: ConsultationDetailBookingPage }])],
 })
-export class ConsultationDetailBookingPageModule {
-  constructor() {
-    addIcons({ call, chatbubbleEllipses, chevronDown, close });
-  }
-}
+export class ConsultationDetailBookingPageModule {}

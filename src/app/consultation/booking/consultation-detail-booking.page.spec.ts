@@ -152,7 +152,11 @@ describe('ConsultationDetailBookingPage', () => {
 
   it('opens and closes each day by itself', async () => {
     const t = await createConsultationPage(ConsultationDetailBookingPageModule, ConsultationDetailBookingPage, { params: { id: '9' } });
-    await t.answer('courses/9/consultations', ok({ consultations: [...days([slot(1)]), { date: '2027-01-05 00:00:00', from: '2027-01-05 09:00:00', items: [] }] }), '0.0.1');
+    await t.answer(
+      'courses/9/consultations',
+      ok({ consultations: [...days([slot(1)]), { date: '2027-01-05 00:00:00', from: '2027-01-05 09:00:00', items: [] }] }),
+      '0.0.1',
+    );
     await t.answer('members/courses/9', ok(course));
     t.fixture.detectChanges();
     const [first, second] = t.page.consultation.data!;

@@ -10,7 +10,6 @@ import { isFreeSlot, slotPriceDisplay } from '../consultation-price';
 import { SEND_FAILED, loadCourse } from '../shared/consultation-load';
 import { ConsultationCheckoutComponent } from './consultation-checkout.component';
 
-
 /** The class's days and slots: a free slot is booked after a confirmation, any other goes to the checkout. */
 @Component({
   selector: 'app-consultation-detail-booking',

@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { addIcons } from 'ionicons';
-import { calendarOutline, call, chatbubbleEllipses, informationCircle } from 'ionicons/icons';
 import { ConsultationSharedModule } from '../shared/consultation-shared.module';
 import { ConsultationDetailCheckoutPage } from './consultation-detail-checkout.page';
 
@@ -11,8 +9,4 @@ import { ConsultationDetailCheckoutPage } from './consultation-detail-checkout.p
   declarations: [ConsultationDetailCheckoutPage],
   imports: [ConsultationSharedModule, IonContent, IonFooter, RouterModule.forChild([{ path: '', component: ConsultationDetailCheckoutPage }])],
 })
-export class ConsultationDetailCheckoutPageModule {
-  constructor() {
-    addIcons({ calendarOutline, call, chatbubbleEllipses, informationCircle });
-  }
-}
+export class ConsultationDetailCheckoutPageModule {}

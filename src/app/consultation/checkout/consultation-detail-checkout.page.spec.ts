@@ -4,12 +4,24 @@ import { ConsultationDetailCheckoutPageModule } from './consultation-detail-chec
 import { ConsultationDetailCheckoutPage } from './consultation-detail-checkout.page';
 
 const slot = (over: object = {}) => ({
-  consultation: { schedule_id: 44, from: '2027-01-04 13:00:00', to: '2027-01-04 13:30:00', phone: '', price: 50000, price_promo: null, status: 3, passed: false, ...over },
+  consultation: {
+    schedule_id: 44,
+    from: '2027-01-04 13:00:00',
+    to: '2027-01-04 13:30:00',
+    phone: '',
+    price: 50000,
+    price_promo: null,
+    status: 3,
+    passed: false,
+    ...over,
+  },
 });
 const speaker = { name: 'Dr. Anisa Putri', photo: '/media/anisa.svg', description: 'Psikolog klinis' };
 
 async function open(over: object = {}, speakers = [speaker]) {
-  const t = await createConsultationPage(ConsultationDetailCheckoutPageModule, ConsultationDetailCheckoutPage, { params: { id: '9', schedule_id: '44' } });
+  const t = await createConsultationPage(ConsultationDetailCheckoutPageModule, ConsultationDetailCheckoutPage, {
+    params: { id: '9', schedule_id: '44' },
+  });
   await t.answer('courses/9/consultations/44', ok(slot(over)), '0.0.1');
   await t.answer('members/courses/9', ok({ courses: { title: 'K', speakers }, member_type: 1 }));
   return t;
@@ -63,7 +75,9 @@ describe('ConsultationDetailCheckoutPage', () => {
   });
 
   it('a refused slot detail leaves only the header', async () => {
-    const t = await createConsultationPage(ConsultationDetailCheckoutPageModule, ConsultationDetailCheckoutPage, { params: { id: '9', schedule_id: '44' } });
+    const t = await createConsultationPage(ConsultationDetailCheckoutPageModule, ConsultationDetailCheckoutPage, {
+      params: { id: '9', schedule_id: '44' },
+    });
     await t.answer('courses/9/consultations/44', refused('Tidak ada'), '0.0.1');
     await t.answer('members/courses/9', ok({ courses: { title: 'K', speakers: [speaker] } }));
     const text = t.text();

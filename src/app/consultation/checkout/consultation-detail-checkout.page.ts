@@ -64,7 +64,11 @@ export class ConsultationDetailCheckoutPage extends PageScaffold {
   }
 
   private async order(): Promise<void> {
-    const outcome = await this.runner.run(() => this.api.book(this.courseId, this.scheduleId), { state: this.ordering, overlay: 'none', failedToast: SEND_FAILED });
+    const outcome = await this.runner.run(() => this.api.book(this.courseId, this.scheduleId), {
+      state: this.ordering,
+      overlay: 'none',
+      failedToast: SEND_FAILED,
+    });
     if (outcome?.kind === 'accepted') {
       void this.navigateTo('/classroom/consultation/' + this.courseId + '/invoice/' + this.scheduleId);
     }

@@ -24,7 +24,6 @@ async function open(memberType: number, user = { name: 'Dr. Anisa Putri' }) {
   return t;
 }
 
-
 describe('ConsultationDetailConsultationComponent', () => {
   beforeAll(() => {
     Element.prototype.scrollTo ??= () => undefined;
@@ -32,13 +31,21 @@ describe('ConsultationDetailConsultationComponent', () => {
 
   it('a participant sees four filters, the cards with their states and the booking button', async () => {
     const t = await open(1);
-    const req = await t.answer('members/courses/9/schedules', ok({ schedules: [card(1, 1), card(2, 1, '2027-01-01 10:00:00'), card(3, 2), card(4, 3, null, 1)] }));
+    const req = await t.answer(
+      'members/courses/9/schedules',
+      ok({ schedules: [card(1, 1), card(2, 1, '2027-01-01 10:00:00'), card(3, 2), card(4, 3, null, 1)] }),
+    );
     expect(new URL(req.request.urlWithParams).searchParams.get('filter')).toBe('1');
     t.fixture.detectChanges();
     expect([...t.el.querySelectorAll('.badge')].map((b) => b.textContent?.trim())).toEqual(['Semua', 'Berlangsung', 'Selesai', 'Pembayaran']);
     expect(t.el.querySelector('.badge.active')?.textContent?.trim()).toBe('Semua');
     const cards = [...t.el.querySelectorAll<HTMLButtonElement>('.appointment')];
-    expect(cards.map((c) => c.querySelector('.appointment-state')?.textContent ?? null)).toEqual(['MulaiKonsultasi', 'RiwayatKonsultasi', 'LakukanPembayaran', null]);
+    expect(cards.map((c) => c.querySelector('.appointment-state')?.textContent ?? null)).toEqual([
+      'MulaiKonsultasi',
+      'RiwayatKonsultasi',
+      'LakukanPembayaran',
+      null,
+    ]);
     expect(cards[0].querySelector('.appointment-time')?.textContent).toBe('Pukul 13:00 - 13:30 WIB');
     expect(cards[0].querySelector('.appointment-date')?.textContent).toBe('Senin, 4 Januari 2027');
     expect(cards[0].querySelector('.verified')).not.toBeNull();

@@ -1,13 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconsModule } from '../../shared/icons/icons.module';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { chatbubbles, chevronBack } from 'ionicons/icons';
 import { ClassroomSharedModule } from '../../classroom/shared/classroom-shared.module';
 import { ClassroomSlidesModule } from '../../inquiry/slides/classroom-slides.module';
 import { SwiperModule } from '../../shared/swiper/swiper.module';
@@ -23,7 +21,7 @@ import { ConsultationDetailPage } from './consultation-detail.page';
     ConsultationDetailConsultationModule,
     SwiperModule,
     IonContent,
-    IonIcon,
+    IconsModule,
     IonLabel,
     IonSegment,
     IonSegmentButton,
@@ -32,8 +30,4 @@ import { ConsultationDetailPage } from './consultation-detail.page';
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ConsultationDetailPageModule {
-  constructor() {
-    addIcons({ chatbubbles, chevronBack });
-  }
-}
+export class ConsultationDetailPageModule {}

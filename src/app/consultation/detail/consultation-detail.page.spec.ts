@@ -4,7 +4,8 @@ import { createConsultationPage, ok, refused, session } from '../consultation-te
 import { ConsultationDetailPageModule } from './consultation-detail.module';
 import { ConsultationDetailPage } from './consultation-detail.page';
 
-const record = (flags: Record<string, unknown>, memberType = 1) => ok({ courses: { title: 'Sesi Konsultasi', tors: [], speakers: [], ...flags }, member_type: memberType });
+const record = (flags: Record<string, unknown>, memberType = 1) =>
+  ok({ courses: { title: 'Sesi Konsultasi', tors: [], speakers: [], ...flags }, member_type: memberType });
 
 async function open(reply: object) {
   const t = await createConsultationPage(ConsultationDetailPageModule, ConsultationDetailPage, { params: { id: '9' }, stored: session() });
@@ -46,7 +47,10 @@ describe('ConsultationDetailPage', () => {
 
   it('reloads the schedule and the appointments on every return, not on the first entry', async () => {
     const t = await open(record({ consultation_tab: 1, module_tab: 1 }));
-    const pending = () => t.http.match(() => true).map((r) => (r.flush(ok({ schedules: [], course_modules: [] })), new URL(r.request.url).pathname.replace(/^\/0\.0\.0\//, '')));
+    const pending = () =>
+      t.http
+        .match(() => true)
+        .map((r) => (r.flush(ok({ schedules: [], course_modules: [] })), new URL(r.request.url).pathname.replace(/^\/0\.0\.0\//, '')));
     expect(pending().sort()).toEqual(['members/courses/9/modules/1', 'members/courses/9/schedules']);
     await t.settle();
     t.page.ionViewWillEnter();

@@ -13,7 +13,16 @@ import { ConsultationDetailConsultationComponent } from './consultation-detail-c
 import { ConsultationDetailModulesComponent } from './consultation-detail-modules.component';
 
 /** The heading panels of a consultation classroom (no audio, no file links). */
-export const CONSULTATION_PANELS: readonly HeadingType[] = ['', 'warning', 'materi-text', 'materi-video', 'evaluation', 'testimonial', 'discussion', 'question'];
+export const CONSULTATION_PANELS: readonly HeadingType[] = [
+  '',
+  'warning',
+  'materi-text',
+  'materi-video',
+  'evaluation',
+  'testimonial',
+  'discussion',
+  'question',
+];
 
 /** The classroom of a consultation class: appointments, schedule, questions and info, under the heading. */
 @Component({

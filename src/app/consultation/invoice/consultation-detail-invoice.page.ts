@@ -68,7 +68,8 @@ export class ConsultationDetailInvoicePage extends PageScaffold implements OnDes
 
   whatsappConfirm(): void {
     const name = this.member?.name ?? '';
-    const text = 'Halo Admin ' + this.payment.adminName + ', \nNama Saya: ' + name + '\nBerikut saya lampirkan screenshoot bukti pembayaran konsultasi.\n';
+    const text =
+      'Halo Admin ' + this.payment.adminName + ', \nNama Saya: ' + name + '\nBerikut saya lampirkan screenshoot bukti pembayaran konsultasi.\n';
     void this.helper.openWhatsApp(this.helper.phoneAdmin, text);
   }
 

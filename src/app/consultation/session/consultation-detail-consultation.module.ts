@@ -5,10 +5,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconsModule } from '../../shared/icons/icons.module';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowUndo, checkmarkCircle, chevronBack, close, ellipsisVertical, refresh, send, star, starOutline, timeOutline } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { ConsultationDetailConsultationPage } from './consultation-detail-consultation.page';
 import { SESSION_DIALOGS } from './session-dialogs';
@@ -21,14 +19,10 @@ import { SESSION_DIALOGS } from './session-dialogs';
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
+    IconsModule,
     IonContent,
     IonFooter,
     RouterModule.forChild([{ path: '', component: ConsultationDetailConsultationPage }]),
   ],
 })
-export class ConsultationDetailConsultationPageModule {
-  constructor() {
-    addIcons({ arrowUndo, checkmarkCircle, chevronBack, close, ellipsisVertical, refresh, send, star, starOutline, timeOutline });
-  }
-}
+export class ConsultationDetailConsultationPageModule {}

@@ -45,7 +45,17 @@ class FakeDocs {
 
 const appointment = (timeout: number | null, member: number | string = 101) =>
   ok({
-    consultation: { name: 'Dr. Anisa Putri', member, date: '2027-01-01 00:00:00', from: '2027-01-01 10:00:00', to: '2027-01-01 10:30:00', price: 0, price_promo: null, unique_code: 0, ordered: '' },
+    consultation: {
+      name: 'Dr. Anisa Putri',
+      member,
+      date: '2027-01-01 00:00:00',
+      from: '2027-01-01 10:00:00',
+      to: '2027-01-01 10:30:00',
+      price: 0,
+      price_promo: null,
+      unique_code: 0,
+      ordered: '',
+    },
     access: true,
     timeout,
     schedules: ['9201'],
@@ -59,14 +69,20 @@ async function enter(memberType: number, authId: string | number, timeout: numbe
     providers: [{ provide: ChatDocuments, useValue: docs }],
   });
   const entered = t.page.ionViewWillEnter();
-  await t.answer('members/courses/9', ok({ courses: { title: 'Sesi Konsultasi', speakers: [{ name: 'Dr. Anisa Putri' }] }, member_type: memberType, member_color: 'e4572e' }));
+  await t.answer(
+    'members/courses/9',
+    ok({ courses: { title: 'Sesi Konsultasi', speakers: [{ name: 'Dr. Anisa Putri' }] }, member_type: memberType, member_color: 'e4572e' }),
+  );
   await t.answer('members/courses/9/consultations/9201', appointment(timeout, member));
   await entered;
   await t.settle();
   return { t, docs };
 }
 
-const ended = (extra: Record<string, unknown> = {}): ConsultationRoom => ({ name: 'Sesi Konsultasi', setting: { '9201': { chatEnd: new Date(2027, 0, 1, 10, 20), ...extra } } });
+const ended = (extra: Record<string, unknown> = {}): ConsultationRoom => ({
+  name: 'Sesi Konsultasi',
+  setting: { '9201': { chatEnd: new Date(2027, 0, 1, 10, 20), ...extra } },
+});
 
 describe('ConsultationDetailConsultationPage', () => {
   afterEach(() => vi.useRealTimers());

@@ -105,7 +105,12 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
 
   get showTimeBar(): boolean {
     const type = this.courseInfo.memberType;
-    return this.discussion.messages !== null && this.consultation.duration !== null && this.discussion.chatActive() && (type === 1 || type === 2 || type === 3);
+    return (
+      this.discussion.messages !== null &&
+      this.consultation.duration !== null &&
+      this.discussion.chatActive() &&
+      (type === 1 || type === 2 || type === 3)
+    );
   }
 
   get canWrite(): boolean {
@@ -271,7 +276,9 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
       }
       s.rating = feedback.rating;
       s.message = feedback.message;
-      this.discussion.mergeSetting({ chatEnd: s.chatEnd, rating: feedback.rating, message: feedback.message }).catch((failure) => console.error(failure));
+      this.discussion
+        .mergeSetting({ chatEnd: s.chatEnd, rating: feedback.rating, message: feedback.message })
+        .catch((failure) => console.error(failure));
       await this.sendFeedback(feedback.rating, feedback.message);
     });
   }

@@ -177,7 +177,12 @@ export class SessionChat {
     }
     const where = ['scheduleId', this.schedules] as const;
     try {
-      const first = await this.docs.query<ConsultationMessage>(collection, { whereIn: where, orderBy: 'created', direction: 'desc', limit: SESSION_PAGE });
+      const first = await this.docs.query<ConsultationMessage>(collection, {
+        whereIn: where,
+        orderBy: 'created',
+        direction: 'desc',
+        limit: SESSION_PAGE,
+      });
       this.params.start = first.length === SESSION_PAGE ? first[first.length - 1].cursor : null;
       this.messageRelease = await this.docs.watchQuery<ConsultationMessage>(
         collection,

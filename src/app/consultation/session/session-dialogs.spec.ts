@@ -27,7 +27,13 @@ describe('session dialogs', () => {
     expect(el.querySelector('.rating-caption')?.textContent).toBe('Isi Rating');
     click('Bintang 4');
     click('Bintang 2');
-    expect([...el.querySelectorAll('.star ion-icon')].map((i) => (i as unknown as { name: string }).name)).toEqual(['star', 'star', 'star-outline', 'star-outline', 'star-outline']);
+    expect([...el.querySelectorAll('.star ion-icon')].map((i) => (i as unknown as { name: string }).name)).toEqual([
+      'star',
+      'star',
+      'star-outline',
+      'star-outline',
+      'star-outline',
+    ]);
     expect(el.querySelector('.rating-caption')?.textContent).toBe('Buruk');
     const text = el.querySelector('textarea')!;
     text.value = '    ';

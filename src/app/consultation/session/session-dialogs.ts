@@ -97,7 +97,13 @@ export class ConsultationStopComponent {
           </button>
         }
       </div>
-      <textarea class="feedback-text" rows="7" aria-label="Pesan" [value]="feedback.message" (input)="feedback.message = $any($event.target).value"></textarea>
+      <textarea
+        class="feedback-text"
+        rows="7"
+        aria-label="Pesan"
+        [value]="feedback.message"
+        (input)="feedback.message = $any($event.target).value"
+      ></textarea>
       <button type="button" class="nuvik-button button-primary" (click)="send()">KIRIM</button>
     </div>
   `,

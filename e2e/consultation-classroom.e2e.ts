@@ -6,9 +6,11 @@ const tabs = (page: Page) => classroom(page).locator('ion-segment-button');
 const appointments = (page: Page) => page.locator('app-consultation-detail-consultation');
 
 test.describe('the consultation classroom', () => {
-  test('a participant sees the tabs, the filters, the appointments and the booking button', async ({ page, api }) => {
+  test('a participant opens it from the class list and sees the tabs, filters, appointments and the booking button', async ({ page, api }) => {
     await seedSession(page, api);
-    await page.goto('/classroom/consultation/9');
+    await page.goto('/home/classroom');
+    await page.getByRole('button', { name: 'Masuk Kelas Sesi Konsultasi Psikolog Keluarga' }).click();
+    await expect(page).toHaveURL(/\/classroom\/consultation\/9$/);
     await expect(tabs(page)).toHaveText(['Konsultasi', 'Jadwal', 'Pertanyaan', 'Info']);
     const badges = appointments(page).locator('.badge');
     await expect(badges).toHaveText(['Semua', 'Berlangsung', 'Selesai', 'Pembayaran']);

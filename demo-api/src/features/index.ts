@@ -2,9 +2,11 @@ import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
 import { registerChat } from './chat.ts';
 import { registerClassroom } from './classroom.ts';
+import { registerConsultation } from './consultation.ts';
 import { registerEvaluation } from './evaluation.ts';
 import { registerHeroes } from './heroes.ts';
 import { registerHome } from './home.ts';
+import { registerInquiry } from './inquiry.ts';
 import { registerLibrary } from './library.ts';
 import { registerPartner } from './partner.ts';
 import { registerShell } from './shell.ts';
@@ -20,7 +22,9 @@ export function registerFeatures(api: Api): void {
   // Before the classroom: it answers the quiz items of the schedule and hands every other item on.
   registerEvaluation(api);
   registerClassroom(api);
+  registerInquiry(api);
   // Keep after the questions feature: its class question list answers first.
   registerChat(api);
+  registerConsultation(api);
   registerHeroes(api);
 }

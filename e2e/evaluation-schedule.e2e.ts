@@ -58,3 +58,20 @@ test.describe('quizzes from the course schedule', () => {
     await context.close();
   });
 });
+
+test.describe('quizzes from the consultation schedule', () => {
+  test('a participant opens the consultation quiz from its heading with "Mulai"', async ({ page, api }) => {
+    await seedSession(page, api);
+    await page.goto('/classroom/consultation/9');
+    const classroom = page.locator('app-consultation-detail');
+    await classroom.locator('ion-segment-button').filter({ hasText: 'Jadwal' }).click();
+    const card = page.locator('app-consultation-detail-modules .module-card').filter({ hasText: 'Kuis Kesiapan Orang Tua' });
+    await card.locator('.module-header').click();
+    await card.getByText('Kuis Kesiapan Orang Tua').click();
+    const heading = classroom.locator('app-class-heading');
+    await expect(heading).toContainText('Silakan isi Kuis Kesiapan Orang Tua');
+    await heading.getByRole('button', { name: 'Mulai', exact: true }).click();
+    await expect(page).toHaveURL(/\/classroom\/consultation\/9\/evaluation\/904$/);
+    await expect(page.locator('.quiz-title')).toHaveText('Kuis Kesiapan Orang Tua');
+  });
+});

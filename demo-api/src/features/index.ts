@@ -1,5 +1,6 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
+import { registerCatalog } from './catalog.ts';
 import { registerHome } from './home.ts';
 import { registerLibrary } from './library.ts';
 import { registerShell } from './shell.ts';
@@ -10,4 +11,5 @@ export function registerFeatures(api: Api): void {
   registerAccount(api);
   registerShell(api);
   registerLibrary(api);
+  registerCatalog(api);
 }

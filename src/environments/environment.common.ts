@@ -24,6 +24,8 @@ export const commonSettings: Omit<Environment, 'production' | 'urlDev' | 'urlPay
   videoHost: 'video.nuvik.example.com',
   youtubeEmbedBase: 'https://www.youtube.com/embed/',
   webBase: 'https://nuvik.example.com',
+  whatsappSend: 'https://api.whatsapp.com/send',
+  classLinkBase: 'https://nuvik.example.com/',
   certificateBase: 'https://sertifikat.nuvik.example.com',
   social: {
     instagram: 'https://www.instagram.com/nuvik.example',

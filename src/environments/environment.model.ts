@@ -36,6 +36,10 @@ export interface Environment {
   youtubeEmbedBase: string;
   /** Base of the web links the app shares (referral links are this + "/r/" + code). */
   webBase: string;
+  /** The messenger's send endpoint of class orders by WhatsApp. */
+  whatsappSend: string;
+  /** Base of a class's web link in a WhatsApp order (ends with "/"). */
+  classLinkBase: string;
   certificateBase: string;
   mediaBase: string;
   social: {

@@ -1,4 +1,5 @@
 import { NgModule, inject } from '@angular/core';
+import { CATALOG_LIST_ROUTES, CATALOG_PRODUCT_ROUTES, CATALOG_ROUTES } from '../catalog/catalog.routes';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 
 // Order matters: the first route whose segments all match wins, and ":guid"
@@ -24,11 +25,13 @@ export const routes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../library/catalog-search/catalog-search.module').then((m) => m.CatalogSearchPageModule),
   },
+  ...CATALOG_ROUTES,
   {
     path: 'catalog/subscribed',
     pathMatch: 'full',
     loadChildren: () => import('../library/catalog-subscribed/catalog-subscribed.module').then((m) => m.CatalogSubscribedPageModule),
   },
+  ...CATALOG_PRODUCT_ROUTES,
   {
     path: 'classroom/podcast/video/:id',
     pathMatch: 'full',
@@ -109,6 +112,7 @@ export const routes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../account/info-password-reset/info-password-reset.module').then((m) => m.InfoPasswordResetPageModule),
   },
+  ...CATALOG_LIST_ROUTES,
   {
     path: 'privacy-policy',
     pathMatch: 'full',

@@ -1,0 +1,84 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  book,
+  call,
+  cart,
+  chatbox,
+  chatbubble,
+  chatbubbles,
+  checkmark,
+  checkmarkCircle,
+  chevronBack,
+  chevronDown,
+  documentText,
+  download,
+  flash,
+  list,
+  peopleCircle,
+  star,
+  time,
+  videocam,
+} from 'ionicons/icons';
+import { SharedModule } from '../../shared/shared.module';
+import { CatalogHeaderComponent } from './catalog-header.component';
+import { ProductCaptionComponent } from './product-caption.component';
+import { ProductCardComponent } from './product-card.component';
+import { CheckListComponent, HeadlineBlockComponent, ProductHeaderComponent, SpeakerSectionComponent, TestimonialSectionComponent } from './product-sections.component';
+import { SliderComponent } from './slider.component';
+import { StarsComponent } from './stars.component';
+import { TakeItAreaComponent } from './take-it-area.component';
+
+const PIECES = [
+  CatalogHeaderComponent,
+  ProductCardComponent,
+  ProductCaptionComponent,
+  ProductHeaderComponent,
+  HeadlineBlockComponent,
+  CheckListComponent,
+  SpeakerSectionComponent,
+  TestimonialSectionComponent,
+  SliderComponent,
+  StarsComponent,
+  TakeItAreaComponent,
+];
+
+/** The pieces of the catalog's pages: bars, product cards, the product page's sections and its take-it area. */
+@NgModule({
+  declarations: PIECES,
+  imports: [SharedModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonRippleEffect, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  exports: [SharedModule, ...PIECES, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
+})
+export class CatalogSharedModule {
+  constructor() {
+    addIcons({
+      book,
+      call,
+      cart,
+      chatbox,
+      chatbubble,
+      chatbubbles,
+      checkmark,
+      checkmarkCircle,
+      chevronBack,
+      chevronDown,
+      documentText,
+      download,
+      flash,
+      list,
+      peopleCircle,
+      star,
+      time,
+      videocam,
+    });
+  }
+}

@@ -1,7 +1,7 @@
 import { Environment } from './environment.model';
 
 /** The settings both builds share; each environment file adds what differs. */
-export const commonSettings: Omit<Environment, 'production' | 'urlDev' | 'urlPayment' | 'cloudOffline' | 'demoSocialSignIn' | 'mediaBase'> = {
+export const commonSettings: Omit<Environment, 'production' | 'urlDev' | 'urlPayment' | 'cloudOffline' | 'demoSocialSignIn' | 'mediaBase' | 'siteBase'> = {
   isBrowser: false,
   urlProd: 'https://api.nuvik.invalid',
   cloud: {
@@ -26,6 +26,7 @@ export const commonSettings: Omit<Environment, 'production' | 'urlDev' | 'urlPay
   webBase: 'https://nuvik.example.com',
   whatsappSend: 'https://api.whatsapp.com/send',
   classLinkBase: 'https://nuvik.example.com/',
+  packageSetId: 'e96e4c9f3283fcce5506e78a1517d433',
   certificateBase: 'https://sertifikat.nuvik.example.com',
   social: {
     instagram: 'https://www.instagram.com/nuvik.example',

@@ -40,6 +40,10 @@ export interface Environment {
   whatsappSend: string;
   /** Base of a class's web link in a WhatsApp order (ends with "/"). */
   classLinkBase: string;
+  /** The web site's base address, under which the subscription banners lie. */
+  siteBase: string;
+  /** The id of the subscription package set the packages page shows. */
+  packageSetId: string;
   certificateBase: string;
   mediaBase: string;
   social: {

@@ -8,6 +8,7 @@ export const environment: Environment = {
   urlDev: '/api',
   urlPayment: '/payment/charge',
   mediaBase: '/media',
+  siteBase: '/media',
   cloudOffline: true,
   demoSocialSignIn: true,
 };

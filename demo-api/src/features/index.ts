@@ -4,6 +4,7 @@ import { registerCatalog } from './catalog.ts';
 import { registerHome } from './home.ts';
 import { registerLibrary } from './library.ts';
 import { registerShell } from './shell.ts';
+import { registerTransaction, registerTransactionRecords } from './transaction.ts';
 
 /** Every feature's REST paths; each feature adds its line here. */
 export function registerFeatures(api: Api): void {
@@ -12,4 +13,6 @@ export function registerFeatures(api: Api): void {
   registerShell(api);
   registerLibrary(api);
   registerCatalog(api);
+  registerTransaction(api);
+  registerTransactionRecords(api);
 }

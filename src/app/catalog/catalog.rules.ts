@@ -1,6 +1,6 @@
-import { segment } from '../core/path';
+export { classroomRoute, productRoute } from '../core/product-links';
 import { groupThousands } from '../shared/money';
-import { ContentKind, ProductCourse, ProductDetail, SaleState, ServerId } from './catalog.models';
+import { ProductCourse, ProductDetail, SaleState, ServerId } from './catalog.models';
 
 /** The first class of a product, which every reader uses; null when it has none. */
 export function firstCourse(product: ProductDetail | null | undefined): ProductCourse | null {
@@ -54,25 +54,6 @@ export function takeItBlocks(product: ProductDetail | null, page: TakeItPage, ou
     purchase: outsideIos && !registered && (sold || priced),
     free: !registered && type === 3,
   };
-}
-
-/** Prefix of the product page of each kind. */
-export function productRoute(content: ContentKind | number | string, productId: ServerId): string | null {
-  const prefix: Record<number, string> = { 1: '/catalog/courses/', 2: '/catalog/courses/', 3: '/catalog/groups/', 4: '/catalog/consultations/' };
-  const base = prefix[Number(content)];
-  return base ? base + segment(productId) : null;
-}
-
-/** Where a class opens by its kind: a classroom, or the podcast-video page of a material class. */
-export function classroomRoute(content: ContentKind | number | string, courseId: ServerId): string | null {
-  const prefix: Record<number, string> = {
-    1: '/classroom/course/',
-    2: '/classroom/podcast/video/',
-    3: '/classroom/group/',
-    4: '/classroom/consultation/',
-  };
-  const base = prefix[Number(content)];
-  return base ? base + segment(courseId) : null;
 }
 
 /** The two caption lines of a course card (null for no first line). */

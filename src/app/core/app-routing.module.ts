@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { CATALOG_LIST_ROUTES, CATALOG_PRODUCT_ROUTES, CATALOG_ROUTES } from '../catalog/catalog.routes';
+import { CONTENT_PRODUCTS_ROUTES, TRANSACTION_ROUTES } from '../transaction/transaction.routes';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 
 // Order matters: the first route whose segments all match wins, and ":guid"
@@ -57,6 +58,7 @@ export const routes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('../account/profile-password/profile-password.module').then((m) => m.ProfilePasswordPageModule),
   },
+  ...TRANSACTION_ROUTES,
   {
     path: 'partners',
     pathMatch: 'full',
@@ -119,6 +121,7 @@ export const routes: Routes = [
     loadChildren: () => import('../account/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
   },
   { path: 'support', pathMatch: 'full', loadChildren: () => import('../account/support/support.module').then((m) => m.SupportPageModule) },
+  ...CONTENT_PRODUCTS_ROUTES,
   { path: 'r/:id', pathMatch: 'full', loadChildren: () => import('../account/signup/signup.module').then((m) => m.SignupPageModule) },
   // Keep last: every one-segment address that no route above takes is a short link.
   { path: ':guid', pathMatch: 'full', loadChildren: () => import('../home/dynamic-link/dynamic-link.module').then((m) => m.DynamicLinkPageModule) },

@@ -29,8 +29,8 @@ import {
   time,
   videocam,
 } from 'ionicons/icons';
+import { BackBarComponent } from '../../shared/back-bar.component';
 import { SharedModule } from '../../shared/shared.module';
-import { CatalogHeaderComponent } from './catalog-header.component';
 import { ProductCaptionComponent } from './product-caption.component';
 import { ProductCardComponent } from './product-card.component';
 import { CheckListComponent, HeadlineBlockComponent, ProductHeaderComponent, SpeakerSectionComponent, TestimonialSectionComponent } from './product-sections.component';
@@ -39,7 +39,6 @@ import { StarsComponent } from './stars.component';
 import { TakeItAreaComponent } from './take-it-area.component';
 
 const PIECES = [
-  CatalogHeaderComponent,
   ProductCardComponent,
   ProductCaptionComponent,
   ProductHeaderComponent,
@@ -55,8 +54,8 @@ const PIECES = [
 /** The pieces of the catalog's pages: bars, product cards, the product page's sections and its take-it area. */
 @NgModule({
   declarations: PIECES,
-  imports: [SharedModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonRippleEffect, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
-  exports: [SharedModule, ...PIECES, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [SharedModule, BackBarComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonRippleEffect, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  exports: [SharedModule, BackBarComponent, ...PIECES, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class CatalogSharedModule {
   constructor() {

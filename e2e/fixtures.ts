@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { RecordedRequest } from '../demo-api/src/app.ts';
+import { startDemoApi } from '../scripts/free-port.mjs';
 
 export type { RecordedRequest };
 
@@ -43,6 +44,8 @@ export async function seedSession(page: Page, api: DemoApi, email?: string): Pro
   const { auth, members } = await api.signIn(email);
   await page.addInitScript(
     ([a, m]) => {
+      // Init scripts run in every frame too; only the app's own window holds the session.
+      if (window !== window.top) return;
       if (!sessionStorage.getItem('__seeded')) {
         localStorage.setItem('CapacitorStorage.NUVIK-DEV-AUTH-DATA', a);
         localStorage.setItem('CapacitorStorage.NUVIK-DEV-USER-DATA', m);
@@ -97,12 +100,48 @@ export function refusedPaths(page: Page): string[] {
   return tried;
 }
 
-export const test = base.extend<{ api: DemoApi }>({
+/** Uncaught errors of the app's pages during one test. */
+export interface PageErrors {
+  readonly errors: Error[];
+}
+
+export const test = base.extend<{ api: DemoApi; pageErrors: PageErrors }, { demoApi: { base: string } }>({
+  // Each worker serves the built app from a demo-api of its own, so tests in parallel never share its state.
+  demoApi: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern: this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const given = process.env['E2E_BASE_URL'];
+      if (given) {
+        await use({ base: given });
+        return;
+      }
+      const { base, stop } = await startDemoApi({ quiet: !process.env['DEMO_API_LOG'] });
+      await use({ base });
+      stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demoApi }, use) => {
+    await use(demoApi.base);
+  },
   api: async ({ baseURL }, use) => {
     const api = new DemoApi(baseURL!);
     await api.reset();
     await use(api);
   },
+  // Every test fails on an uncaught error of a page; a test that expects one reads and empties `errors`.
+  pageErrors: [
+    async ({ context }, use) => {
+      const seen: PageErrors = { errors: [] };
+      const watch = (page: Page) => page.on('pageerror', (error) => seen.errors.push(error));
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use(seen);
+      expect(seen.errors.map((e) => e.message), 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,8 +1,8 @@
-// Browser tests: builds the app (optimised, against demo-api), serves it from
-// demo-api on a free port, and runs Playwright with Debian's chromium.
+// Browser tests: builds the app (optimised, against demo-api) and runs Playwright with Debian's chromium.
+// Each Playwright worker serves the build from a demo-api of its own on a free port (e2e/fixtures.ts);
+// E2E_WORKERS sets how many run at once.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
-import { startDemoApi } from './free-port.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -15,8 +15,6 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const { base, stop } = await startDemoApi({ port: Number(process.env.E2E_PORT) || undefined, quiet: !process.env.DEMO_API_LOG });
 const args = ['playwright', 'test', ...process.argv.slice(2)];
-const run = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: base, CHROME_BIN: chromium } });
-stop();
+const run = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, CHROME_BIN: chromium } });
 process.exit(run.status ?? 1);

@@ -31,7 +31,8 @@ function countPlaywright(suites, acc) {
     for (const spec of suite.specs ?? []) {
       for (const t of spec.tests ?? []) {
         if (t.status === 'skipped') acc.skipped++;
-        else if (t.status === 'expected' || t.status === 'flaky') acc.passed++;
+        // A test that passed only on a retry ("flaky") counts as failed.
+        else if (t.status === 'expected') acc.passed++;
         else acc.failed++;
       }
     }

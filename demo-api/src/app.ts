@@ -7,7 +7,7 @@ import { cors } from 'hono/cors';
 import { BadRequest, makeApi, SessionInvalid } from './core.ts';
 import { registerFeatures } from './features/index.ts';
 import { registerPayment } from './payment.ts';
-import { type DemoState, freshState } from './state.ts';
+import { type DemoState, freshState, stateValue } from './state.ts';
 
 export interface RecordedRequest {
   method: string;
@@ -100,7 +100,7 @@ export function createDemoApi(options: DemoOptions = {}) {
     return c.json({ ok: true });
   });
   app.get('/__requests', (c) => c.json(requests));
-  app.get('/__state/:key', (c) => c.json((state as unknown as Record<string, unknown>)[c.req.param('key')] ?? state.bag[c.req.param('key')] ?? null));
+  app.get('/__state/:key', (c) => c.json(stateValue(state, c.req.param('key')) ?? null));
 
   const api = makeApi(app, () => state);
   registerFeatures(api);

@@ -1,6 +1,15 @@
 import type { Hono } from 'hono';
 import type { DemoState } from './state.ts';
 
+/** The charges the payment service has answered. */
+export interface PaymentState {
+  payments: { method: string; orderId: string; amount: number; vaNumber: string }[];
+}
+
+export function freshPaymentState(): PaymentState {
+  return { payments: [] };
+}
+
 /** Banks the stand-in issues numbers for; "permata" is down, to show a refusal. */
 const PREFIX: Record<string, string> = { bri: '70012262', echannel: '8900', bni: '9880' };
 const DOWN = new Set(['permata']);
@@ -28,8 +37,7 @@ export function registerPayment(app: Hono, getState: () => DemoState): void {
     }
     const digits = orderId.replace(/\D/g, '').padStart(8, '0').slice(-8);
     const vaNumber = PREFIX[method] + digits;
-    const payments = ((getState().bag['payments'] as unknown[]) ??= []);
-    payments.push({ method, orderId, amount, vaNumber });
+    getState().payment.payments.push({ method, orderId, amount, vaNumber });
     return c.json({ errorCode: 0, vaNumber });
   });
 }

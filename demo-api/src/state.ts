@@ -1,9 +1,18 @@
+import { type AccountState, freshAccountState } from './features/account.ts';
+import { freshShellState, type ShellState } from './features/shell.ts';
+import { type CatalogState, freshCatalogState } from './features/catalog.ts';
+import { freshTransactionState, type TransactionState } from './features/transaction.ts';
 import type { Member } from './core.ts';
-import { seedMembers } from './seed/members.ts';
+import { freshPaymentState, type PaymentState } from './payment.ts';
 import { seedHome } from './seed/home.ts';
 import { seedLibrary } from './seed/library.ts';
+import { type ClassroomSlice, seedClassroom } from './seed/classroom.ts';
+import { seedMembers } from './seed/members.ts';
 
-/** Everything demo-api holds; fresh on each start and on reset. */
+/**
+ * Everything demo-api holds, one typed slice per feature; fresh on each start and on reset.
+ * A feature adds its slice here: its type and its fresh value, both from the feature's own file.
+ */
 export interface DemoState {
   members: Member[];
   /** token -> member id */
@@ -11,8 +20,15 @@ export interface DemoState {
   home: ReturnType<typeof seedHome>;
   /** Audio episodes, members' listening libraries, material classes. */
   library: ReturnType<typeof seedLibrary>;
-  /** Free-form stores that features add (uploads received, codes sent, ...). */
-  bag: Record<string, unknown>;
+  account: AccountState;
+  shell: ShellState;
+  payment: PaymentState;
+  /** Classrooms: modules, module items, the members' questions and testimonials. */
+  classroom: ClassroomSlice;
+  /** Who joined which class since the seed. */
+  catalog: CatalogState;
+  /** Orders, their virtual accounts and confirmations. */
+  transaction: TransactionState;
 }
 
 export function freshState(): DemoState {
@@ -21,6 +37,28 @@ export function freshState(): DemoState {
     sessions: new Map(),
     home: seedHome(),
     library: seedLibrary(),
-    bag: {},
+    account: freshAccountState(),
+    shell: freshShellState(),
+    payment: freshPaymentState(),
+    classroom: seedClassroom(),
+    catalog: freshCatalogState(),
+    transaction: freshTransactionState(),
   };
+}
+
+/**
+ * What the tests read through /__state/:key: a slice by its name, or a field of one slice
+ * ("sentCodes", "libraryLogsReceived"); null when nothing has that name.
+ */
+export function stateValue(state: DemoState, key: string): unknown {
+  const top = state as unknown as Record<string, unknown>;
+  if (Object.hasOwn(top, key)) {
+    return top[key] instanceof Map ? Object.fromEntries(top[key] as Map<string, unknown>) : top[key];
+  }
+  for (const slice of Object.values(top)) {
+    if (slice && typeof slice === 'object' && !Array.isArray(slice) && !(slice instanceof Map) && Object.hasOwn(slice, key)) {
+      return (slice as Record<string, unknown>)[key];
+    }
+  }
+  return null;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
 import { DEMO_OTP } from '../src/features/account.ts';
+import { signIn } from './sign-in.ts';
 
 type Reply = { success: boolean; message: string; data: Record<string, unknown> & { auth?: { id: number; token: string }; members?: Record<string, unknown> } };
 
@@ -79,8 +80,8 @@ describe('demo-api account paths', () => {
   });
 
   it('changes the e-mail address through a code sent to the new one', async () => {
-    const { call, state } = demo();
-    const session = (await call('POST', 'members/signin', { username: 'siti@contoh.id', password: 'rahasia123' })).body.data.auth!;
+    const { app, call, state } = demo();
+    const session = (await signIn(app)).auth!;
     expect((await call('POST', 'members/sendotp_profile', { email: 'siti.baru@contoh.id', member_id: '101' })).status).toBe(401);
     expect((await call('POST', 'members/sendotp_profile', { email: 'budi@contoh.id', member_id: '101' }, session)).body.message).toBe('Email sudah digunakan akun lain');
     expect((await call('POST', 'members/sendotp_profile', { email: 'siti.baru@contoh.id', member_id: '101' }, session)).body.success).toBe(true);
@@ -89,12 +90,12 @@ describe('demo-api account paths', () => {
     expect(check.body.success).toBe(true);
     const done = await call('PUT', 'members/update-email', { email: 'siti.baru@contoh.id', member_id: '101' }, session);
     expect(done.body.data.members).toMatchObject({ email: 'siti.baru@contoh.id' });
-    expect(state().bag['sentCodes']).toEqual([{ email: 'siti.baru@contoh.id', code: DEMO_OTP, purpose: 'email-change' }]);
+    expect(state().account.sentCodes).toEqual([{ email: 'siti.baru@contoh.id', code: DEMO_OTP, purpose: 'email-change' }]);
   });
 
   it('updates name and photo from a multipart body and serves the photo', async () => {
     const { call, app } = demo();
-    const session = (await call('POST', 'members/signin', { username: 'siti@contoh.id', password: 'rahasia123' })).body.data.auth!;
+    const session = (await signIn(app)).auth!;
     const png = new File([new Uint8Array([137, 80, 78, 71])], 'foto.png', { type: 'image/png' });
     const res = await call('PUT', 'members/update-profile', { name: 'Siti R.', photo: png }, session);
     expect(res.body.success).toBe(true);
@@ -109,8 +110,8 @@ describe('demo-api account paths', () => {
   });
 
   it('changes phone and password only with the right password', async () => {
-    const { call } = demo();
-    const session = (await call('POST', 'members/signin', { username: 'siti@contoh.id', password: 'rahasia123' })).body.data.auth!;
+    const { app, call } = demo();
+    const session = (await signIn(app)).auth!;
     expect((await call('PUT', 'members/update-phone', { code: '+62', phone: '081299990000', password: 'salah' }, session)).body.message).toBe(
       'Password yang Anda masukkan salah',
     );

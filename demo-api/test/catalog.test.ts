@@ -14,6 +14,8 @@ async function signedIn(app: Demo['app'], email = 'siti@contoh.id') {
   return { 'Auth-Id': String(body.data.auth.id), 'Auth-Token': body.data.auth.token };
 }
 
+// Replies are read loosely here: each test names the fields it checks.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 async function json<T = { success: boolean; message: string; data: any }>(res: Response | Promise<Response>): Promise<T> {
   return (await (await res).json()) as T;
 }

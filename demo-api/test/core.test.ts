@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
+import { signIn } from './sign-in.ts';
 
 function demo() {
   return createDemoApi({ log: () => undefined });
 }
 
-async function signIn(app: ReturnType<typeof demo>['app'], password = 'rahasia123') {
-  const form = new FormData();
-  form.append('email', 'siti@contoh.id');
-  form.append('password', password);
-  return (await (await app.request('/api/0.0.0/members/signin', { method: 'POST', body: form })).json()) as {
-    success: boolean;
-    message: string;
-    data: { auth: { id: number; token: string } };
-  };
-}
 
 describe('demo-api core', () => {
   it('answers in the envelope and records the query as sent', async () => {
@@ -27,10 +18,10 @@ describe('demo-api core', () => {
 
   it('issues a session at sign-in and refuses a wrong password with a message', async () => {
     const { app } = demo();
-    const good = await signIn(app);
+    const good = (await signIn(app)).reply;
     expect(good.success).toBe(true);
     expect(good.data.auth.token).toMatch(/^[0-9a-f]{48}$/);
-    const bad = await signIn(app, 'salah');
+    const bad = (await signIn(app, 'siti@contoh.id', 'salah')).reply;
     expect(bad).toMatchObject({ success: false, message: 'Password yang Anda masukkan salah' });
   });
 

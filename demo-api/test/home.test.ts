@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
+import { signIn } from './sign-in.ts';
 
-async function signedIn(app: ReturnType<typeof createDemoApi>['app'], email: string) {
-  const form = new FormData();
-  form.append('email', email);
-  form.append('password', 'rahasia123');
-  const body = (await (await app.request('/api/0.0.0/members/signin', { method: 'POST', body: form })).json()) as {
-    data: { auth: { id: number; token: string } };
-  };
-  return { 'Auth-Id': String(body.data.auth.id), 'Auth-Token': body.data.auth.token };
-}
 
 describe('demo-api front page, notifications and short links', () => {
   it('serves a feed of a dozen categories with "Profesi Era Digital" and videos of both channels and none', async () => {
@@ -25,11 +17,11 @@ describe('demo-api front page, notifications and short links', () => {
 
   it('gives each member their own notifications and refuses an unknown session with code 99', async () => {
     const { app } = createDemoApi({ log: () => undefined });
-    const siti = (await (await app.request('/api/0.0.0/members/notifications', { headers: await signedIn(app, 'siti@contoh.id') })).json()) as {
+    const siti = (await (await app.request('/api/0.0.0/members/notifications', { headers: (await signIn(app, 'siti@contoh.id')).headers })).json()) as {
       data: { notifications: unknown[] };
     };
     expect(siti.data.notifications).toHaveLength(4);
-    const anisa = (await (await app.request('/api/0.0.0/members/notifications', { headers: await signedIn(app, 'anisa@contoh.id') })).json()) as {
+    const anisa = (await (await app.request('/api/0.0.0/members/notifications', { headers: (await signIn(app, 'anisa@contoh.id')).headers })).json()) as {
       data: { notifications: unknown[] };
     };
     expect(anisa.data.notifications).toEqual([]);

@@ -2,18 +2,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
+import { signIn } from './sign-in.ts';
 
 type App = ReturnType<typeof createDemoApi>['app'];
 
-async function signIn(app: App, email = 'siti@contoh.id') {
-  const form = new FormData();
-  form.append('email', email);
-  form.append('password', 'rahasia123');
-  const body = (await (await app.request('/api/0.0.0/members/signin', { method: 'POST', body: form })).json()) as {
-    data: { auth: { id: number; token: string } };
-  };
-  return { 'Auth-Id': String(body.data.auth.id), 'Auth-Token': body.data.auth.token };
-}
 
 async function json<T = { success: boolean; message: string; data: unknown }>(app: App, path: string, init?: RequestInit): Promise<T> {
   return (await (await app.request(path, init)).json()) as T;
@@ -22,7 +14,7 @@ async function json<T = { success: boolean; message: string; data: unknown }>(ap
 describe('demo-api library', () => {
   it("gives the member's own library and refuses another member's", async () => {
     const { app } = createDemoApi({ log: () => undefined });
-    const headers = await signIn(app);
+    const { headers } = await signIn(app);
     const own = await json<{ success: boolean; data: { audio_id: string }[] }>(app, '/api/0.0.0/members/library/101', { headers });
     expect(own.success).toBe(true);
     expect(own.data.map((a) => a.audio_id)).toEqual(['203', '201', '210', '215', '224']);
@@ -105,7 +97,7 @@ describe('demo-api library', () => {
     const { app } = createDemoApi({ log: () => undefined });
     const guest = await json(app, '/api/0.0.1/members/courses/301/podcast');
     expect(guest).toMatchObject({ success: false });
-    const budi = await signIn(app, 'budi@contoh.id');
+    const budi = (await signIn(app, 'budi@contoh.id')).headers;
     expect(await json(app, '/api/0.0.1/members/courses/302/podcast', { headers: budi })).toMatchObject({ success: false });
     const ok = await json<{ data: { courses: { image: string }; podcast: { source: string }[] } }>(app, '/api/0.0.1/members/courses/301/podcast', {
       headers: budi,

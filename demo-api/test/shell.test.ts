@@ -34,7 +34,7 @@ describe('demo-api app shell', () => {
     form.append(name, JSON.stringify([{ a: 1 }, { a: 2 }]));
     const good = (await (await app.request('/api/0.0.0/' + path, { method: 'POST', body: form })).json()) as { success: boolean };
     expect(good.success).toBe(true);
-    expect(state().bag[key]).toEqual([{ a: 1 }, { a: 2 }]);
+    expect(state().shell[key as 'answersReceived']).toEqual([{ a: 1 }, { a: 2 }]);
     const bad = new FormData();
     bad.append(name, '{"a":');
     const refused = (await (await app.request('/api/0.0.0/' + path, { method: 'POST', body: bad })).json()) as { success: boolean; message: string };

@@ -17,7 +17,8 @@ interface SentCode {
   memberId?: number;
 }
 
-interface AccountBag {
+/** What the account paths keep: codes sent and photos received. */
+export interface AccountState {
   /** Recovery codes by lower-case address. */
   recoveryCodes: Record<string, SentCode>;
   /** E-mail change codes by member id: the new address and its code. */
@@ -28,13 +29,8 @@ interface AccountBag {
   photos: Record<string, { type: string; bytes: Uint8Array }>;
 }
 
-function bag(state: DemoState): AccountBag {
-  const b = state.bag as Partial<Record<keyof AccountBag, unknown>>;
-  b.recoveryCodes ??= {};
-  b.emailCodes ??= {};
-  b.sentCodes ??= [];
-  b.photos ??= {};
-  return state.bag as unknown as AccountBag;
+export function freshAccountState(): AccountState {
+  return { recoveryCodes: {}, emailCodes: {}, sentCodes: [], photos: {} };
 }
 
 function findByEmail(state: DemoState, email: string): Member | undefined {
@@ -50,7 +46,7 @@ export function issueSession(state: DemoState, member: Member) {
 
 function sendCode(state: DemoState, email: string, purpose: 'recovery' | 'email-change'): string {
   const code = DEMO_OTP;
-  bag(state).sentCodes.push({ email, code, purpose });
+  state.account.sentCodes.push({ email, code, purpose });
   if (process.env['DEMO_API_QUIET'] !== '1') {
     console.log(`[demo-api] kode verifikasi untuk ${email}: ${code}`);
   }
@@ -186,14 +182,14 @@ export function registerAccount(api: Api): void {
       return refuse(c, 'Email tidak terdaftar');
     }
     const code = sendCode(state, email, 'recovery');
-    bag(state).recoveryCodes[email] = { email, code, verified: false };
+    state.account.recoveryCodes[email] = { email, code, verified: false };
     return ok(c, null, 'Kode verifikasi telah dikirim ke email Anda');
   });
 
   api.post('members/checkotp', async (c, { state, body }) => {
     const b = await body();
     const email = field(b, 'email').trim().toLowerCase();
-    const sent = bag(state).recoveryCodes[email];
+    const sent = state.account.recoveryCodes[email];
     if (!sent || sent.code !== field(b, 'otp_code')) {
       return refuse(c, 'Kode verifikasi salah');
     }
@@ -204,7 +200,7 @@ export function registerAccount(api: Api): void {
   api.put('members/forgot_password', async (c, { state, body }) => {
     const b = await body();
     const email = field(b, 'email').trim().toLowerCase();
-    const sent = bag(state).recoveryCodes[email];
+    const sent = state.account.recoveryCodes[email];
     const member = findByEmail(state, email);
     if (!member || !sent || !sent.verified || sent.code !== field(b, 'otp_code')) {
       return refuse(c, 'Kode verifikasi tidak valid, silakan ulangi');
@@ -214,7 +210,7 @@ export function registerAccount(api: Api): void {
       return refuse(c, problem);
     }
     member.password = field(b, 'password_new');
-    delete bag(state).recoveryCodes[email];
+    delete state.account.recoveryCodes[email];
     return ok(c, null, 'Password berhasil diubah, silakan masuk dengan password baru');
   });
 
@@ -236,7 +232,7 @@ export function registerAccount(api: Api): void {
       return refuse(c, 'Email sudah digunakan akun lain');
     }
     const code = sendCode(ctx.state, email, 'email-change');
-    bag(ctx.state).emailCodes[String(member.id)] = { email, code, verified: false, memberId: member.id };
+    ctx.state.account.emailCodes[String(member.id)] = { email, code, verified: false, memberId: member.id };
     return ok(c, null, 'Kode verifikasi telah dikirim ke ' + email);
   });
 
@@ -246,7 +242,7 @@ export function registerAccount(api: Api): void {
     if (typeof member === 'string') {
       return refuse(c, member);
     }
-    const sent = bag(ctx.state).emailCodes[String(member.id)];
+    const sent = ctx.state.account.emailCodes[String(member.id)];
     if (field(b, 'email').trim().toLowerCase() !== member.email.toLowerCase() || !sent || sent.code !== field(b, 'otp_code')) {
       return refuse(c, 'Kode verifikasi salah');
     }
@@ -261,7 +257,7 @@ export function registerAccount(api: Api): void {
       return refuse(c, member);
     }
     const email = field(b, 'email').trim().toLowerCase();
-    const sent = bag(ctx.state).emailCodes[String(member.id)];
+    const sent = ctx.state.account.emailCodes[String(member.id)];
     if (!sent || !sent.verified || sent.email !== email) {
       return refuse(c, 'Email baru belum diverifikasi');
     }
@@ -269,7 +265,7 @@ export function registerAccount(api: Api): void {
       return refuse(c, 'Email sudah digunakan akun lain');
     }
     member.email = email;
-    delete bag(ctx.state).emailCodes[String(member.id)];
+    delete ctx.state.account.emailCodes[String(member.id)];
     return ok(c, { members: publicMember(member) }, 'Email berhasil diubah');
   });
 
@@ -293,7 +289,7 @@ export function registerAccount(api: Api): void {
         return refuse(c, 'Ukuran foto maksimal 5 MB');
       }
       const id = member.id + '-' + randomBytes(4).toString('hex');
-      bag(ctx.state).photos[id] = { type: photo.type, bytes: new Uint8Array(await photo.arrayBuffer()) };
+      ctx.state.account.photos[id] = { type: photo.type, bytes: new Uint8Array(await photo.arrayBuffer()) };
       member.photo = '/api/0.0.0/members/photo/' + id;
     }
     member.name = name;
@@ -301,7 +297,7 @@ export function registerAccount(api: Api): void {
   });
 
   api.get('members/photo/:id', (c: Context, { state, params }) => {
-    const photo = bag(state).photos[params['id'] ?? ''];
+    const photo = state.account.photos[params['id'] ?? ''];
     if (!photo) {
       return c.body(null, 404);
     }

@@ -6,14 +6,18 @@ import { SEED_SPEAKERS } from '../seed/library.ts';
 import type { DemoState } from '../state.ts';
 
 /** What the catalog keeps in the state: who joined which class since the seed, and when the seed was made. */
-interface CatalogSlice {
+export interface CatalogState {
   seededAt: number;
   /** class id -> member id -> role */
   grants: Record<number, Record<number, ClassRole>>;
 }
 
-function slice(state: DemoState): CatalogSlice {
-  return ((state.bag['catalog'] as CatalogSlice | undefined) ??= { seededAt: Date.now(), grants: {} });
+export function freshCatalogState(): CatalogState {
+  return { seededAt: Date.now(), grants: {} };
+}
+
+function slice(state: DemoState): CatalogState {
+  return state.catalog;
 }
 
 /** Records that a member now holds a class (free entry, invitation code, paid order). */

@@ -1,6 +1,7 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
 import { registerCatalog } from './catalog.ts';
+import { registerClassroom } from './classroom.ts';
 import { registerHome } from './home.ts';
 import { registerLibrary } from './library.ts';
 import { registerShell } from './shell.ts';
@@ -12,6 +13,7 @@ export function registerFeatures(api: Api): void {
   registerAccount(api);
   registerShell(api);
   registerLibrary(api);
+  registerClassroom(api);
   registerCatalog(api);
   registerTransaction(api);
   registerTransactionRecords(api);

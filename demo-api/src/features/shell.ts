@@ -7,16 +7,33 @@ export interface AppVersionPolicy {
   minimum: number;
 }
 
-function versions(state: DemoState): Record<string, AppVersionPolicy> {
-  return (state.bag['appVersions'] ??= {
-    android: { latest: 79, minimum: 70 },
-    ios: { latest: 79, minimum: 70 },
-  }) as Record<string, AppVersionPolicy>;
+/** What the app shell's paths keep: the build policy per platform and the uploads received. */
+export interface ShellState {
+  appVersions: Record<string, AppVersionPolicy>;
+  /** The uploads received so far, per queue, oldest first (read by the tests through /__state). */
+  answersReceived: unknown[];
+  audioLogsReceived: unknown[];
+  libraryLogsReceived: unknown[];
 }
 
-/** The uploads received so far, per queue, oldest first (read by the tests through /__state). */
+export function freshShellState(): ShellState {
+  return {
+    appVersions: {
+      android: { latest: 79, minimum: 70 },
+      ios: { latest: 79, minimum: 70 },
+    },
+    answersReceived: [],
+    audioLogsReceived: [],
+    libraryLogsReceived: [],
+  };
+}
+
+function versions(state: DemoState): Record<string, AppVersionPolicy> {
+  return state.shell.appVersions;
+}
+
 function received(state: DemoState, key: 'answersReceived' | 'audioLogsReceived' | 'libraryLogsReceived'): unknown[] {
-  return (state.bag[key] ??= []) as unknown[];
+  return state.shell[key];
 }
 
 /** A form field holding a JSON list; null when it is not one. */

@@ -30,26 +30,25 @@ function deadline(from: Date): string {
   return `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-function slice(state: DemoState): { transactions: DemoTransaction[]; next: number } {
-  let s = state.bag['transactions'] as { transactions: DemoTransaction[]; next: number } | undefined;
-  if (!s) {
-    const now = new Date();
-    s = { transactions: [], next: 5101 };
-    state.bag['transactions'] = s;
-    for (const t of SEED_TRANSACTIONS) {
+/** The orders demo-api holds, with the next transaction id. */
+export interface TransactionState {
+  transactions: DemoTransaction[];
+  next: number;
+}
+
+export function freshTransactionState(): TransactionState {
+  const now = new Date();
+  return {
+    next: 5101,
+    transactions: SEED_TRANSACTIONS.map((t) => {
       const amount = priceOf(t.products) ?? 0;
-      s.transactions.push({
-        ...t,
-        code: 'NVK' + t.transaction_id,
-        amount,
-        grand_total: amount,
-        duration: deadline(now),
-        voucher: '',
-        confirmations: [],
-      });
-    }
-  }
-  return s;
+      return { ...t, code: 'NVK' + t.transaction_id, amount, grand_total: amount, duration: deadline(now), voucher: '', confirmations: [] };
+    }),
+  };
+}
+
+function slice(state: DemoState): TransactionState {
+  return state.transaction;
 }
 
 /** Every transaction demo-api holds (tests read them). */

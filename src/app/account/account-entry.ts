@@ -4,59 +4,34 @@ import { AuthService } from '../core/auth.service';
 import { SocialAccount, SocialProvider, SocialSignIn } from '../core/platform/social-sign-in';
 import { LoadingService } from '../shared/loading.service';
 import { PageScaffold } from '../shared/page-scaffold';
+import { RequestOutcome, RequestRunner } from '../shared/request-runner';
 import { AccountApiService } from './account-api.service';
 import { SessionData, SOCMED_PROVIDER, SocialSignInRequest } from './account.models';
+import { FRONT_PAGE } from '../core/links';
 
 export const SOCIAL_FAILED = 'Sign in gagal. Silahkan coba lagi';
 export const SOCIAL_UNVERIFIED = 'Maaf, Akun anda tidak valid';
 export const SEND_FAILED = 'Gagal mengirim data';
 
-/** The outcome of one account form request. */
-export type FormOutcome<T> = { kind: 'accepted'; data: T; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
-
 /**
- * What the account pages share: the spinner overlay, the one-request-at-a-time
- * guard and the three outcomes of a form request (accepted, refused with the
- * server's message as a "danger" toast, failed with a log line and
- * "Gagal mengirim data"). The overlay is closed and `processing` cleared on
- * every outcome before the page goes on.
+ * What the account pages share: the form requests through the request runner (the spinner or the
+ * "Memuat data..." overlay, one request at a time, a refusal's message as a "danger" toast and
+ * "Gagal mengirim data" on a failure).
  */
 @Directive()
 export abstract class AccountFormPage extends PageScaffold {
   protected readonly api = inject(AccountApiService);
   protected readonly auth = inject(AuthService);
   protected readonly loading = inject(LoadingService);
+  protected readonly runner = inject(RequestRunner);
 
-  /**
-   * Runs `request` under the spinner (or the "Memuat data..." overlay) unless
-   * `state` is already busy (then it returns null at once without sending).
-   */
-  protected async sendForm<T>(
+  /** Runs `request` unless `state` is already busy (then it returns null at once without sending). */
+  protected sendForm<T>(
     state: { processing: boolean },
     request: () => Promise<{ success: boolean; message: string; data: T }>,
     wait: 'spinner' | 'message' = 'spinner',
-  ): Promise<FormOutcome<T> | null> {
-    if (state.processing) {
-      return null;
-    }
-    state.processing = true;
-    const overlay = await (wait === 'spinner' ? this.loading.openSpinner() : this.loading.open());
-    try {
-      const reply = await request();
-      await overlay.close();
-      state.processing = false;
-      if (reply?.success) {
-        return { kind: 'accepted', data: reply.data, message: reply.message ?? '' };
-      }
-      void this.presentToast(reply?.message ?? '', 'danger');
-      return { kind: 'refused', message: reply?.message ?? '' };
-    } catch (failure) {
-      state.processing = false;
-      await overlay.close();
-      console.error(failure);
-      void this.presentToast(SEND_FAILED, 'danger');
-      return { kind: 'failed' };
-    }
+  ): Promise<RequestOutcome<T> | null> {
+    return this.runner.run(request, { state, overlay: wait, failedToast: SEND_FAILED });
   }
 
   /** Clears the form's edited and touched marks. */
@@ -102,7 +77,7 @@ export abstract class AccountEntryPage extends AccountFormPage implements OnInit
   /** Stores an accepted sign-in or sign-up and opens the front page. */
   protected async enter(data: SessionData): Promise<void> {
     await this.auth.login(data.auth, data.members);
-    await this.navigateTo('/home/catalog');
+    await this.navigateTo(FRONT_PAGE);
   }
 
   private async handleSocialAuth(provider: SocialProvider): Promise<void> {

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { UserRecord } from '../core/auth.service';
 import { MemberReply } from './account.models';
-import { EventsService } from '../core/events.service';
+import { EVENTS, EventsService } from '../core/events.service';
 import { AccountFormPage } from './account-entry';
 
 /** The profile's edit pages: they go back to the profile tab and may replace the stored member record. */
@@ -44,6 +44,6 @@ export abstract class ProfileFormPage extends AccountFormPage {
       }
       await this.auth.setData(record);
     }
-    this.events.publish('onChangeUserData');
+    this.events.publish(EVENTS.user);
   }
 }

@@ -1,9 +1,6 @@
 import { Routes } from '@angular/router';
 
-/**
- * The catalog's pages in the route table's order, in three runs, since the table puts other
- * features' pages between them: the lists, the product pages, and the lists of every kind.
- */
+/** The catalog's pages, in the route table's order. */
 export const CATALOG_ROUTES: Routes = [
   {
     path: 'catalog/content/:id',
@@ -25,9 +22,6 @@ export const CATALOG_ROUTES: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('./catalog-consultations/catalog-consultations.module').then((m) => m.CatalogConsultationsPageModule),
   },
-];
-
-export const CATALOG_PRODUCT_ROUTES: Routes = [
   {
     path: 'catalog/courses/:id',
     pathMatch: 'full',
@@ -48,9 +42,6 @@ export const CATALOG_PRODUCT_ROUTES: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('./catalog-review/catalog-review.module').then((m) => m.CatalogReviewPageModule),
   },
-];
-
-export const CATALOG_LIST_ROUTES: Routes = [
   {
     path: 'recomendation',
     pathMatch: 'full',

@@ -226,19 +226,61 @@ describe('route table', () => {
   describe('the app table', () => {
     const order = TABLE.map(([path]) => path);
 
-    it('holds its routes in the order of the table, each loaded lazily and matched whole', () => {
+    /** Whether some address matches both paths (whole-path matches; "home" also takes longer addresses). */
+    function overlap(a: string, b: string): boolean {
+      const sa = a.split('/');
+      const sb = b.split('/');
+      const prefix = (p: string) => p === 'home';
+      if (sa.length !== sb.length && !(prefix(a) && sb.length > sa.length) && !(prefix(b) && sa.length > sb.length)) {
+        return false;
+      }
+      const n = Math.min(sa.length, sb.length);
+      for (let i = 0; i < n; i++) {
+        if (sa[i] !== sb[i] && !sa[i].startsWith(':') && !sb[i].startsWith(':')) {
+          return false;
+        }
+      }
+      return true;
+    }
+
+    it('holds every route of the table once, each loaded lazily and matched whole, the short link last', () => {
       expect(routes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
       expect(routes[1].path).toBe('home');
-      let last = -1;
+      expect(routes.at(-1)?.path).toBe(':guid');
+      const paths = routes.slice(1).map((r) => r.path ?? '');
+      expect(new Set(paths).size, 'a route listed twice').toBe(paths.length);
       for (const route of routes.slice(1)) {
-        const index = order.indexOf(route.path ?? '');
-        expect(index, 'unknown or misplaced route ' + route.path).toBeGreaterThan(last);
-        last = index;
+        expect(order, 'unknown route ' + route.path).toContain(route.path ?? '');
         expect(typeof route.loadChildren, route.path).toBe('function');
         if (route.path !== 'home') {
           expect(route.pathMatch, route.path).toBe('full');
         }
       }
+    });
+
+    it('keeps the order of the table between any two routes that can match one address', () => {
+      const paths = routes.slice(1).map((r) => r.path ?? '');
+      for (let i = 0; i < paths.length; i++) {
+        for (let j = i + 1; j < paths.length; j++) {
+          if (overlap(paths[i], paths[j])) {
+            expect(order.indexOf(paths[i]), paths[i] + ' must come after ' + paths[j]).toBeLessThan(order.indexOf(paths[j]));
+          }
+        }
+      }
+    });
+
+    it.each([
+      ['classroom/consultation/:id/booking', 'classroom/consultation/:id/:schedule_id', true],
+      ['catalog/courses/:id', 'catalog/:id/reviews', true],
+      ['signin', ':guid', true],
+      ['home', ':guid', true],
+      ['home', 'home/catalog', true],
+      ['catalog/search', 'catalog/subscribed', false],
+      ['r/:id', 'signin', false],
+      ['m/:url/search', 'm/:url', false],
+    ])('%s and %s can match one address: %s', (a, b, both) => {
+      expect(overlap(a, b)).toBe(both);
+      expect(overlap(b, a)).toBe(both);
     });
 
     it('home redirects to its front page and holds only the tab routes', () => {

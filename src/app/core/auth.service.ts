@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { KeyValueStore } from './platform/key-value-store';
 import { PlatformAdapter } from './platform/platform';
 import { SecureStore } from './platform/secure-store';
 import { ENVIRONMENT } from './settings';
+import { readStoredJson } from './stored-json';
 
 /** The session proof kept after sign-in, stored whole as the server sends it. */
 export interface AuthRecord {
@@ -33,15 +34,7 @@ export const FORGOT_KEY = 'FORGOT-DATA';
 
 /** Parses a stored JSON text; a missing, empty or broken text reads as none. */
 export function parseStored<T>(text: string | null | undefined, key: string): T | null {
-  if (text === null || text === undefined || text === '') {
-    return null;
-  }
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    console.warn('Stored value of ' + key + ' is not valid JSON; read as empty');
-    return null;
-  }
+  return readStoredJson<T>(text, key);
 }
 
 /** The member's session on the phone and the signed-in state. */
@@ -54,7 +47,9 @@ export class AuthService {
 
   readonly authKey = this.prefix + '-AUTH-DATA';
   readonly userKey = this.prefix + '-USER-DATA';
-  readonly authState$ = new BehaviorSubject<boolean>(false);
+  private readonly state = new BehaviorSubject<boolean>(false);
+  /** The signed-in state: replayed to each subscriber, changed only by this store. */
+  readonly authState$: Observable<boolean> = this.state.asObservable();
 
   /** login, logout and the start check run one after the other. */
   private chain: Promise<unknown> = Promise.resolve();
@@ -69,7 +64,7 @@ export class AuthService {
     return this.serial(async () => {
       await this.secure.set(this.authKey, JSON.stringify(auth));
       await this.store.set(this.userKey, JSON.stringify(user));
-      this.authState$.next(true);
+      this.state.next(true);
     });
   }
 
@@ -90,7 +85,7 @@ export class AuthService {
   }
 
   isAuthenticated(): boolean {
-    return this.authState$.value;
+    return this.state.value;
   }
 
   async setDataForgotPassword(email: string, otp?: string | null): Promise<void> {
@@ -111,7 +106,7 @@ export class AuthService {
     return this.serial(async () => {
       const stored = await this.secure.get(this.authKey);
       if (stored) {
-        this.authState$.next(true);
+        this.state.next(true);
       } else {
         await this.clear();
       }
@@ -121,7 +116,7 @@ export class AuthService {
   private async clear(): Promise<void> {
     await this.secure.remove(this.authKey);
     await this.store.remove(this.userKey);
-    this.authState$.next(false);
+    this.state.next(false);
   }
 
   private serial<T>(op: () => Promise<T>): Promise<T> {

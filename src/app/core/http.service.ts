@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { lastValueFrom, Observable } from 'rxjs';
 import { AuthService } from './auth.service';
 import { ENVIRONMENT } from './settings';
+import { FRONT_PAGE } from './links';
 
 /** Body of every REST reply. */
 export interface ApiResponse<T = unknown> {
@@ -121,7 +122,7 @@ export class HttpService {
       console.error('HTTP ' + method + ' ERROR: ' + address + '\r\nRESPONSE ' + describe(failure));
       if (isSessionInvalid(failure)) {
         await this.auth.logout();
-        void this.nav.navigateForward('/home/catalog');
+        void this.nav.navigateForward(FRONT_PAGE);
       }
       throw failure;
     }

@@ -5,7 +5,7 @@ export const CLASSROOM_LOG_KEY = 'ldbf94b1';
 /** Key of the library player's listening log (the web view's local storage). */
 export const LIBRARY_LOG_KEY = 'audio-logs';
 
-type Id = string | number;
+import type { ServerId as Id } from './ids';
 
 /** One chosen answer waiting to be sent; fields in this order. */
 export interface QueuedAnswer {

@@ -10,18 +10,7 @@ import {
   LIBRARY_LOG_KEY,
   LibraryListeningLogEntry,
 } from './upload-queue.models';
-
-function parseList(text: string | null): unknown[] | null {
-  if (text === null || text === '') {
-    return null;
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
+import { readStoredList } from './stored-json';
 
 /** An empty queue: absent key, empty text or "[]". */
 function isEmpty(text: string | null): boolean {
@@ -77,7 +66,7 @@ export class UploadQueueService {
         return;
       }
       if (await this.post('answer', 'body', text as string)) {
-        await this.store.update(ANSWER_QUEUE_KEY, (current) => this.afterSent(current, text as string, parseList(text) ?? []));
+        await this.store.update(ANSWER_QUEUE_KEY, (current) => this.afterSent(current, text as string, readStoredList(text) ?? []));
       }
     });
   }
@@ -89,7 +78,7 @@ export class UploadQueueService {
       if (isEmpty(text)) {
         return;
       }
-      const read = parseList(text);
+      const read = readStoredList(text);
       if (!read) {
         return;
       }
@@ -118,7 +107,7 @@ export class UploadQueueService {
       if (isEmpty(text)) {
         return;
       }
-      const read = parseList(text);
+      const read = readStoredList(text);
       const closed = read ? read.filter((entry) => !(isLibraryEntry(entry) && entry.pauseTime === null)) : null;
       if (closed && closed.length === 0) {
         return;
@@ -130,7 +119,7 @@ export class UploadQueueService {
       }
       // Local storage is synchronous: read, compare and write in one step.
       const current = this.web.getItem(LIBRARY_LOG_KEY);
-      const base = current === text ? (read ?? []) : parseList(current);
+      const base = current === text ? (read ?? []) : readStoredList(current);
       if (!base) {
         return; // emptied or changed into something unreadable meanwhile: leave it
       }
@@ -149,7 +138,7 @@ export class UploadQueueService {
     if (current === sentText) {
       return '[]';
     }
-    const list = parseList(current);
+    const list = readStoredList(current);
     if (!list) {
       return current; // changed meanwhile into something unreadable: leave it
     }

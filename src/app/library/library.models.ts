@@ -1,6 +1,7 @@
 /** Records of the audio and video library, with the fields as the server sends them. */
 
-export type ServerId = string | number;
+export type { ServerId } from '../core/ids';
+import type { ServerId } from '../core/ids';
 
 /** One playable episode. */
 export interface AudioItem {

@@ -4,6 +4,7 @@ import { WebViewUnload } from '../core/platform/audio-player';
 import { WebStorage } from '../core/platform/web-storage';
 import { LIBRARY_LOG_KEY, LibraryListeningLogEntry } from '../core/upload-queue.models';
 import { ServerId } from './library.models';
+import { readStoredList } from '../core/stored-json';
 
 /**
  * The library listening log under "audio-logs" in the web view's local storage: each
@@ -27,13 +28,9 @@ export class LibraryListeningLog {
     if (text === null || text === '') {
       return [];
     }
-    try {
-      const value: unknown = JSON.parse(text);
-      if (Array.isArray(value)) {
-        return value as LibraryListeningLogEntry[];
-      }
-    } catch {
-      // fall through
+    const entries = readStoredList<LibraryListeningLogEntry>(text);
+    if (entries) {
+      return entries;
     }
     console.warn('The stored audio-logs text is not a list of entries; read as empty');
     return [];

@@ -70,10 +70,13 @@ export abstract class PageScaffold {
 export abstract class MemberPageScaffold extends PageScaffold implements OnInit {
   protected readonly auth = inject(AuthService);
   loginState: boolean | null = null;
+  /** True once the stored session has been looked for, so a sign-in prompt does not flash at start. */
+  authChecked = false;
   readonly authSubscription = new Subscription();
 
   constructor() {
     super();
+    void this.auth.checked.then(() => (this.authChecked = true));
     this.destroyRef.onDestroy(() => this.authSubscription.unsubscribe());
   }
 

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** The cart and payment pages in the route table's order. */
+/** The cart, payment and subscription pages, in the route table's order. */
 export const TRANSACTION_ROUTES: Routes = [
   {
     path: 'transaction/cart',
@@ -27,10 +27,6 @@ export const TRANSACTION_ROUTES: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('./payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule),
   },
-];
-
-/** The subscription packages page, further down the table. */
-export const CONTENT_PRODUCTS_ROUTES: Routes = [
   {
     path: 'content-products/:id',
     pathMatch: 'full',

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NetworkState } from '../../core/platform/network';
 import { OutsideLinks } from '../../core/platform/outside-links';
-import { createPage, text } from '../account-testing';
+import { renderPage, text } from '../../../testing/page-harness';
 import { AboutPage, handleOf } from './about.page';
 import { AboutPageModule } from './about.module';
 
 describe('AboutPage', () => {
   it('shows the video frame, the lists and the three social rows that open outside the app', async () => {
-    const h = await createPage(AboutPage, AboutPageModule);
+    const h = await renderPage(AboutPage, AboutPageModule);
     const opened: string[] = [];
     vi.spyOn(TestBed.inject(OutsideLinks), 'open').mockImplementation(async (url) => (opened.push(url), true));
     expect(h.el.querySelector('iframe')!.getAttribute('src')).toMatch(/^https:\/\/www\.youtube\.com\/embed\/dQw4w9WgXcQ/);
@@ -31,7 +31,7 @@ describe('AboutPage', () => {
   });
 
   it('offline it keeps its texts and adds the notice without a button', async () => {
-    const h = await createPage(AboutPage, AboutPageModule);
+    const h = await renderPage(AboutPage, AboutPageModule);
     expect(h.el.querySelector('.about-offline')).toBeNull();
     TestBed.inject(NetworkState).report(false);
     await h.settle();

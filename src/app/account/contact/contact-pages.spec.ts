@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OutsideLinks } from '../../core/platform/outside-links';
 import { NetworkState } from '../../core/platform/network';
-import { createPage, text } from '../account-testing';
+import { renderPage, text } from '../../../testing/page-harness';
 import { InfoContactPage } from '../info-contact/info-contact.page';
 import { InfoContactPageModule } from '../info-contact/info-contact.module';
 import { InfoKeluhanPage } from '../info-keluhan/info-keluhan.page';
@@ -26,7 +26,7 @@ describe('help pages', () => {
     [InfoPesanKelasPage, InfoPesanKelasPageModule, 'Pesan Kelas via Admin', [wa('')]],
     [SupportPage, SupportPageModule, 'Layanan Pengguna', [mail]],
   ] as [Type<unknown>, Type<unknown>, string, string[]][])('%o "%s": its rows hand over %j, offline too', async (page, module, title, links) => {
-    const h = await createPage(page, module);
+    const h = await renderPage(page, module);
     const opened: string[] = [];
     vi.spyOn(TestBed.inject(OutsideLinks), 'open').mockImplementation(async (url) => (opened.push(url), true));
     TestBed.inject(NetworkState).report(false);
@@ -47,7 +47,7 @@ describe('help pages', () => {
   });
 
   it('the values shown are the display number and the care address', async () => {
-    const h = await createPage(InfoContactPage, InfoContactPageModule);
+    const h = await renderPage(InfoContactPage, InfoContactPageModule);
     expect(text(h.el)).toContain('+62 812-3456-7890');
     expect(text(h.el)).toContain('care@nuvik.example.com');
     h.el.querySelector<HTMLButtonElement>('app-account-header button')!.click();

@@ -1,4 +1,4 @@
-import { button, createPage, PageHarness, stored, text, type } from '../account-testing';
+import { button, renderPage, PageHarness, stored, text, type } from '../../../testing/page-harness';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 
@@ -8,7 +8,7 @@ describe('ForgotPasswordPage', () => {
   const reset = () => button(h.el, 'Reset Password');
 
   beforeEach(async () => {
-    h = await createPage(ForgotPasswordPage, ForgotPasswordPageModule);
+    h = await renderPage(ForgotPasswordPage, ForgotPasswordPageModule);
   });
   afterEach(() => h.http.verify());
 

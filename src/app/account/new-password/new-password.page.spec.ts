@@ -1,4 +1,4 @@
-import { button, createPage, PageHarness, stored, text, type } from '../account-testing';
+import { button, renderPage, PageHarness, stored, text, type } from '../../../testing/page-harness';
 import { NewPasswordPage, NO_RECOVERY } from './new-password.page';
 import { NewPasswordPageModule } from './new-password.module';
 
@@ -9,7 +9,7 @@ describe('NewPasswordPage', () => {
   const simpan = () => button(h.el, 'Simpan');
 
   async function open(record: unknown = { email: 'budi@contoh.id', otp: '246810' }) {
-    h = await createPage(NewPasswordPage, NewPasswordPageModule, { stored: record ? { 'FORGOT-DATA': record } : {} });
+    h = await renderPage(NewPasswordPage, NewPasswordPageModule, { stored: record ? { 'FORGOT-DATA': record } : {} });
   }
 
   async function fill(a: string, b: string) {

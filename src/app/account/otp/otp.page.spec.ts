@@ -1,15 +1,15 @@
 import { By } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../../core/events.service';
-import { button, createPage, PageHarness, stored, text } from '../account-testing';
+import { AUTH_KEY, button, PageHarness, renderPage, stored, text, USER_KEY } from '../../../testing/page-harness';
 import { CodeInputComponent } from './code-input.component';
 import { NO_RECORD, OtpPage } from './otp.page';
 import { OtpPageModule } from './otp.module';
 
 const recovery = { 'FORGOT-DATA': { email: 'budi@contoh.id', otp: '' } };
 const signedIn = {
-  'NUVIK-DEV-AUTH-DATA': { id: 101, token: 'tok' },
-  'NUVIK-DEV-USER-DATA': { name: 'Siti', email: 'siti@contoh.id', provider: 'socmed' },
+  [AUTH_KEY]: { id: 101, token: 'tok' },
+  [USER_KEY]: { name: 'Siti', email: 'siti@contoh.id', provider: 'socmed' },
   newemail: 'siti.baru@contoh.id',
 };
 
@@ -23,7 +23,7 @@ describe('OtpPage', () => {
   };
 
   async function open(storedRecords: Record<string, unknown>) {
-    h = await createPage(OtpPage, OtpPageModule, { stored: storedRecords });
+    h = await renderPage(OtpPage, OtpPageModule, { stored: storedRecords });
     // The first read of the store can take a few more turns (its web module loads on first use).
     for (let i = 0; i < 20 && 'FORGOT-DATA' in storedRecords && h.page.dataForgotPassword === null; i++) {
       await h.settle();
@@ -120,12 +120,12 @@ describe('OtpPage', () => {
         ['member_id', '101'],
       ]);
       // Not stored nor announced before the server answers.
-      expect((stored('NUVIK-DEV-USER-DATA') as { email: string }).email).toBe('siti@contoh.id');
+      expect((stored(USER_KEY) as { email: string }).email).toBe('siti@contoh.id');
       expect(published).toEqual([]);
       expect(stored('mode')).toBe('');
       update.flush({ success: true, message: 'Email berhasil diubah', data: { members: { email: 'siti.baru@contoh.id' } } });
       await h.settle();
-      expect(stored('NUVIK-DEV-USER-DATA')).toEqual({ name: 'Siti', email: 'siti.baru@contoh.id', provider: 'socmed' });
+      expect(stored(USER_KEY)).toEqual({ name: 'Siti', email: 'siti.baru@contoh.id', provider: 'socmed' });
       expect(published).toEqual([null]);
       expect(h.seen.forward).toEqual(['/home/profile']);
       expect(h.page.processing).toBe(false);
@@ -147,7 +147,7 @@ describe('OtpPage', () => {
       answer(h.expect('members/update-email'));
       await h.settle();
       expect(h.seen.lastToast()).toEqual({ message, type: 'danger' });
-      expect((stored('NUVIK-DEV-USER-DATA') as { email: string }).email).toBe('siti@contoh.id');
+      expect((stored(USER_KEY) as { email: string }).email).toBe('siti@contoh.id');
       expect(h.seen.forward).toEqual([]);
       expect(h.page.processing).toBe(false);
     });

@@ -2,7 +2,8 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
 import { RecoveryRecord } from '../../core/auth.service';
-import { EventsService } from '../../core/events.service';
+import { DeadlineCountdown } from '../../core/countdown';
+import { EVENTS, EventsService } from '../../core/events.service';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { AccountFormPage, SEND_FAILED } from '../account-entry';
 import { hasMemberId, MODE_KEY, NEW_EMAIL_KEY } from '../account.models';
@@ -37,12 +38,8 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
   newEmail = '';
   codeOTP = '';
   verifyButton = true;
-  seconds = COUNT_FROM;
-  intervalId: ReturnType<typeof setInterval> | null = null;
-  /** Clock time at which the count reaches 0. */
-  private deadline = 0;
-  /** Until then a restarted count still shows 0. */
-  private holdUntil = 0;
+  /** Seconds until a new code may be asked for, counted against the clock. */
+  readonly count = new DeadlineCountdown({ from: COUNT_FROM, max: COUNT_FROM });
   processing = false;
   readonly config: CodeInputConfig = { length: 6, allowNumbersOnly: true, isPasswordInput: false, autofocus: true, placeholder: '' };
 
@@ -59,6 +56,14 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
     }
   }
 
+  get seconds(): number {
+    return this.count.seconds;
+  }
+
+  set seconds(value: number) {
+    this.count.seconds = value;
+  }
+
   /** The address the code went to. */
   get address(): string {
     return this.newEmail || this.dataForgotPassword?.email || '';
@@ -66,12 +71,7 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     // The count kept running against the clock while the page was hidden; show where it is now.
-    if (this.intervalId === null && (this.seconds > 0 || this.deadline > Date.now())) {
-      this.tick();
-      if (this.seconds > 0 || Date.now() < this.holdUntil) {
-        this.startTicking();
-      }
-    }
+    this.count.resume();
   }
 
   ionViewDidEnter(): void {
@@ -91,34 +91,13 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
 
   /**
    * Starts the count from the current value; from 0 (after a resend) it shows 0 for one more second,
-   * then 60 down to 0. The value is read from the clock, so a web view that slows or stops its
-   * timers in the background (the member reading the mail) still ends on time.
+   * then 60 down to 0.
    */
   countDown(): void {
-    this.stopCountDown();
-    const now = Date.now();
     if (this.seconds > 0) {
-      this.holdUntil = 0;
-      this.deadline = now + this.seconds * 1000;
+      this.count.start(this.seconds);
     } else {
-      this.holdUntil = now + 1000;
-      this.deadline = this.holdUntil + COUNT_FROM * 1000;
-    }
-    this.startTicking();
-  }
-
-  private startTicking(): void {
-    this.intervalId = setInterval(() => this.tick(), 1000);
-  }
-
-  private tick(): void {
-    const now = Date.now();
-    if (now < this.holdUntil) {
-      return;
-    }
-    this.seconds = Math.min(COUNT_FROM, Math.max(0, Math.ceil((this.deadline - now) / 1000)));
-    if (this.seconds === 0) {
-      this.stopCountDown();
+      this.count.start(COUNT_FROM, 1000);
     }
   }
 
@@ -173,27 +152,23 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
 
   /** The new address is stored and announced only once the server has taken it. */
   private async changeEmail(newEmail: string, memberId: string | number): Promise<void> {
-    this.processing = true;
-    try {
-      const request = this.api.updateEmail(newEmail, memberId);
-      void this.store.set(MODE_KEY, '');
-      const reply = await request;
-      if (reply?.success) {
-        const user = (await this.auth.getData()) ?? {};
-        await this.auth.setData({ ...user, email: newEmail });
-        this.events.publish('onChangeUserData');
-        void this.store.remove(NEW_EMAIL_KEY);
-        this.newEmail = '';
-        void this.navigateTo('/home/profile');
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      console.error(failure);
-      void this.presentToast(SEND_FAILED, 'danger');
-    } finally {
-      this.processing = false;
+    const outcome = await this.runner.run(
+      () => {
+        const request = this.api.updateEmail(newEmail, memberId);
+        void this.store.set(MODE_KEY, '');
+        return request;
+      },
+      { state: this, guard: false, overlay: 'none', failedToast: SEND_FAILED },
+    );
+    if (outcome?.kind !== 'accepted') {
+      return;
     }
+    const user = (await this.auth.getData()) ?? {};
+    await this.auth.setData({ ...user, email: newEmail });
+    this.events.publish(EVENTS.user);
+    void this.store.remove(NEW_EMAIL_KEY);
+    this.newEmail = '';
+    void this.navigateTo('/home/profile');
   }
 
   /** The flow to send in; null (after saying why, when no record is stored) while busy or without one. */
@@ -227,9 +202,6 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
   }
 
   private stopCountDown(): void {
-    if (this.intervalId !== null) {
-      clearInterval(this.intervalId);
-      this.intervalId = null;
-    }
+    this.count.stop();
   }
 }

@@ -1,10 +1,10 @@
-import { createPage, text } from '../account-testing';
+import { renderPage, text } from '../../../testing/page-harness';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 import { PrivacyPolicyPageModule } from './privacy-policy.module';
 
 describe('PrivacyPolicyPage', () => {
   it('shows the sections in order, with numbered lists, and the update line', async () => {
-    const h = await createPage(PrivacyPolicyPage, PrivacyPolicyPageModule);
+    const h = await renderPage(PrivacyPolicyPage, PrivacyPolicyPageModule);
     expect(text(h.el.querySelector('.nuvik-page-title')!)).toBe('Kebijakan Privasi');
     expect([...h.el.querySelectorAll('.policy-subtitle')].map((e) => text(e as HTMLElement))).toEqual([
       'Kebijakan data',

@@ -1,4 +1,4 @@
-import { button, createPage, PageHarness, stored, type } from '../account-testing';
+import { AUTH_KEY, button, PageHarness, renderPage, stored, type, USER_KEY } from '../../../testing/page-harness';
 import { NO_SESSION, ProfileEmailPage } from './profile-email.page';
 import { ProfileEmailPageModule } from './profile-email.module';
 
@@ -8,14 +8,14 @@ describe('ProfileEmailPage', () => {
   const simpan = () => button(h.el, 'SIMPAN');
 
   async function open(records: Record<string, unknown>) {
-    h = await createPage(ProfileEmailPage, ProfileEmailPageModule, { stored: records });
+    h = await renderPage(ProfileEmailPage, ProfileEmailPageModule, { stored: records });
     h.page.ionViewWillEnter();
     await h.settle();
   }
   afterEach(() => h.http.verify());
 
   it('marks "mode" as "email", stores the new address in lower case, asks for a code and opens "/otp"', async () => {
-    await open({ 'NUVIK-DEV-AUTH-DATA': { id: 101, token: 'tok' }, 'NUVIK-DEV-USER-DATA': { email: 'siti@contoh.id' } });
+    await open({ [AUTH_KEY]: { id: 101, token: 'tok' }, [USER_KEY]: { email: 'siti@contoh.id' } });
     expect(stored('mode')).toBe('email');
     expect(simpan().disabled).toBe(true);
     type(email(), ' Siti.Baru@Contoh.id ');
@@ -36,7 +36,7 @@ describe('ProfileEmailPage', () => {
   });
 
   it('a refusal shows the server message and stays', async () => {
-    await open({ 'NUVIK-DEV-AUTH-DATA': { id: 101, token: 'tok' } });
+    await open({ [AUTH_KEY]: { id: 101, token: 'tok' } });
     type(email(), 'budi@contoh.id');
     await h.settle();
     simpan().click();

@@ -1,8 +1,8 @@
-import { button, createPage, PageHarness, stored, type } from '../account-testing';
+import { AUTH_KEY, button, PageHarness, renderPage, stored, type, USER_KEY } from '../../../testing/page-harness';
 import { ProfilePasswordPage } from './profile-password.page';
 import { ProfilePasswordPageModule } from './profile-password.module';
 
-const records = { 'NUVIK-DEV-AUTH-DATA': { id: 101, token: 'tok' }, 'NUVIK-DEV-USER-DATA': { name: 'Siti' } };
+const records = { [AUTH_KEY]: { id: 101, token: 'tok' }, [USER_KEY]: { name: 'Siti' } };
 
 describe('ProfilePasswordPage', () => {
   let h: PageHarness<ProfilePasswordPage>;
@@ -16,7 +16,7 @@ describe('ProfilePasswordPage', () => {
   }
 
   beforeEach(async () => {
-    h = await createPage(ProfilePasswordPage, ProfilePasswordPageModule, { stored: records });
+    h = await renderPage(ProfilePasswordPage, ProfilePasswordPageModule, { stored: records });
   });
   afterEach(() => h.http.verify());
 
@@ -53,7 +53,7 @@ describe('ProfilePasswordPage', () => {
     await h.settle();
     expect(h.seen.lastToast()).toEqual({ message: 'Password berhasil diubah', type: 'dark' });
     expect(h.seen.back).toEqual(['/home/profile']);
-    expect(stored('NUVIK-DEV-USER-DATA')).toEqual({ name: 'Siti' });
+    expect(stored(USER_KEY)).toEqual({ name: 'Siti' });
     expect(h.page.profile.data).toEqual({ password: '', password_new: '', password_confirm: '' });
     expect(h.seen.overlays).toEqual(['message']);
     expect(h.seen.overlayOpen).toBe(false);

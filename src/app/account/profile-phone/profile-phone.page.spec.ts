@@ -1,10 +1,10 @@
-import { button, createPage, PageHarness, stored, type } from '../account-testing';
+import { AUTH_KEY, button, PageHarness, renderPage, stored, type, USER_KEY } from '../../../testing/page-harness';
 import { ProfilePhonePage } from './profile-phone.page';
 import { ProfilePhonePageModule } from './profile-phone.module';
 
 const records = {
-  'NUVIK-DEV-AUTH-DATA': { id: 101, token: 'tok' },
-  'NUVIK-DEV-USER-DATA': { name: 'Siti', phone: '081234567001' },
+  [AUTH_KEY]: { id: 101, token: 'tok' },
+  [USER_KEY]: { name: 'Siti', phone: '081234567001' },
 };
 
 describe('ProfilePhonePage', () => {
@@ -13,7 +13,7 @@ describe('ProfilePhonePage', () => {
   const simpan = () => button(h.el, 'SIMPAN');
 
   beforeEach(async () => {
-    h = await createPage(ProfilePhonePage, ProfilePhonePageModule, { stored: records });
+    h = await renderPage(ProfilePhonePage, ProfilePhonePageModule, { stored: records });
     h.page.ionViewWillEnter();
     await h.settle();
   });
@@ -47,7 +47,7 @@ describe('ProfilePhonePage', () => {
     ]);
     req.flush({ success: true, message: 'Nomor handphone berhasil diubah', data: { members: { name: 'Siti', phone: '0812 9999 0000' } } });
     await h.settle();
-    expect(stored('NUVIK-DEV-USER-DATA')).toEqual({ name: 'Siti', phone: '0812 9999 0000' });
+    expect(stored(USER_KEY)).toEqual({ name: 'Siti', phone: '0812 9999 0000' });
     expect(h.seen.lastToast()).toEqual({ message: 'Nomor handphone berhasil diubah', type: 'dark' });
     expect(h.seen.back).toEqual(['/home/profile']);
     expect(h.page.profile.data).toEqual({ code: '+62', phone: '', password: '' });
@@ -56,7 +56,7 @@ describe('ProfilePhonePage', () => {
   });
 
   it('an accepted change whose reply lacks the member record keeps the stored profile', async () => {
-    const before = stored('NUVIK-DEV-USER-DATA');
+    const before = stored(USER_KEY);
     type(input('new-phone'), '081299990000');
     type(input('phone-password'), 'rahasia123');
     await h.settle();
@@ -65,7 +65,7 @@ describe('ProfilePhonePage', () => {
     h.expect('members/update-phone', 'PUT').flush({ success: true, message: 'Nomor handphone berhasil diubah', data: null });
     await h.settle();
     expect(before).not.toBeNull();
-    expect(stored('NUVIK-DEV-USER-DATA')).toEqual(before);
+    expect(stored(USER_KEY)).toEqual(before);
     expect(h.seen.back).toEqual(['/home/profile']);
   });
 

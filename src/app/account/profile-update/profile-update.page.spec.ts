@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../../core/events.service';
 import { HelperService } from '../../core/helper.service';
 import { PhotoPicker } from '../../core/platform/photo-picker';
-import { button, createPage, PageHarness, stored, type } from '../account-testing';
+import { AUTH_KEY, button, PageHarness, renderPage, stored, type, USER_KEY } from '../../../testing/page-harness';
 import { ProfileUpdatePage } from './profile-update.page';
 import { ProfileUpdatePageModule } from './profile-update.module';
 
 const records = {
-  'NUVIK-DEV-AUTH-DATA': { id: 101, token: 'tok' },
-  'NUVIK-DEV-USER-DATA': { name: 'Siti Rahmawati', email: 'siti@contoh.id', photo: '/media/images/member-siti.svg', provider: 'socmed' },
+  [AUTH_KEY]: { id: 101, token: 'tok' },
+  [USER_KEY]: { name: 'Siti Rahmawati', email: 'siti@contoh.id', photo: '/media/images/member-siti.svg', provider: 'socmed' },
 };
 const fresh = { name: ' Siti R. ', email: 'siti@contoh.id', photo: '/api/0.0.0/members/photo/101-ab' };
 
@@ -27,7 +27,7 @@ describe('ProfileUpdatePage', () => {
   };
 
   beforeEach(async () => {
-    h = await createPage(ProfileUpdatePage, ProfileUpdatePageModule, { stored: records });
+    h = await renderPage(ProfileUpdatePage, ProfileUpdatePageModule, { stored: records });
     h.page.ionViewWillEnter();
     await h.settle();
   });
@@ -60,7 +60,7 @@ describe('ProfileUpdatePage', () => {
     await h.settle();
     expect(h.seen.lastToast()).toEqual({ message: 'Profil berhasil diperbarui', type: 'dark' });
     // The server's record, with the app's mark of a social sign-in kept.
-    expect(stored('NUVIK-DEV-USER-DATA')).toEqual({ ...fresh, provider: 'socmed' });
+    expect(stored(USER_KEY)).toEqual({ ...fresh, provider: 'socmed' });
     expect(published).toEqual([null]);
     expect(h.seen.back).toEqual(['/home/profile']);
     expect(h.seen.overlays).toEqual(['message']);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { appTestProviders } from '../../../testing';
-import { button, text } from '../account-testing';
+import { button, text } from '../../../testing/page-harness';
 import { ProfileLogoutComponent } from './profile-logout.component';
 import { ProfilePageModule } from './profile.module';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { AuthService } from '../../core/auth.service';
 import { EventsService } from '../../core/events.service';
-import { createPage, PageHarness, stored, text } from '../account-testing';
+import { AUTH_KEY, PageHarness, renderPage, stored, text, USER_KEY } from '../../../testing/page-harness';
 import { ProfilePage } from './profile.page';
 import { ProfilePageModule } from './profile.module';
 
@@ -25,7 +25,7 @@ describe('ProfilePage', () => {
 
   async function open(records: Record<string, unknown>) {
     modals = new FakeModals();
-    h = await createPage(ProfilePage, ProfilePageModule, { stored: records, providers: [{ provide: ModalController, useValue: modals }] });
+    h = await renderPage(ProfilePage, ProfilePageModule, { stored: records, providers: [{ provide: ModalController, useValue: modals }] });
     await TestBed.inject(AuthService).checked;
     h.page.ionViewWillEnter();
     await h.settle();
@@ -41,8 +41,8 @@ describe('ProfilePage', () => {
 
   it('before the tab is first shown a member sees nothing, while the sign-in prompt needs no showing', async () => {
     modals = new FakeModals();
-    h = await createPage(ProfilePage, ProfilePageModule, {
-      stored: { 'NUVIK-DEV-AUTH-DATA': auth, 'NUVIK-DEV-USER-DATA': member },
+    h = await renderPage(ProfilePage, ProfilePageModule, {
+      stored: { [AUTH_KEY]: auth, [USER_KEY]: member },
       providers: [{ provide: ModalController, useValue: modals }],
     });
     await TestBed.inject(AuthService).checked;
@@ -54,14 +54,14 @@ describe('ProfilePage', () => {
     expect(text(h.el.querySelector('.member-name')!)).toBe('Siti Rahmawati');
 
     TestBed.resetTestingModule();
-    h = await createPage(ProfilePage, ProfilePageModule, { providers: [{ provide: ModalController, useValue: new FakeModals() }] });
+    h = await renderPage(ProfilePage, ProfilePageModule, { providers: [{ provide: ModalController, useValue: new FakeModals() }] });
     await TestBed.inject(AuthService).checked;
     await h.settle();
     expect(text(h.el)).toContain('Silahkan Daftar / Masuk');
   });
 
   it('an e-mail member sees the card, every entry and the address under "Email"', async () => {
-    await open({ 'NUVIK-DEV-AUTH-DATA': auth, 'NUVIK-DEV-USER-DATA': member });
+    await open({ [AUTH_KEY]: auth, [USER_KEY]: member });
     expect(text(h.el.querySelector('.member-name')!)).toBe('Siti Rahmawati');
     expect(h.el.querySelector<HTMLImageElement>('.member-photo-image')!.getAttribute('src')).toBe(member.photo);
     expect(entries()).toEqual(['Peringkat', 'Statistik Belajar', 'Email', 'Password', 'Kebijakan Data']);
@@ -70,20 +70,20 @@ describe('ProfilePage', () => {
   });
 
   it.each([['socmed'], [null]])('a stored provider (%s) hides "Password" and the line under "Email"', async (provider) => {
-    await open({ 'NUVIK-DEV-AUTH-DATA': auth, 'NUVIK-DEV-USER-DATA': { ...member, provider } });
+    await open({ [AUTH_KEY]: auth, [USER_KEY]: { ...member, provider } });
     expect(entries()).toEqual(['Peringkat', 'Statistik Belajar', 'Email', 'Kebijakan Data']);
     expect(h.el.querySelector('.menu-email')!.classList).toContain('no-border');
   });
 
   it('a session without a member record shows the heading and menus but no card or e-mail', async () => {
-    await open({ 'NUVIK-DEV-AUTH-DATA': auth });
+    await open({ [AUTH_KEY]: auth });
     expect(text(h.el)).toContain('Profil');
     expect(h.el.querySelector('.member-card')).toBeNull();
     expect(entries()).toEqual(['Peringkat', 'Statistik Belajar', 'Kebijakan Data']);
   });
 
   it('draws the default avatar at its own size and other photos covering the circle', async () => {
-    await open({ 'NUVIK-DEV-AUTH-DATA': auth, 'NUVIK-DEV-USER-DATA': { ...member, photo: '/media/images/ui_profile.svg' } });
+    await open({ [AUTH_KEY]: auth, [USER_KEY]: { ...member, photo: '/media/images/ui_profile.svg' } });
     expect(h.el.querySelector('.member-photo')!.classList).toContain('member-photo-default');
     await TestBed.inject(AuthService).setData({ ...member, photo: '/media/members/siti.jpg' });
     TestBed.inject(EventsService).publish('onChangeUserData');
@@ -93,7 +93,7 @@ describe('ProfilePage', () => {
   });
 
   it('reloads the card on "onChangeUserData"', async () => {
-    await open({ 'NUVIK-DEV-AUTH-DATA': auth, 'NUVIK-DEV-USER-DATA': member });
+    await open({ [AUTH_KEY]: auth, [USER_KEY]: member });
     await TestBed.inject(AuthService).setData({ ...member, name: 'Siti R.' });
     TestBed.inject(EventsService).publish('onChangeUserData');
     await h.settle();
@@ -101,7 +101,7 @@ describe('ProfilePage', () => {
   });
 
   it('menu rows open their pages', async () => {
-    await open({ 'NUVIK-DEV-AUTH-DATA': auth, 'NUVIK-DEV-USER-DATA': member });
+    await open({ [AUTH_KEY]: auth, [USER_KEY]: member });
     for (const el of [...h.el.querySelectorAll<HTMLButtonElement>('.menu-row, .member-edit')]) {
       el.click();
     }
@@ -109,23 +109,23 @@ describe('ProfilePage', () => {
   });
 
   it('"Ya, LOG OUT" removes the session and opens the front page; then the prompt shows', async () => {
-    await open({ 'NUVIK-DEV-AUTH-DATA': auth, 'NUVIK-DEV-USER-DATA': member });
+    await open({ [AUTH_KEY]: auth, [USER_KEY]: member });
     modals.closeWith = true;
     h.el.querySelector<HTMLButtonElement>('.profile-exit')!.click();
     await h.settle();
     expect(modals.created[0].cssClass).toBe('nuvik-modal');
-    expect(stored('NUVIK-DEV-AUTH-DATA')).toBeNull();
-    expect(stored('NUVIK-DEV-USER-DATA')).toBeNull();
+    expect(stored(AUTH_KEY)).toBeNull();
+    expect(stored(USER_KEY)).toBeNull();
     expect(h.seen.forward).toEqual(['/home/catalog']);
     expect(text(h.el)).toContain('Silahkan Daftar / Masuk');
   });
 
   it('closing the sheet any other way keeps the member signed in', async () => {
-    await open({ 'NUVIK-DEV-AUTH-DATA': auth, 'NUVIK-DEV-USER-DATA': member });
+    await open({ [AUTH_KEY]: auth, [USER_KEY]: member });
     modals.closeWith = undefined;
     await h.page.presentSignOut();
     await h.settle();
-    expect(stored('NUVIK-DEV-AUTH-DATA')).toEqual(auth);
+    expect(stored(AUTH_KEY)).toEqual(auth);
     expect(h.seen.forward).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AuthRecord, UserRecord } from '../../core/auth.service';
-import { EventsService } from '../../core/events.service';
+import { EVENTS, EventsService } from '../../core/events.service';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { ProfileLogoutComponent } from './profile-logout.component';
+import { FRONT_PAGE } from '../../core/links';
 
 /** The member's tab: the member card, the menu and the sign-out. */
 @Component({
@@ -31,7 +32,7 @@ export class ProfilePage extends MemberPageScaffold {
 
   constructor() {
     super();
-    const userChanges = this.events.subscribe('onChangeUserData', () => {
+    const userChanges = this.events.subscribe(EVENTS.user, () => {
       if (this.loginState) {
         void this.profile.load();
       }
@@ -65,7 +66,7 @@ export class ProfilePage extends MemberPageScaffold {
     void sheet.onDidDismiss().then(async ({ data }) => {
       if (data === true) {
         await this.auth.logout();
-        await this.navigateTo('/home/catalog');
+        await this.navigateTo(FRONT_PAGE);
       }
     });
     await sheet.present();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../core/auth.service';
-import { button, createPage, FakeSocialSignIn, PageHarness, socialAccount, stored, text, type } from '../account-testing';
+import { AUTH_KEY, button, FakeSocialSignIn, PageHarness, renderPage, socialAccount, stored, text, type, USER_KEY } from '../../../testing/page-harness';
 import { SigninPage } from './signin.page';
 import { SigninPageModule } from './signin.module';
 
@@ -13,7 +13,7 @@ describe('SigninPage', () => {
   const masuk = () => button(h.el, 'Masuk');
 
   async function open(social?: FakeSocialSignIn) {
-    h = await createPage(SigninPage, SigninPageModule, { social });
+    h = await renderPage(SigninPage, SigninPageModule, { social });
   }
 
   afterEach(() => h.http.verify());
@@ -76,8 +76,8 @@ describe('SigninPage', () => {
     h.http.expectNone((r) => r.url.includes('members/signin'));
     req.flush({ success: true, message: 'Berhasil masuk', data: session });
     await h.settle();
-    expect(stored('NUVIK-DEV-USER-DATA')).toEqual(session.members);
-    expect(stored('NUVIK-DEV-AUTH-DATA')).toEqual(session.auth);
+    expect(stored(USER_KEY)).toEqual(session.members);
+    expect(stored(AUTH_KEY)).toEqual(session.auth);
     expect(h.seen.forward).toContain('/home/catalog');
     expect(h.page.signin.data.email).toBe('');
     expect(h.page.signin.processing).toBe(false);
@@ -137,7 +137,7 @@ describe('SigninPage', () => {
       expect(JSON.stringify(req.request.body)).toBe(JSON.stringify({ provider, email: account.email, name: account.name, token }));
       req.flush({ success: true, message: 'ok', data: { ...session, members: { ...session.members, provider: 'google.com' } } });
       await h.settle();
-      expect(stored('NUVIK-DEV-USER-DATA')).toEqual({ ...session.members, provider: 'socmed' });
+      expect(stored(USER_KEY)).toEqual({ ...session.members, provider: 'socmed' });
       expect(h.seen.forward).toContain('/home/catalog');
     });
 
@@ -160,7 +160,7 @@ describe('SigninPage', () => {
       h.expect('members_socmed/signin_socmed').flush({ success: false, message: 'Akun Anda dinonaktifkan', data: null });
       await h.settle();
       expect(h.seen.lastToast()).toEqual({ message: 'Akun Anda dinonaktifkan', type: 'danger' });
-      expect(stored('NUVIK-DEV-AUTH-DATA')).toBeNull();
+      expect(stored(AUTH_KEY)).toBeNull();
     });
 
     it.each([

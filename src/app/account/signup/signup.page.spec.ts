@@ -1,4 +1,4 @@
-import { button, createPage, FakeSocialSignIn, PageHarness, socialAccount, stored, text, type } from '../account-testing';
+import { button, FakeSocialSignIn, PageHarness, renderPage, socialAccount, stored, text, type, USER_KEY } from '../../../testing/page-harness';
 import { SignupPage } from './signup.page';
 import { SignupPageModule } from './signup.module';
 
@@ -10,7 +10,7 @@ describe('SignupPage', () => {
   const daftar = () => button(h.el, 'DAFTAR');
 
   async function open(params: Record<string, string> = {}, social?: FakeSocialSignIn) {
-    h = await createPage(SignupPage, SignupPageModule, { params, social });
+    h = await renderPage(SignupPage, SignupPageModule, { params, social });
   }
 
   async function fill(name: string, email: string, password: string) {
@@ -53,7 +53,7 @@ describe('SignupPage', () => {
     req.flush({ success: true, message: 'Pendaftaran berhasil', data: session });
     await h.settle();
     expect(h.seen.toasts[0]).toEqual({ message: 'Pendaftaran berhasil', type: 'success' });
-    expect(stored('NUVIK-DEV-USER-DATA')).toEqual(session.members);
+    expect(stored(USER_KEY)).toEqual(session.members);
     expect(h.seen.forward).toContain('/home/catalog');
     expect(h.page.signup.data.name).toBe('');
     expect(h.seen.overlays).toEqual(['spinner', 'spinner']);
@@ -86,7 +86,7 @@ describe('SignupPage', () => {
     );
     req.flush({ success: true, message: '', data: session });
     await h.settle();
-    expect(stored('NUVIK-DEV-USER-DATA')).toEqual({ ...session.members, provider: 'socmed' });
+    expect(stored(USER_KEY)).toEqual({ ...session.members, provider: 'socmed' });
   });
 
   it('a redirect result read when "r/:id" opens is sent with the path\'s referral code', async () => {

@@ -1,9 +1,9 @@
 import { ModalController } from '@ionic/angular';
 import { flush } from '../../../testing';
+import { ok, refused, renderPage, session } from '../../../testing/page-harness';
 import { AuthService } from '../../core/auth.service';
 import { CartService } from '../../core/cart.service';
 import { HelperService } from '../../core/helper.service';
-import { createLibraryPage, ok, refused } from '../../library/library-testing';
 import { CatalogGroupPageModule } from '../catalog-group/catalog-group.module';
 import { CatalogGroupPage } from '../catalog-group/catalog-group.page';
 import { CatalogCoursePageModule } from './catalog-course.module';
@@ -41,16 +41,11 @@ const product = (over: Record<string, unknown> = {}, course: Record<string, unkn
   ...over,
 });
 
-async function open(signedIn = true) {
-  localStorage.clear();
+async function open() {
   modals.length = 0;
-  const t = await createLibraryPage(CatalogCoursePageModule, CatalogCoursePage, { params: { id: '11' }, providers: [modalFake] });
-  if (signedIn) {
-    await t.fixture.debugElement.injector.get(AuthService).login({ id: 101, token: 't' }, { name: 'Siti' });
-  }
-  t.fixture.detectChanges();
-  t.page.ionViewWillEnter();
-  return t;
+  const h = await renderPage(CatalogCoursePage, CatalogCoursePageModule, { params: { id: '11' }, providers: [modalFake], stored: session() });
+  h.page.ionViewWillEnter();
+  return { ...h, toasts: h.seen.toasts, opened: h.seen.moves, overlays: { kinds: h.seen.overlayTexts, get closed() { return h.seen.closed; } }, backend: h.http };
 }
 
 const el = (t: { fixture: { nativeElement: HTMLElement } }, sel: string) => t.fixture.nativeElement.querySelector(sel) as HTMLElement | null;
@@ -182,10 +177,8 @@ describe('CatalogGroupPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('a free group: free entry opens the classroom; one entry at a time; a failure says "Gagal mengirim data"', async () => {
-    localStorage.clear();
-    const t = await createLibraryPage(CatalogGroupPageModule, CatalogGroupPage, { params: { id: '16' }, providers: [modalFake] });
-    await t.fixture.debugElement.injector.get(AuthService).login({ id: 101, token: 't' }, { name: 'Siti' });
-    t.fixture.detectChanges();
+    const h = await renderPage(CatalogGroupPage, CatalogGroupPageModule, { params: { id: '16' }, providers: [modalFake], stored: session() });
+    const t = { ...h, toasts: h.seen.toasts, opened: h.seen.moves };
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     t.page.ionViewWillEnter();
     await t.answer('catalog/16/preview', ok({ products: product({ type: 3, product_id: 16 }, { content: 3, course_id: 16 }) }), '0.0.1');

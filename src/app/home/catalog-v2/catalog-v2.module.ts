@@ -6,12 +6,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../../shared/shared.module';
 import { CatalogV2PageRoutingModule } from './catalog-v2-routing.module';
 import { CatalogV2Page } from './catalog-v2.page';
-import { ImageFallbackDirective } from './image-fallback.directive';
-import { SwiperDirective } from './swiper.directive';
+import { ImageFallbackDirective } from '../../shared/image-fallback.directive';
+import { SwiperModule } from '../../shared/swiper/swiper.module';
 
 @NgModule({
-  declarations: [CatalogV2Page, SwiperDirective, ImageFallbackDirective],
-  imports: [SharedModule, CatalogV2PageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [CatalogV2Page],
+  imports: [SharedModule, SwiperModule, ImageFallbackDirective, CatalogV2PageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
   // swiper-container and swiper-slide are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

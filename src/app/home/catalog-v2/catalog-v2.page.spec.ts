@@ -11,7 +11,7 @@ import { Banner, HomeFeed, Video } from '../home.models';
 import { CatalogV2PageModule } from './catalog-v2.module';
 import { CatalogV2Page } from './catalog-v2.page';
 import { gridCategories, sheetCategories, shortName, splitVideos } from './catalog-v2.rules';
-import { FALLBACK_PICTURE } from './image-fallback.directive';
+import { FALLBACK_PICTURE } from '../../shared/image-fallback.directive';
 
 const NAMES = [
   'Parenting',

@@ -7,13 +7,12 @@ import { HelperService } from '../../core/helper.service';
 import { segment } from '../../core/path';
 import { ENVIRONMENT } from '../../core/settings';
 import { UploadQueueService } from '../../core/upload-queue.service';
-import { newEpisodeLink, playlistLink, speakerLink, videoDetailLink } from '../../library/shared/links';
-import { uploadAddress } from '../../library/shared/video-links';
+import { newEpisodeLink, playlistLink, speakerLink, uploadAddress, videoDetailLink } from '../../core/links';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { HomeApiService } from '../home-api.service';
 import { AudioCategory, Banner, EpisodeTile, FrontPageData, HomeFeed, Playlist, Video } from '../home.models';
 import { gridCategories, sheetCategories, shortName, splitVideos } from './catalog-v2.rules';
-import { FALLBACK_PICTURE } from './image-fallback.directive';
+import { FALLBACK_PICTURE } from '../../shared/image-fallback.directive';
 
 /** Page dots of the banner carousel, under the pictures. */
 const DOTS_CSS =

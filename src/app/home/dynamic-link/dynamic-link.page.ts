@@ -1,15 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { segment } from '../../core/path';
-import { partnerLink } from '../../library/shared/links';
-import { LoadingService } from '../../shared/loading.service';
+import { FRONT_PAGE, partnerLink } from '../../core/links';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { HomeApiService } from '../home-api.service';
 import { DynamicLink } from '../home.models';
 
 /** The partner whose storefront a short link opens without asking the server. */
 export const KNOWN_PARTNER = 'kolmaris';
-export const FRONT_PAGE = '/home/catalog';
 
 const TARGETS: Record<string, string> = {
   'product-course': '/catalog/courses/',
@@ -37,7 +36,7 @@ export function linkTarget(link: DynamicLink | null | undefined): string {
 export class DynamicLinkPage extends PageScaffold implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly api = inject(HomeApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
 
   readonly content = { init: false };
   guid = '';
@@ -60,15 +59,13 @@ export class DynamicLinkPage extends PageScaffold implements OnInit {
   }
 
   private async resolve(): Promise<void> {
-    const overlay = await this.loading.open();
-    try {
-      const res = await this.api.getDynamicLink(this.guid);
-      void overlay.close();
-      const target = res?.success === true ? linkTarget(res.data) : FRONT_PAGE;
-      await this.navigateTo(target);
-    } catch (failure) {
-      void overlay.close();
-      console.error('Short link could not be resolved', failure);
+    const outcome = await this.runner.run(() => this.api.getDynamicLink(this.guid), {
+      overlay: 'message',
+      refusedToast: false,
+      log: 'Short link could not be resolved',
+    });
+    if (outcome && outcome.kind !== 'failed') {
+      await this.navigateTo(outcome.kind === 'accepted' ? linkTarget(outcome.data) : FRONT_PAGE);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { HomeApiService } from '../home-api.service';
 import { Notification } from '../home.models';
@@ -13,7 +13,7 @@ import { Notification } from '../home.models';
 })
 export class NotificationPage extends MemberPageScaffold {
   private readonly api = inject(HomeApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
 
   readonly notification = {
     /** The list of the last successful reply, or null. */
@@ -41,18 +41,9 @@ export class NotificationPage extends MemberPageScaffold {
 
 
   private async load(): Promise<void> {
-    const overlay = await this.loading.open();
-    try {
-      const res = await this.api.getNotifications();
-      void overlay.close();
-      if (res?.success === true) {
-        this.notification.data = Array.isArray(res.data?.notifications) ? res.data.notifications : [];
-      } else {
-        void this.presentToast(res?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      void overlay.close();
-      console.error('Notifications failed', failure);
+    const outcome = await this.runner.run(() => this.api.getNotifications(), { overlay: 'message', log: 'Notifications failed' });
+    if (outcome?.kind === 'accepted') {
+      this.notification.data = Array.isArray(outcome.data?.notifications) ? outcome.data.notifications : [];
     }
   }
 }

@@ -1,5 +1,5 @@
 import { flush } from '../../../testing';
-import { createLibraryPage, ok, refused } from '../library-testing';
+import { renderPage, ok, refused } from '../../../testing/page-harness';
 import { CatalogSearchPageModule } from './catalog-search.module';
 import { CatalogSearchPage } from './catalog-search.page';
 
@@ -10,7 +10,7 @@ describe('CatalogSearchPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function open() {
-    const t = await createLibraryPage(CatalogSearchPageModule, CatalogSearchPage);
+    const t = await renderPage(CatalogSearchPage, CatalogSearchPageModule, { start: 'session-read' });
     t.page.ionViewWillEnter();
     t.fixture.detectChanges();
     return t;
@@ -22,7 +22,7 @@ describe('CatalogSearchPage', () => {
     t.page.typed('   ');
     t.page.getData();
     await flush();
-    t.backend.expectNone(() => true);
+    t.http.expectNone(() => true);
     expect(t.page.catalog.searchEvent).toBe(true);
   });
 
@@ -44,13 +44,13 @@ describe('CatalogSearchPage', () => {
     expect(t.page.catalog.params.start).toBeNull();
     t.page.get({ target: { complete: vi.fn() } } as unknown as Event);
     await flush();
-    t.backend.expectNone(() => true);
+    t.http.expectNone(() => true);
     t.page.open(t.page.catalog.data![7]);
-    expect(t.opened).toEqual(['/playlist-detail?mode=8']);
+    expect(t.seen.moves).toEqual(['/playlist-detail?mode=8']);
     for (const id of [undefined, null, '']) {
       t.page.open({ ...t.page.catalog.data![0], playlist_id: id } as never);
     }
-    expect(t.opened).toEqual(['/playlist-detail?mode=8']);
+    expect(t.seen.moves).toEqual(['/playlist-detail?mode=8']);
   });
 
   it('no result shows "Pencarian Tidak Ditemukan"; "Coba Lagi" empties the field and goes back to the entry mode', async () => {
@@ -82,7 +82,7 @@ describe('CatalogSearchPage', () => {
     t.page.typed('anak');
     t.page.getData();
     await t.answer('audio/search_audio_list', refused('Coba beberapa saat lagi'));
-    expect(t.toasts).toEqual([{ message: 'Coba beberapa saat lagi', type: 'danger' }]);
+    expect(t.seen.toasts).toEqual([{ message: 'Coba beberapa saat lagi', type: 'danger' }]);
     const text = t.text();
     expect(text).not.toContain('Menampilkan');
     expect(text).not.toContain('Pencarian Tidak Ditemukan');

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { LibraryApiService } from '../library-api.service';
 import { Playlist } from '../library.models';
-import { playlistLink } from '../shared/links';
-import { PagedList, ScrollEvent } from '../shared/paged-list';
+import { playlistLink } from '../../core/links';
+import { PagedList, ScrollEvent } from '../../shared/paged-list';
 
 /** The search's state: the text as typed (blanks included) with the paging values, and the mode. */
 export class SearchCatalog extends PagedList<Playlist, { search: string; start: number | null; length: number }> {

@@ -1,5 +1,5 @@
 import { flush } from '../../../testing';
-import { createLibraryPage, ok } from '../library-testing';
+import { renderPage, ok } from '../../../testing/page-harness';
 import { PartnerListPageModule } from '../partner-list/partner-list.module';
 import { PartnerListPage } from '../partner-list/partner-list.page';
 import { CatalogSubscribedPageModule } from './catalog-subscribed.module';
@@ -11,7 +11,7 @@ describe('CatalogSubscribedPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('asks for the newest episodes with content, start, length and is_member in order, 30 at a time', async () => {
-    const t = await createLibraryPage(CatalogSubscribedPageModule, CatalogSubscribedPage);
+    const t = await renderPage(CatalogSubscribedPage, CatalogSubscribedPageModule, { start: 'session-read' });
     t.page.ionViewWillEnter();
     expect(t.text()).toContain('Mohon Tunggu');
     const req = await t.answer('audio/new_audio', ok(episodes(30)));
@@ -24,7 +24,7 @@ describe('CatalogSubscribedPage', () => {
     expect(next.request.url).toContain('&start=30&');
     expect(t.page.catalog.scrollDisabled).toBe(true);
     t.page.open(t.page.catalog.data![7]);
-    expect(t.opened).toEqual(['/catalog/courses/77']);
+    expect(t.seen.moves).toEqual(['/catalog/courses/77']);
     // Coming back reloads from the start with the control active.
     t.page.ionViewWillEnter();
     expect(t.page.catalog.scrollDisabled).toBe(false);
@@ -34,7 +34,7 @@ describe('CatalogSubscribedPage', () => {
   });
 
   it('offline the list gives way to the offline panel; "COBA LAGI" reloads from the start', async () => {
-    const t = await createLibraryPage(CatalogSubscribedPageModule, CatalogSubscribedPage);
+    const t = await renderPage(CatalogSubscribedPage, CatalogSubscribedPageModule, { start: 'session-read' });
     t.page.ionViewWillEnter();
     await t.answer('audio/new_audio', ok(episodes(3)));
     t.page.connectionState = false;
@@ -50,7 +50,7 @@ describe('PartnerListPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('loads the playlists 10 at a time once; a tile opens the partner storefront; nothing more is asked', async () => {
-    const t = await createLibraryPage(PartnerListPageModule, PartnerListPage);
+    const t = await renderPage(PartnerListPage, PartnerListPageModule, { start: 'session-read' });
     t.fixture.detectChanges();
     const lists = Array.from({ length: 10 }, (_, i) => ({ playlist_id: String(i), cover: '/p.svg', url: i === 3 ? 'rumah gizi/1' : 'kolmaris' }));
     const req = await t.answer('audio/playlist_audio', ok({ playlist: lists }));
@@ -59,8 +59,8 @@ describe('PartnerListPage', () => {
     expect(t.text()).not.toContain('Mohon Tunggu');
     expect(t.page.institute.params.start).toBe(10);
     t.page.open(t.page.institute.data![3]);
-    expect(t.opened).toEqual(['/m/rumah%20gizi%2F1']);
+    expect(t.seen.moves).toEqual(['/m/rumah%20gizi%2F1']);
     await flush();
-    t.backend.expectNone(() => true);
+    t.http.expectNone(() => true);
   });
 });

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { AudioItem, NewAudioParams } from '../library.models';
-import { courseProductLink } from '../shared/links';
+import { courseProductLink } from '../../core/links';
 import { TileListPage } from '../shared/tile-list';
 
 /** The newest episodes, 30 at a time; a tile opens the episode's course product. */

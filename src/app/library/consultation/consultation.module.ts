@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { pause, play, playSkipBack, playSkipForward } from 'ionicons/icons';
+import { ImageFallbackDirective } from '../../shared/image-fallback.directive';
 import { LibrarySharedModule } from '../shared/library-shared.module';
 import { ConsultationPageRoutingModule } from './consultation-routing.module';
 import { ConsultationPage } from './consultation.page';
@@ -17,6 +18,7 @@ import { ConsultationPage } from './consultation.page';
   declarations: [ConsultationPage],
   imports: [
     LibrarySharedModule,
+    ImageFallbackDirective,
     ConsultationPageRoutingModule,
     IonHeader,
     IonToolbar,

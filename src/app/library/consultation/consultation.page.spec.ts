@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { clearStores, flush } from '../../../testing';
 import { AuthService } from '../../core/auth.service';
 import { AUDIO_ELEMENT_FACTORY, AudioElementLike } from '../../core/platform/audio-player';
-import { PageUnderTest, createLibraryPage, ok } from '../library-testing';
+import { PageHarness, renderPage, ok, session } from '../../../testing/page-harness';
 import { AudioItem } from '../library.models';
 import { ConsultationPageModule } from './consultation.module';
 import { ConsultationPage, clockLabel, rowDuration } from './consultation.page';
@@ -84,19 +84,20 @@ describe('ConsultationPage', () => {
   let audio: FakeAudio;
   let backend: HttpTestingController;
   let toasts: { message: string; type: string }[];
-  let overlays: { open: number; closed: number };
-  let harness: PageUnderTest<ConsultationPage>;
+  let overlays: { opened: number; closed: number };
+  let harness: PageHarness<ConsultationPage>;
 
   /** The page on the fake element, signed in as member 101 unless told otherwise; not shown yet. */
-  async function create(query: Record<string, string>, signedIn = true): Promise<PageUnderTest<ConsultationPage>> {
-    if (signedIn) {
-      localStorage.setItem('CapacitorStorage.NUVIK-DEV-AUTH-DATA', JSON.stringify({ id: 101, token: 't' }));
-    }
-    harness = await createLibraryPage(ConsultationPageModule, ConsultationPage, {
+  async function create(query: Record<string, string>, signedIn = true): Promise<PageHarness<ConsultationPage>> {
+    harness = await renderPage(ConsultationPage, ConsultationPageModule, {
+      start: 'session-read',
+      stored: signedIn ? session({ id: 101, token: 't' }) : {},
       query,
       providers: [{ provide: AUDIO_ELEMENT_FACTORY, useValue: () => audio }],
     });
-    ({ backend, toasts, overlays } = harness);
+    backend = harness.http;
+    toasts = harness.seen.toasts;
+    overlays = harness.seen;
     return harness;
   }
 
@@ -147,7 +148,7 @@ describe('ConsultationPage', () => {
     expect(address).toBe('https://api.test/0.0.0/' + path);
     expect(sentQuery).toMatch(/^_time=\d+$/);
     expect(page.isPlaylist).toBe(playlist);
-    expect(overlays.open).toBe(1);
+    expect(overlays.opened).toBe(1);
   });
 
   it('sends one load when creation and the first entry both ask for one', async () => {

@@ -63,8 +63,6 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
   private readonly holder = inject(SharedAudioHolder);
   private readonly log = inject(LibraryListeningLog);
 
-  /** True once the stored session has been looked for, so the prompt does not flash at start. */
-  authChecked = false;
   ready = false;
   /** Between entering and leaving the page. */
   private shown = false;
@@ -74,8 +72,8 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
     data: null as AudioItem[] | null,
     init: () => this.consultation.get(),
     get: () => this.load(),
-    error: (event: Event) => this.imageError(event),
   };
+  readonly noImage = NO_IMAGE;
   userId: ServerId | null = null;
   currentAudio: AudioItem | null = null;
   audioUrl: string | null = null;
@@ -98,7 +96,6 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
   constructor() {
     super();
     this.audio = this.holder.getAudio();
-    void this.auth.checked.then(() => (this.authChecked = true));
   }
 
   protected override onLoginState(state: boolean): void {
@@ -378,13 +375,6 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
 
   back(): void {
     void this.navigateBack('/');
-  }
-
-  private imageError(event: Event): void {
-    const img = event.target as HTMLImageElement | null;
-    if (img && !img.src.endsWith(NO_IMAGE)) {
-      img.src = NO_IMAGE;
-    }
   }
 
   private selectedIndex(data: AudioItem[]): number {

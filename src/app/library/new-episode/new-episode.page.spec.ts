@@ -1,5 +1,5 @@
 import { flush } from '../../../testing';
-import { createLibraryPage, ok, refused } from '../library-testing';
+import { renderPage, ok, refused } from '../../../testing/page-harness';
 import { NewEpisodePageModule } from './new-episode.module';
 import { NewEpisodePage, tileId } from './new-episode.page';
 
@@ -8,7 +8,7 @@ describe('NewEpisodePage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function open(params: Record<string, string>) {
-    const t = await createLibraryPage(NewEpisodePageModule, NewEpisodePage, { params });
+    const t = await renderPage(NewEpisodePage, NewEpisodePageModule, { start: 'session-read', params });
     t.fixture.detectChanges(); // ngOnInit: the one load
     await flush();
     return t;
@@ -24,7 +24,7 @@ describe('NewEpisodePage', () => {
     const req = await t.answer(path, ok(data));
     expect(req.request.url).toMatch(/\?_time=\d+$/);
     expect(t.page.episode.title).toBe(title);
-    expect(t.overlays).toMatchObject({ open: 1, closed: 1, kinds: ['spinner'] });
+    expect(t.seen).toMatchObject({ opened: 1, closed: 1, overlayTexts: ['spinner'] });
     expect(t.page.processing).toBe(false);
     expect(t.page.episode.data).toEqual(Array.isArray(data) ? data : data.playlist);
   });
@@ -38,9 +38,9 @@ describe('NewEpisodePage', () => {
     ['a tile id that holds "&"', 'playlist', { playlist_id: '5&mode=x', cover: '' }, '/playlist-detail?mode=5%26mode%3Dx'],
   ])('%s opens %s', async (_label, mode, tile, link) => {
     const t = await open(mode ? { mode } : { category_id: '12' });
-    t.backend.match(() => true);
+    t.http.match(() => true);
     t.page.goToPlaylistDetail(tileId(tile));
-    expect(t.opened).toEqual([link]);
+    expect(t.seen.moves).toEqual([link]);
   });
 
   it('an empty list shows "Tidak Ada Hasil" while connected, not while offline', async () => {
@@ -61,15 +61,15 @@ describe('NewEpisodePage', () => {
     } else {
       await t.fail('audio/playlist_audio');
     }
-    expect(t.overlays.closed).toBe(1);
-    expect(t.toasts).toEqual([{ message: isRefusal ? 'Sedang perbaikan' : 'Gagal mengirim data', type: 'danger' }]);
+    expect(t.seen.closed).toBe(1);
+    expect(t.seen.toasts).toEqual([{ message: isRefusal ? 'Sedang perbaikan' : 'Gagal mengirim data', type: 'danger' }]);
     expect(t.text()).toContain('Tidak Ada Hasil');
   });
 
   it('an unknown mode asks for nothing, opens no overlay and shows the empty panel', async () => {
     const t = await open({ mode: 'semua' });
-    t.backend.expectNone(() => true);
-    expect(t.overlays.open).toBe(0);
+    t.http.expectNone(() => true);
+    expect(t.seen.opened).toBe(0);
     expect(t.text()).toContain('Tidak Ada Hasil');
   });
 });

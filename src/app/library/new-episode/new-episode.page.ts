@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AudioTile, ServerId } from '../library.models';
 import { AudioGridPage, GridState, listOf } from '../shared/audio-grid';
-import { newEpisodeLink, playlistLink } from '../shared/links';
+import { newEpisodeLink, playlistLink } from '../../core/links';
 
 /** The id a tile passes to the player: its episode id when set (neither empty nor 0), else its playlist id. */
 export function tileId(tile: AudioTile): ServerId | null {
@@ -56,14 +56,14 @@ export class NewEpisodePage extends AudioGridPage implements OnInit {
     const playlists = segment === 'playlist_audio';
     return this.loadGrid(
       () => (playlists ? this.api.playlists() : this.api.newAudio()),
-      (reply) => (this.episode.data = listOf<AudioTile>(reply, playlists)),
+      (data) => (this.episode.data = listOf<AudioTile>(data, playlists)),
     );
   }
 
   getAudioByCategoryId(categoryId: string): Promise<void> {
     return this.loadGrid(
       () => this.api.audioByCategory(categoryId),
-      (reply) => (this.episode.data = listOf<AudioTile>(reply, false)),
+      (data) => (this.episode.data = listOf<AudioTile>(data, false)),
     );
   }
 

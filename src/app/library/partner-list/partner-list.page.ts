@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { Playlist } from '../library.models';
 import { listOf } from '../shared/audio-grid';
-import { partnerLink } from '../shared/links';
+import { partnerLink } from '../../core/links';
 import { TileListPage } from '../shared/tile-list';
 
 /** The playlists, 10 at a time; a tile opens the publishing partner's storefront. */
@@ -18,7 +18,7 @@ export class PartnerListPage extends TileListPage<Playlist> implements OnInit {
       params: { start: 0, length: 10 },
       waitPanel: false,
       fetch: (api, params) => api.playlists(params),
-      pick: (reply) => listOf(reply, true),
+      pick: (reply) => listOf(reply.data, true),
     });
   }
 

@@ -1,5 +1,5 @@
 import { flush } from '../../../testing';
-import { createLibraryPage, ok, refused } from '../library-testing';
+import { renderPage, ok, refused } from '../../../testing/page-harness';
 import { PodcastVideoPageModule } from './podcast-video.module';
 import { PodcastVideoPage } from './podcast-video.page';
 
@@ -17,7 +17,7 @@ describe('PodcastVideoPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function open() {
-    const t = await createLibraryPage(PodcastVideoPageModule, PodcastVideoPage, { params: { id: '301' } });
+    const t = await renderPage(PodcastVideoPage, PodcastVideoPageModule, { start: 'session-read', params: { id: '301' } });
     t.page.ionViewWillEnter();
     await flush();
     return t;
@@ -31,7 +31,7 @@ describe('PodcastVideoPage', () => {
     expect(root.querySelector('.band-cover')?.getAttribute('src')).toBe('/media/cover.svg');
     expect(root.querySelector('iframe')).toBeNull();
     expect(root.querySelectorAll('.podcast-row')).toHaveLength(3);
-    expect(t.overlays.kinds).toEqual(['Memuat data...']);
+    expect(t.seen.overlayTexts).toEqual(['Memuat data...']);
   });
 
   it('a tap plays the item in the band and marks it; a second tap moves the mark', async () => {
@@ -66,8 +66,8 @@ describe('PodcastVideoPage', () => {
   it('a refusal shows its message; the close button opens the front page', async () => {
     const t = await open();
     await t.answer('members/courses/301/podcast', refused('Anda belum terdaftar di kelas ini'), '0.0.1');
-    expect(t.toasts).toEqual([{ message: 'Anda belum terdaftar di kelas ini', type: 'danger' }]);
+    expect(t.seen.toasts).toEqual([{ message: 'Anda belum terdaftar di kelas ini', type: 'danger' }]);
     (t.fixture.nativeElement.querySelector('.close-button') as HTMLButtonElement).click();
-    expect(t.opened).toEqual(['/home/catalog']);
+    expect(t.seen.moves).toEqual(['/home/catalog']);
   });
 });

@@ -2,10 +2,11 @@ import { Component, inject } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { HelperService } from '../../core/helper.service';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { LibraryApiService } from '../library-api.service';
 import { PodcastCourse, PodcastItem } from '../library.models';
+import { FRONT_PAGE } from '../../core/links';
 
 /** The class page of a material class: a cover band, and its videos; a tapped video plays in the band. */
 @Component({
@@ -16,7 +17,7 @@ import { PodcastCourse, PodcastItem } from '../library.models';
 })
 export class PodcastVideoPage extends PageScaffold {
   private readonly api = inject(LibraryApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly helper = inject(HelperService);
 
   readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
@@ -36,19 +37,10 @@ export class PodcastVideoPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    const overlay = await this.loading.open();
-    try {
-      const reply = await this.api.podcast(this.courseId);
-      await overlay.close();
-      if (reply && reply.success) {
-        this.podcast.course = reply.data?.courses ?? null;
-        this.podcast.data = Array.isArray(reply.data?.podcast) ? reply.data.podcast : [];
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      await overlay.close();
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.podcast(this.courseId), { overlay: 'message' });
+    if (outcome?.kind === 'accepted') {
+      this.podcast.course = outcome.data?.courses ?? null;
+      this.podcast.data = Array.isArray(outcome.data?.podcast) ? outcome.data.podcast : [];
     }
   }
 
@@ -58,6 +50,6 @@ export class PodcastVideoPage extends PageScaffold {
   }
 
   close(): void {
-    void this.navigateTo('/home/catalog');
+    void this.navigateTo(FRONT_PAGE);
   }
 }

@@ -1,9 +1,8 @@
 import { Directive, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http.service';
-import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { LibraryApiService } from '../library-api.service';
-import { loadUnderSpinner } from './spinner-load';
 
 /** A grid's list state: the tiles (empty until a reply) and the load. */
 export interface GridState<T> {
@@ -18,25 +17,24 @@ export interface GridState<T> {
 @Directive()
 export abstract class AudioGridPage extends PageScaffold {
   protected readonly api = inject(LibraryApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
 
   processing = false;
 
   /**
-   * Sends `request` under the spinner and hands the list of a successful reply to `keep`;
+   * Sends `request` under the spinner and hands the data of a successful reply to `keep`;
    * a refusal shows the server's message, a failure "Gagal mengirim data".
    */
-  protected async loadGrid(request: () => Promise<ApiResponse<unknown>>, keep: (reply: ApiResponse<unknown>) => void): Promise<void> {
-    const reply = await loadUnderSpinner(this, this.loading, this, request, 'Gagal mengirim data');
-    if (reply) {
-      keep(reply);
+  protected async loadGrid(request: () => Promise<ApiResponse<unknown>>, keep: (data: unknown) => void): Promise<void> {
+    const outcome = await this.runner.run(request, { state: this, guard: false, failedToast: 'Gagal mengirim data' });
+    if (outcome?.kind === 'accepted') {
+      keep(outcome.data);
     }
   }
 }
 
-/** The list a reply holds at `data`, or at `data.playlist` for the playlists. */
-export function listOf<T>(reply: ApiResponse<unknown>, inPlaylist: boolean): T[] {
-  const data = reply.data as { playlist?: unknown } | unknown[] | null;
+/** The list a reply's data is, or holds at `playlist` for the playlists. */
+export function listOf<T>(data: unknown, inPlaylist: boolean): T[] {
   const list = inPlaylist ? (data as { playlist?: unknown } | null)?.playlist : data;
   return Array.isArray(list) ? (list as T[]) : [];
 }

@@ -2,7 +2,8 @@ import { Directive, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { LibraryApiService } from '../library-api.service';
-import { PageParams, PagedList, ScrollEvent } from './paged-list';
+import { PageParams, PagedList, ScrollEvent } from '../../shared/paged-list';
+import { FRONT_PAGE } from '../../core/links';
 
 export interface TileListConfig<P extends PageParams> {
   title: string;
@@ -42,6 +43,6 @@ export abstract class TileListPage<T extends { cover?: string | null }, P extend
   }
 
   back(): void {
-    void this.navigateBack('/home/catalog');
+    void this.navigateBack(FRONT_PAGE);
   }
 }

@@ -1,4 +1,5 @@
-import { capitalizeWords, getId, longDate, uploadAddress } from './video-links';
+import { uploadAddress } from '../../core/links';
+import { capitalizeWords, getId, longDate } from './video-links';
 
 describe('getId', () => {
   it.each([

@@ -1,4 +1,3 @@
-import { segment } from '../../core/path';
 
 /**
  * The 11-character video id in a link of the video service, or null. The id follows
@@ -13,14 +12,6 @@ export function getId(link: string | null | undefined): string | null {
   const match = /^.*(youtu.be\/|v\/|u\/\w\/|embed\/|watch\?v=|&v=)([^#&?]*).*/.exec(link);
   const run = match ? match[2] : '';
   return /^[A-Za-z0-9_-]{11}$/.test(run) ? run : null;
-}
-
-/** The address of a picture file under the media site's uploads. */
-export function uploadAddress(mediaBase: string, folder: 'video' | 'speakers', file: string | null | undefined): string | null {
-  if (!file) {
-    return null;
-  }
-  return mediaBase.replace(/\/$/, '') + '/uploads/' + folder + '/images/' + segment(file);
 }
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { Speaker } from '../library.models';
 import { AudioGridPage, GridState, listOf } from '../shared/audio-grid';
-import { speakerLink } from '../shared/links';
+import { speakerLink } from '../../core/links';
 
 /** The grid of speakers; a portrait opens the speaker's episodes in the player. */
 @Component({
@@ -23,7 +23,7 @@ export class SpeakerAudioPage extends AudioGridPage implements OnInit {
   getNarasumber(): Promise<void> {
     return this.loadGrid(
       () => this.api.speakers(),
-      (reply) => (this.speakerAudio.data = listOf<Speaker>(reply, false)),
+      (data) => (this.speakerAudio.data = listOf<Speaker>(data, false)),
     );
   }
 

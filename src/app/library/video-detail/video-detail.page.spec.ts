@@ -1,5 +1,5 @@
 import { flush } from '../../../testing';
-import { createLibraryPage, ok, refused } from '../library-testing';
+import { renderPage, ok, refused } from '../../../testing/page-harness';
 import { VideoDetailPageModule } from './video-detail.module';
 import { VideoDetailPage } from './video-detail.page';
 
@@ -19,7 +19,7 @@ describe('VideoDetailPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function open(id = '5') {
-    const t = await createLibraryPage(VideoDetailPageModule, VideoDetailPage, { query: { id } });
+    const t = await renderPage(VideoDetailPage, VideoDetailPageModule, { start: 'session-read', query: { id } });
     t.page.ionViewWillEnter();
     await flush();
     return t;
@@ -60,14 +60,14 @@ describe('VideoDetailPage', () => {
     await t.answer('videos/5%2F..%2Fx', ok([video('https://youtu.be/ScMzIvxBSi4')]));
     t.fixture.detectChanges();
     expect(t.fixture.nativeElement.querySelectorAll('iframe')).toHaveLength(1);
-    expect(t.overlays).toMatchObject({ open: 2, closed: 2 });
+    expect(t.seen).toMatchObject({ opened: 2, closed: 2 });
   });
 
   it('a refused load shows its message; the back arrow leads home', async () => {
     const t = await open();
     await t.answer('videos/5', refused('Video tidak ditemukan'));
-    expect(t.toasts).toEqual([{ message: 'Video tidak ditemukan', type: 'danger' }]);
+    expect(t.seen.toasts).toEqual([{ message: 'Video tidak ditemukan', type: 'danger' }]);
     t.page.back();
-    expect(t.opened).toEqual(['back:/']);
+    expect(t.seen.moves).toEqual(['back:/']);
   });
 });

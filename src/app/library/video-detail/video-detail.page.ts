@@ -3,12 +3,12 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { HelperService } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
-import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { LibraryApiService } from '../library-api.service';
 import { Video } from '../library.models';
-import { loadUnderSpinner } from '../shared/spinner-load';
-import { capitalizeWords, getId, longDate, uploadAddress } from '../shared/video-links';
+import { RequestRunner } from '../../shared/request-runner';
+import { uploadAddress } from '../../core/links';
+import { capitalizeWords, getId, longDate } from '../shared/video-links';
 
 /** A video as the page shows it: `url` is the frame's address, or null (no frame). */
 export type ShownVideo = Omit<Video, 'url'> & { url: SafeResourceUrl | null };
@@ -22,7 +22,7 @@ export type ShownVideo = Omit<Video, 'url'> & { url: SafeResourceUrl | null };
 })
 export class VideoDetailPage extends PageScaffold {
   private readonly api = inject(LibraryApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly route = inject(ActivatedRoute);
   private readonly helper = inject(HelperService);
   private readonly mediaBase = inject(ENVIRONMENT).mediaBase;
@@ -42,12 +42,15 @@ export class VideoDetailPage extends PageScaffold {
   }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderSpinner(this, this.loading, this.video, () => {
-      this.videoId = this.route.snapshot.queryParamMap.get('id');
-      return this.api.video(this.videoId ?? '');
-    });
-    if (reply) {
-      const list = Array.isArray(reply.data) ? reply.data : [];
+    const outcome = await this.runner.run(
+      () => {
+        this.videoId = this.route.snapshot.queryParamMap.get('id');
+        return this.api.video(this.videoId ?? '');
+      },
+      { state: this.video, guard: false },
+    );
+    if (outcome?.kind === 'accepted') {
+      const list = Array.isArray(outcome.data) ? outcome.data : [];
       this.video.data = list.map((v) => ({ ...v, url: this.helper.getVideoUrl(getId(v.url)) }));
     }
   }

@@ -1,5 +1,5 @@
 import { flush } from '../../../testing';
-import { createLibraryPage, ok, refused } from '../library-testing';
+import { renderPage, ok, refused } from '../../../testing/page-harness';
 import { VideoMateriPageModule } from './video-materi.module';
 import { VideoMateriPage } from './video-materi.page';
 
@@ -15,7 +15,7 @@ describe('VideoMateriPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function open(query: Record<string, string>) {
-    const t = await createLibraryPage(VideoMateriPageModule, VideoMateriPage, { query });
+    const t = await renderPage(VideoMateriPage, VideoMateriPageModule, { start: 'session-read', query });
     t.fixture.detectChanges();
     await flush();
     return t;
@@ -34,7 +34,7 @@ describe('VideoMateriPage', () => {
     const covers = [...t.fixture.nativeElement.querySelectorAll('.video-cover')].map((img: HTMLImageElement) => img.getAttribute('src'));
     expect(covers).toEqual(VIDEOS.filter((v) => ids.includes(v.video_id)).map((v) => '/media/uploads/video/images/' + v.cover));
     expect(t.text().includes('Tidak Ada Hasil')).toBe(ids.length === 0);
-    expect(t.overlays).toMatchObject({ kinds: ['spinner'], closed: 1 });
+    expect(t.seen).toMatchObject({ overlayTexts: ['spinner'], closed: 1 });
   });
 
   it('a tile opens the video detail', async () => {
@@ -42,13 +42,13 @@ describe('VideoMateriPage', () => {
     await t.answer('videos', ok(VIDEOS));
     t.fixture.detectChanges();
     (t.fixture.nativeElement.querySelectorAll('.video-tile')[1] as HTMLButtonElement).click();
-    expect(t.opened).toEqual(['/video-detail?id=5']);
+    expect(t.seen.moves).toEqual(['/video-detail?id=5']);
   });
 
   it('a refused load shows its message and the title over an empty area', async () => {
     const t = await open({ mode: 'sarivo' });
     await t.answer('videos', refused('Video tidak tersedia'));
-    expect(t.toasts).toEqual([{ message: 'Video tidak tersedia', type: 'danger' }]);
+    expect(t.seen.toasts).toEqual([{ message: 'Video tidak tersedia', type: 'danger' }]);
     expect(t.text()).not.toContain('Tidak Ada Hasil');
   });
 });

@@ -1,13 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ENVIRONMENT } from '../../core/settings';
-import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { LibraryApiService } from '../library-api.service';
 import { Video } from '../library.models';
-import { videoDetailLink } from '../shared/links';
-import { loadUnderSpinner } from '../shared/spinner-load';
-import { uploadAddress } from '../shared/video-links';
+import { uploadAddress, videoDetailLink } from '../../core/links';
+import { RequestRunner } from '../../shared/request-runner';
 
 /** The videos of one channel ("sarivo" or "torvanel"), one cover per row. */
 @Component({
@@ -18,7 +16,7 @@ import { uploadAddress } from '../shared/video-links';
 })
 export class VideoMateriPage extends PageScaffold implements OnInit {
   private readonly api = inject(LibraryApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly route = inject(ActivatedRoute);
   private readonly mediaBase = inject(ENVIRONMENT).mediaBase;
 
@@ -40,9 +38,9 @@ export class VideoMateriPage extends PageScaffold implements OnInit {
     if (this.video.processing) {
       return;
     }
-    const reply = await loadUnderSpinner(this, this.loading, this.video, () => this.api.videos());
-    if (reply) {
-      const all = Array.isArray(reply.data) ? reply.data : [];
+    const outcome = await this.runner.run(() => this.api.videos(), { state: this.video, guard: false });
+    if (outcome?.kind === 'accepted') {
+      const all = Array.isArray(outcome.data) ? outcome.data : [];
       this.video.data = all.filter((v) => v && v.sections === this.mode);
     }
     this.processing = false;

@@ -3,9 +3,9 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { environment } from './environments/environment';
-import { Environment } from './environments/environment.model';
-import { ENVIRONMENT } from './app/core/settings';
+import { environment } from '../environments/environment';
+import { Environment } from '../environments/environment.model';
+import { ENVIRONMENT } from '../app/core/settings';
 
 /** The settings the unit tests run with: a fixed, recognisable REST base. */
 export const testEnvironment: Environment = {

@@ -2,7 +2,7 @@ import { AfterViewInit, Directive, ElementRef, Input, inject } from '@angular/co
 import { register, type SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
-// The carousels' custom elements are defined by this page's chunk only.
+// The carousels' custom elements are defined by the chunk of the first page that draws one.
 register();
 
 /**

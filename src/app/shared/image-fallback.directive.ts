@@ -2,8 +2,8 @@ import { Directive, HostListener, Input, inject, ElementRef } from '@angular/cor
 
 export const FALLBACK_PICTURE = 'assets/images/picture-fallback.svg';
 
-/** A server picture that fails to load gives way, once, to a local picture. */
-@Directive({ selector: 'img[appFallback]', standalone: false })
+/** A server picture that fails to load gives way, once, to a local picture (import the directive where it is used). */
+@Directive({ selector: 'img[appFallback]', standalone: true })
 export class ImageFallbackDirective {
   /** The local picture; the common one unless given. */
   @Input() appFallback: string | '' = '';

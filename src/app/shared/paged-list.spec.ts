@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../core/http.service';
+import { ApiResponse } from '../core/http.service';
 import { PagedList, ScrollEvent } from './paged-list';
 
 function deferred<T>() {

@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../core/http.service';
+import { ApiResponse } from '../core/http.service';
 
 /** What the lists need of the infinite-scroll control's event. */
 export interface ScrollEvent {

@@ -1,5 +1,9 @@
-import { segment } from '../../core/path';
-import { ServerId } from '../library.models';
+// In-app addresses of pages that several features open, beside the route table.
+import type { ServerId } from './ids';
+import { segment } from './path';
+
+/** The front page: where the app starts and where a link that names no page ends. */
+export const FRONT_PAGE = '/home/catalog';
 
 const q = (value: ServerId) => encodeURIComponent(String(value));
 
@@ -31,4 +35,12 @@ export function courseProductLink(productId: ServerId): string {
 /** A partner's storefront. */
 export function partnerLink(slug: string): string {
   return '/m/' + segment(slug);
+}
+
+/** The address of a picture file under the media site's uploads. */
+export function uploadAddress(mediaBase: string, folder: 'video' | 'speakers', file: string | null | undefined): string | null {
+  if (!file) {
+    return null;
+  }
+  return mediaBase.replace(/\/$/, '') + '/uploads/' + folder + '/images/' + segment(file);
 }

@@ -1,0 +1,55 @@
+import { type Api, ok, refuse } from '../core.ts';
+import { demoClass } from '../seed/classes.ts';
+import { itemIds, memberClasses, memberCourse } from '../seed/classroom.ts';
+
+const PAGE = 20;
+
+/** The member's classes and the classroom: class record, modules and module items. */
+export function registerClassroom(api: Api): void {
+  // The member's classes of every kind, 20 at a time from the offset "b0425ffe".
+  api.get('members/courses', (c, { requireMember }) => {
+    const member = requireMember();
+    const offset = Number(c.req.query('b0425ffe') ?? 0);
+    if (!Number.isInteger(offset) || offset < 0) {
+      return refuse(c, 'Offset tidak valid');
+    }
+    return ok(c, { courses: memberClasses(member.id).slice(offset, offset + PAGE) });
+  });
+
+  api.get('members/courses/:id', (c, { params, requireMember }) => {
+    const member = requireMember();
+    if (!demoClass(params['id'])) {
+      return refuse(c, 'Kelas tidak ditemukan');
+    }
+    const record = memberCourse(params['id'], member.id);
+    return record ? ok(c, record) : refuse(c, 'Anda belum terdaftar di kelas ini');
+  });
+
+  api.get('members/courses/:id/modules/:page', (c, { state, params, requireMember }) => {
+    const member = requireMember();
+    const id = Number(params['id']);
+    if (!memberCourse(id, member.id)) {
+      return refuse(c, 'Anda belum terdaftar di kelas ini');
+    }
+    const questions = state.classroom.inquiries[id]?.[member.id] ?? [];
+    return ok(c, {
+      course_modules: structuredClone(state.classroom.modules[id] ?? []),
+      course_inquiry: questions.length ? structuredClone(questions) : null,
+      course_testimonial: structuredClone(state.classroom.testimonials[id]?.[member.id] ?? null),
+    });
+  });
+
+  api.get('members/courses/:id/module/:item', (c, { state, params, requireMember }) => {
+    const member = requireMember();
+    const id = Number(params['id']);
+    if (!memberCourse(id, member.id)) {
+      return refuse(c, 'Anda belum terdaftar di kelas ini');
+    }
+    const item = Number(params['item']);
+    const detail = state.classroom.items[item];
+    if (!detail || !itemIds(state.classroom.modules[id] ?? []).includes(item)) {
+      return refuse(c, 'Materi tidak ditemukan');
+    }
+    return ok(c, structuredClone(detail));
+  });
+}

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoApi } from '../src/app.ts';
+
+type App = ReturnType<typeof createDemoApi>['app'];
+type Reply<T = unknown> = { success: boolean; message: string; data: T };
+
+async function signIn(app: App, email: string) {
+  const form = new FormData();
+  form.append('email', email);
+  form.append('password', 'rahasia123');
+  const body = (await (await app.request('/api/0.0.0/members/signin', { method: 'POST', body: form })).json()) as {
+    data: { auth: { id: number; token: string } };
+  };
+  return { 'Auth-Id': String(body.data.auth.id), 'Auth-Token': body.data.auth.token };
+}
+
+async function get<T>(app: App, path: string, headers: Record<string, string>): Promise<Reply<T>> {
+  return (await (await app.request('/api/0.0.0/' + path, { headers })).json()) as Reply<T>;
+}
+
+type Module = { course_module_item_id: number; type: number; visibility: number; visible_from: string | null; children?: Module[] };
+
+describe('demo-api classroom', () => {
+  it("lists the member's classes of every kind from the offset, 20 at a time", async () => {
+    const { app } = createDemoApi({ log: () => undefined });
+    const siti = await signIn(app, 'siti@contoh.id');
+    const first = await get<{ courses: { course_id: number; content: number; image: string }[] }>(app, 'members/courses?_time=1&type=3&b0425ffe=0', siti);
+    expect(first.success).toBe(true);
+    expect(first.data.courses.map((c) => [c.course_id, c.content])).toEqual([
+      [7, 1],
+      [8, 1],
+      [15, 3],
+      [9, 4],
+      [301, 2],
+      [302, 2],
+    ]);
+    expect(first.data.courses.every((c) => c.image.startsWith('/media/'))).toBe(true);
+    const next = await get<{ courses: unknown[] }>(app, 'members/courses?_time=1&type=3&b0425ffe=20', siti);
+    expect(next.data.courses).toEqual([]);
+    const none = await app.request('/api/0.0.0/members/courses?type=3&b0425ffe=0');
+    expect(none.status).toBe(401);
+  });
+
+  it.each([
+    ['siti@contoh.id', 1],
+    ['budi@contoh.id', 2],
+    ['anisa@contoh.id', 3],
+  ])('gives %s the class record with the role %i, the tab flags and a colour', async (email, role) => {
+    const { app } = createDemoApi({ log: () => undefined });
+    const reply = await get<{ courses: Record<string, unknown>; member_type: number; member_color: string }>(app, 'members/courses/7', await signIn(app, email));
+    expect(reply.success).toBe(true);
+    expect(reply.data.member_type).toBe(role);
+    expect(reply.data.member_color).toMatch(/^[0-9a-f]{6}$/);
+    expect(reply.data.courses).toMatchObject({ title: 'Kelas Ayah Hebat: Hadir Sepenuh Hati', inquiry_tab: 1, discussion_tab: 1, certificate_tab: 1 });
+    expect((reply.data.courses['speakers'] as unknown[]).length).toBe(2);
+  });
+
+  it('refuses the classroom of a class the member does not hold, and an item of another class', async () => {
+    const { app } = createDemoApi({ log: () => undefined });
+    const siti = await signIn(app, 'siti@contoh.id');
+    expect(await get(app, 'members/courses/11', siti)).toMatchObject({ success: false, message: 'Anda belum terdaftar di kelas ini' });
+    expect(await get(app, 'members/courses/11/modules/1', siti)).toMatchObject({ success: false });
+    expect(await get(app, 'members/courses/9999', siti)).toMatchObject({ success: false });
+    expect(await get(app, 'members/courses/8/module/701', siti)).toMatchObject({ success: false, message: 'Materi tidak ditemukan' });
+  });
+
+  it('dates the modules around the server clock and has every item kind with its detail', async () => {
+    const { app } = createDemoApi({ log: () => undefined });
+    const siti = await signIn(app, 'siti@contoh.id');
+    const list = await get<{ course_modules: Module[]; course_inquiry: unknown; course_testimonial: unknown }>(app, 'members/courses/7/modules/1', siti);
+    expect(list.success).toBe(true);
+    expect(list.data.course_inquiry).toBeNull();
+    expect(list.data.course_testimonial).toBeNull();
+    const all = (ms: Module[]): Module[] => ms.flatMap((x) => [x, ...all(x.children ?? [])]);
+    const modules = all(list.data.course_modules);
+    expect(new Set(modules.map((x) => x.type))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    expect(new Set(modules.map((x) => x.visibility))).toEqual(new Set([1, 2, 3]));
+    const day = (offset: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + offset);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    const days = new Set(modules.map((x) => x.visible_from?.slice(0, 10)));
+    expect(days.has(day(-1)) && days.has(day(0)) && days.has(day(7))).toBe(true);
+
+    const audio = await get<{ audio_data: { file: string; questions: unknown[] } }>(app, 'members/courses/7/module/7023', siti);
+    expect(audio.data.audio_data.questions).toHaveLength(3);
+    expect((await app.request(audio.data.audio_data.file)).status).toBe(200);
+    const webinar = await get<{ zoom: { link: string } }>(app, 'members/courses/7/module/710', siti);
+    expect(webinar.data.zoom.link).toMatch(/^https:\/\//);
+    const file = await get<{ link: Record<string, string> }>(app, 'members/courses/7/module/711', siti);
+    expect(Object.keys(file.data.link).sort()).toEqual(['deskripsi', 'judul_link', 'label', 'link']);
+    const quiz = await get<{ course_evaluation_id: number; score: null }>(app, 'members/courses/7/module/707', siti);
+    expect(quiz.data).toMatchObject({ type: 3, score: null });
+  });
+
+  it("a group's modules carry every kind, an open and a closed group window, and the member's fractional testimonial", async () => {
+    const { app } = createDemoApi({ log: () => undefined });
+    const siti = await signIn(app, 'siti@contoh.id');
+    const list = await get<{ course_modules: (Module & { visible_to: string | null })[]; course_testimonial: { rating: number } }>(
+      app,
+      'members/courses/15/modules/1',
+      siti,
+    );
+    const now = new Date();
+    const groups = list.data.course_modules.filter((x) => x.type === 1 && x.visibility === 3);
+    const read = (t: string | null) => new Date(String(t).replace(' ', 'T'));
+    expect(groups.some((g) => read(g.visible_to) > now)).toBe(true);
+    expect(groups.some((g) => read(g.visible_to) < now)).toBe(true);
+    expect(new Set(list.data.course_modules.map((x) => x.type))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    expect(list.data.course_testimonial.rating).toBe(4.5);
+  });
+});

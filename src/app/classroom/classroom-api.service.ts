@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { COURSE_KIND, ClassKind, classRest } from '../core/class-kind';
+import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
+import { ClassroomEntry, MemberCourse, ModuleItem, ModuleList, ServerId } from './classroom.models';
+
+/** Every REST path of the classrooms: the class list, class records, modules and items. */
+@Injectable({ providedIn: 'root' })
+export class ClassroomApiService {
+  private readonly http = inject(HttpService);
+
+  /** One page of the member's classes: `type` then the offset key, in this order. */
+  classList(type: number, offset: number): Promise<ApiResponse<{ courses?: ClassroomEntry[] | null } | null>> {
+    return this.http.get('members/courses', { type: String(type), b0425ffe: offset }, apiVersion.v000);
+  }
+
+  /** The class as the signed-in member sees it. */
+  classRecord(id: ServerId, kind: ClassKind = COURSE_KIND): Promise<ApiResponse<MemberCourse | null>> {
+    return this.http.get(classRest(kind, id), null, apiVersion.v000);
+  }
+
+  modules(id: ServerId, kind: ClassKind = COURSE_KIND): Promise<ApiResponse<ModuleList | null>> {
+    return this.http.get(classRest(kind, id, 'modules', 1), null, apiVersion.v000);
+  }
+
+  moduleItem(id: ServerId, itemId: ServerId, kind: ClassKind = COURSE_KIND): Promise<ApiResponse<ModuleItem | null>> {
+    return this.http.get(classRest(kind, id, 'module', itemId), null, apiVersion.v000);
+  }
+}

@@ -11,7 +11,7 @@ export function freshPaymentState(): PaymentState {
 }
 
 /** Banks the stand-in issues numbers for; "permata" is down, to show a refusal. */
-const PREFIX: Record<string, string> = { bri: '70012262', echannel: '8900', bni: '9880' };
+const PREFIX: Record<string, string> = { bca: '8800', bri: '70012262', echannel: '8900', mandiri: '8900', bni: '9880' };
 const DOWN = new Set(['permata']);
 
 /**

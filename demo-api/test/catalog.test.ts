@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
 import { holdersOf } from '../src/features/catalog.ts';
+import { signIn } from './sign-in.ts';
 
 type Demo = ReturnType<typeof createDemoApi>;
 
 async function signedIn(app: Demo['app'], email = 'siti@contoh.id') {
-  const form = new FormData();
-  form.append('email', email);
-  form.append('password', 'rahasia123');
-  const body = (await (await app.request('/api/0.0.0/members/signin', { method: 'POST', body: form })).json()) as {
-    data: { auth: { id: number; token: string } };
-  };
-  return { 'Auth-Id': String(body.data.auth.id), 'Auth-Token': body.data.auth.token };
+  return (await signIn(app, email)).headers;
 }
 
 // Replies are read loosely here: each test names the fields it checks.

@@ -14,7 +14,9 @@ import { ICON_GLYPHS, hasSyllabusRow, headerIcon, rowName, syllabusLines } from 
 export class CatalogCoursePage extends ProductDetailPage {
   readonly courseContent: ContentKind = 1;
   readonly takeItPage = 'course' as const;
-  readonly glyph = ICON_GLYPHS;
+  get glyph(): Record<string, string> {
+    return ICON_GLYPHS;
+  }
   readonly headerIcon = headerIcon;
   readonly syllabusLines = syllabusLines;
   readonly rowName = rowName;

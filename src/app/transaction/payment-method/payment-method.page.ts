@@ -21,7 +21,9 @@ export function issued(reply: PaymentReply | null | undefined): boolean {
 })
 export class PaymentMethodPage extends TransactionRecordPage {
   private readonly http = inject(HttpService);
-  readonly methods = PAYMENT_METHODS;
+  get methods(): typeof PAYMENT_METHODS {
+    return PAYMENT_METHODS;
+  }
   /** Set while a virtual account is being issued and recorded: a second tap sends nothing. */
   requesting = false;
 

@@ -4,7 +4,7 @@ import { CatalogApiService } from '../catalog-api.service';
 import { ProductSummary } from '../catalog.models';
 import { productRoute } from '../catalog.rules';
 import { CardKind } from './product-caption.component';
-import { PagedProducts, ScrollEvent } from './product-pages';
+import { PagedList, ScrollEvent } from '../../shared/paged-list';
 
 /** What the three product lists differ in. */
 export interface ProductListSetting {
@@ -19,14 +19,17 @@ export abstract class ProductListPage extends PageScaffold {
   protected readonly api = inject(CatalogApiService);
   abstract readonly setting: ProductListSetting;
 
-  readonly catalog = new PagedProducts<ProductSummary>({
-    length: 10,
-    fetch: (start) => this.api.products(this.setting.content, start, 10),
+  readonly catalog = new PagedList<ProductSummary, { content: number; start: number | null; length: number }>({
+    params: { content: 0, start: 0, length: 10 },
+    fetch: (params) => this.api.products(params.content, params.start, params.length),
+    pick: (reply) => (reply.data as { products?: unknown } | null)?.products,
     refused: (message) => void this.presentToast(message, 'danger'),
+    startWith: 'empty',
   });
 
   ionViewWillEnter(): void {
-    void this.catalog.reload();
+    this.catalog.params.content = this.setting.content;
+    void this.catalog.init();
   }
 
   more(event: Event): void {
@@ -34,7 +37,7 @@ export abstract class ProductListPage extends PageScaffold {
   }
 
   retry(): void {
-    void this.catalog.reload();
+    void this.catalog.init();
   }
 
   back(): void {

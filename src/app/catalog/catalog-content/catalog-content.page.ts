@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PageScaffold } from '../../shared/page-scaffold';
+import { RequestRunner } from '../../shared/request-runner';
 import { CatalogApiService } from '../catalog-api.service';
 import { ContentCollection, ProductSummary } from '../catalog.models';
 import { listOf, productRoute } from '../catalog.rules';
@@ -15,6 +16,7 @@ import { cardKindOf } from '../shared/product-caption.component';
 })
 export class CatalogContentPage extends PageScaffold implements OnInit {
   private readonly api = inject(CatalogApiService);
+  private readonly runner = inject(RequestRunner);
   readonly contentId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly cardKindOf = cardKindOf;
 
@@ -40,21 +42,9 @@ export class CatalogContentPage extends PageScaffold implements OnInit {
   }
 
   private async load(): Promise<void> {
-    if (this.catalog.processing) {
-      return;
-    }
-    this.catalog.processing = true;
-    try {
-      const reply = await this.api.contentProducts(this.contentId);
-      this.catalog.processing = false;
-      if (reply?.success) {
-        this.catalog.data = { content: reply.data?.content ?? null, products: listOf(reply.data?.products) };
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      this.catalog.processing = false;
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.contentProducts(this.contentId), { state: this.catalog, overlay: 'none' });
+    if (outcome?.kind === 'accepted') {
+      this.catalog.data = { content: outcome.data?.content ?? null, products: listOf(outcome.data?.products) };
     }
   }
 }

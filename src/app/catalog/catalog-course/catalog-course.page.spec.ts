@@ -151,9 +151,9 @@ describe('CatalogCoursePage', () => {
     await t.answer('catalog/11/preview', ok({ products: product() }), '0.0.1');
     expect(el(t, '.cart-badge')).toBeNull();
     t.page.add();
-    await flush();
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
     t.page.add();
-    await flush();
+    await vi.waitFor(() => expect(modals).toHaveLength(2));
     const cart = await (t.fixture.debugElement.injector.get(CartService) as CartService).get();
     expect(cart.map((i) => i.product_id)).toEqual([11]);
     expect(modals.map((m) => m.cssClass)).toEqual(['nuvik-modal', 'nuvik-modal']);

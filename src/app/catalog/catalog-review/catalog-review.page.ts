@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { apiVersion } from '../../core/http.service';
 import { HelperService } from '../../core/helper.service';
-import { LoadingHandle, LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { CatalogApiService } from '../catalog-api.service';
 import { ProductDetail, ServerId, Testimonial } from '../catalog.models';
@@ -22,7 +22,7 @@ export function initialOf(name: string | null | undefined): string {
 })
 export class CatalogReviewPage extends MemberPageScaffold {
   private readonly api = inject(CatalogApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   readonly helper = inject(HelperService);
   readonly productId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly initialOf = initialOf;
@@ -47,30 +47,12 @@ export class CatalogReviewPage extends MemberPageScaffold {
     }
   }
 
-  private async underOverlay<T>(request: () => Promise<T>): Promise<T | null> {
-    let overlay: LoadingHandle | null = null;
-    try {
-      overlay = await this.loading.open('Memuat data...');
-      const reply = await request();
-      await overlay.close();
-      return reply;
-    } catch (failure) {
-      await overlay?.close();
-      console.error(failure);
-      return null;
-    }
-  }
-
   private async loadProduct(): Promise<void> {
-    const reply = await this.underOverlay(() => this.api.preview(this.productId, apiVersion.v000));
-    if (!reply) {
+    const outcome = await this.runner.run(() => this.api.preview(this.productId, apiVersion.v000), { overlay: 'message' });
+    if (outcome?.kind !== 'accepted') {
       return;
     }
-    if (!reply.success) {
-      void this.presentToast(reply.message, 'danger');
-      return;
-    }
-    this.catalog.data = reply.data?.products ?? null;
+    this.catalog.data = outcome.data?.products ?? null;
     const course = firstCourse(this.catalog.data);
     if (course) {
       this.courseId = course.course_id;
@@ -83,14 +65,9 @@ export class CatalogReviewPage extends MemberPageScaffold {
     if (courseId === null) {
       return;
     }
-    const reply = await this.underOverlay(() => this.api.testimonials(courseId, content));
-    if (!reply) {
-      return;
-    }
-    if (reply.success) {
-      this.catalog.testimonials = listOf(reply.data?.testimonials);
-    } else {
-      void this.presentToast(reply.message, 'danger');
+    const outcome = await this.runner.run(() => this.api.testimonials(courseId, content), { overlay: 'message' });
+    if (outcome?.kind === 'accepted') {
+      this.catalog.testimonials = listOf(outcome.data?.testimonials);
     }
   }
 }

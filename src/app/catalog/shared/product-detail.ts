@@ -4,8 +4,9 @@ import { ModalController } from '@ionic/angular';
 import { CartService } from '../../core/cart.service';
 import { EVENTS, EventsService } from '../../core/events.service';
 import { HelperService } from '../../core/helper.service';
+import { FRONT_PAGE } from '../../core/links';
 import { ENVIRONMENT } from '../../core/settings';
-import { LoadingHandle, LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { CatalogApiService } from '../catalog-api.service';
 import { ContentKind, ProductDetail, SaleState } from '../catalog.models';
@@ -27,7 +28,7 @@ export abstract class ProductDetailPage extends MemberPageScaffold implements On
   protected readonly helper = inject(HelperService);
   protected readonly cartStore = inject(CartService);
   protected readonly events = inject(EventsService);
-  protected readonly loading = inject(LoadingService);
+  protected readonly runner = inject(RequestRunner);
   protected readonly modals = inject(ModalController);
   private readonly env = inject(ENVIRONMENT);
   private readonly route = inject(ActivatedRoute);
@@ -50,8 +51,8 @@ export abstract class ProductDetailPage extends MemberPageScaffold implements On
     get: () => this.load(),
   };
   blocks: TakeItBlocks = { invitation: false, registered: false, purchase: false, free: false };
-  /** Set while a free entry is on its way: a second tap sends nothing. */
-  entering = false;
+  /** Busy while a free entry is on its way: a second tap sends nothing. */
+  readonly entry = { processing: false };
 
   readonly invitation = {
     processing: false,
@@ -109,33 +110,24 @@ export abstract class ProductDetailPage extends MemberPageScaffold implements On
   }
 
   private async load(): Promise<void> {
-    let overlay: LoadingHandle | null = null;
-    try {
-      overlay = await this.loading.open('Memuat data...');
-      const reply = await this.api.preview(this.productId);
-      await overlay.close();
-      if (!reply?.success) {
-        void this.presentToast(reply?.message ?? '', 'danger');
-        return;
-      }
-      const product = reply.data?.products ?? null;
-      const course = firstCourse(product);
-      if (!product || !course || !this.accepts(Number(course.content))) {
-        // Another kind's product, or one without a class to show: the front page.
-        void this.navigateTo('/home/catalog');
-        return;
-      }
-      this.catalog.data = product;
-      // The sale state follows the clock at each load, not the moment the page was made.
-      this.catalog.state = saleState(course, this.helper.date(course.opened), this.helper.date(course.closed), new Date());
-      this.blocks = takeItBlocks(product, this.takeItPage, this.outsideIos);
-      await this.recount();
-      this.testimonialSlide.data = listOf(product.testimonials);
-      this.afterLoad(product);
-    } catch (failure) {
-      await overlay?.close();
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.preview(this.productId), { overlay: 'message' });
+    if (outcome?.kind !== 'accepted') {
+      return;
     }
+    const product = outcome.data?.products ?? null;
+    const course = firstCourse(product);
+    if (!product || !course || !this.accepts(Number(course.content))) {
+      // Another kind's product, or one without a class to show: the front page.
+      void this.navigateTo(FRONT_PAGE);
+      return;
+    }
+    this.catalog.data = product;
+    // The sale state follows the clock at each load, not the moment the page was made.
+    this.catalog.state = saleState(course, this.helper.date(course.opened), this.helper.date(course.closed), new Date());
+    this.blocks = takeItBlocks(product, this.takeItPage, this.outsideIos);
+    await this.recount();
+    this.testimonialSlide.data = listOf(product.testimonials);
+    this.afterLoad(product);
   }
 
   /** Opens or closes one fold-out row. */
@@ -178,28 +170,15 @@ export abstract class ProductDetailPage extends MemberPageScaffold implements On
       void this.navigateTo('/signin');
       return;
     }
-    if (this.invitation.processing) {
-      return;
-    }
-    this.invitation.processing = true;
-    let overlay: LoadingHandle | null = null;
-    try {
-      overlay = await this.loading.open('Memuat data...');
-      const reply = await this.api.join(course.course_id, code.toUpperCase());
-      this.invitation.processing = false;
-      await overlay.close();
-      if (reply?.success) {
-        this.enterClass();
-        void this.catalog.get();
-        void this.presentToast(reply.message, 'dark');
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      this.invitation.processing = false;
-      await overlay?.close();
-      console.error(failure);
-      void this.presentToast('Gagal mengirim data', 'danger');
+    const outcome = await this.runner.run(() => this.api.join(course.course_id, code.toUpperCase()), {
+      state: this.invitation,
+      overlay: 'message',
+      failedToast: 'Gagal mengirim data',
+    });
+    if (outcome?.kind === 'accepted') {
+      this.enterClass();
+      void this.catalog.get();
+      void this.presentToast(outcome.message, 'dark');
     }
   }
 
@@ -218,26 +197,9 @@ export abstract class ProductDetailPage extends MemberPageScaffold implements On
       void this.presentToast('data kelas tidak sesuai', 'danger');
       return;
     }
-    if (this.entering) {
-      return;
-    }
-    this.entering = true;
-    let overlay: LoadingHandle | null = null;
-    try {
-      overlay = await this.loading.open('Memuat data...');
-      const reply = await this.api.enter(course.course_id);
-      this.entering = false;
-      await overlay.close();
-      if (reply?.success) {
-        this.enterClass();
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      this.entering = false;
-      await overlay?.close();
-      console.error(failure);
-      void this.presentToast('Gagal mengirim data', 'danger');
+    const outcome = await this.runner.run(() => this.api.enter(course.course_id), { state: this.entry, overlay: 'message', failedToast: 'Gagal mengirim data' });
+    if (outcome?.kind === 'accepted') {
+      this.enterClass();
     }
   }
 

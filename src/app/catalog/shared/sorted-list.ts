@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { HelperService } from '../../core/helper.service';
 import { classDateRange } from '../../shared/date-range';
-import { LoadingHandle, LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { CatalogApiService } from '../catalog-api.service';
 import { ProductSummary } from '../catalog.models';
@@ -32,7 +32,7 @@ export interface SortState {
 @Directive()
 export abstract class SortedProductsPage extends PageScaffold {
   private readonly api = inject(CatalogApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly helper = inject(HelperService);
   abstract readonly title: string;
   readonly sortEntries = SORT_ENTRIES;
@@ -89,21 +89,11 @@ export abstract class SortedProductsPage extends PageScaffold {
   }
 
   async get(): Promise<void> {
-    let overlay: LoadingHandle | null = null;
-    try {
-      overlay = await this.loading.open('Memuat data...');
-      const reply = await this.api.sortedProducts(this.action.start, this.action.length, this.action.sort);
-      await overlay.close();
-      if (reply?.success) {
-        const products = listOf(reply.data?.products);
-        this.data = this.data === null ? products : [...this.data, ...products];
-        this.action.start += products.length;
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      await overlay?.close();
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.sortedProducts(this.action.start, this.action.length, this.action.sort), { overlay: 'message' });
+    if (outcome?.kind === 'accepted') {
+      const products = listOf(outcome.data?.products);
+      this.data = this.data === null ? products : [...this.data, ...products];
+      this.action.start += products.length;
     }
   }
 }

@@ -8,7 +8,7 @@ import { CartItem, CartService } from '../../core/cart.service';
 import { apiVersion, HttpService } from '../../core/http.service';
 import { apiPath } from '../../core/path';
 import { classroomRoute } from '../../core/product-links';
-import { LoadingHandle, LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { ToastService } from '../../shared/toast.service';
 
 interface BuyProduct extends CartItem {
@@ -50,7 +50,7 @@ export class CatalogBuyComponent {
   private readonly cart = inject(CartService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly toast = inject(ToastService);
 
   @Input() product: BuyProduct | null = null;
@@ -94,33 +94,23 @@ export class CatalogBuyComponent {
 
   private async join(): Promise<void> {
     const course = Array.isArray(this.product?.courses) ? this.product.courses[0] : undefined;
-    if (!course || this.catalog.processing) {
+    if (!course) {
       return;
     }
-    this.catalog.processing = true;
-    let overlay: LoadingHandle | null = null;
-    try {
-      overlay = await this.loading.open('Memuat data...');
-      const form = new FormData();
-      form.append('code', this.catalog.data.code.toUpperCase());
-      const reply = await this.http.post(apiPath`members/courses/${course.course_id}/join`, null, form, apiVersion.v000);
-      this.catalog.processing = false;
-      await overlay.close();
-      if (reply?.success) {
-        const route = classroomRoute(course.content, course.course_id);
-        if (route) {
-          void this.nav.navigateForward(route);
-        }
-        this.dismiss({ action: 'reload' });
-        void this.toast.present(reply.message, 'dark');
-      } else {
-        void this.toast.present(reply?.message ?? '', 'danger');
+    const form = new FormData();
+    form.append('code', this.catalog.data.code.toUpperCase());
+    const outcome = await this.runner.run(() => this.http.post(apiPath`members/courses/${course.course_id}/join`, null, form, apiVersion.v000), {
+      state: this.catalog,
+      overlay: 'message',
+      failedToast: 'Gagal mengirim data',
+    });
+    if (outcome?.kind === 'accepted') {
+      const route = classroomRoute(course.content, course.course_id);
+      if (route) {
+        void this.nav.navigateForward(route);
       }
-    } catch (failure) {
-      this.catalog.processing = false;
-      await overlay?.close();
-      console.error(failure);
-      void this.toast.present('Gagal mengirim data', 'danger');
+      this.dismiss({ action: 'reload' });
+      void this.toast.present(outcome.message, 'dark');
     }
   }
 }

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { CartService } from '../../core/cart.service';
 import { ENVIRONMENT } from '../../core/settings';
-import { LoadingHandle, LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { rupiah } from '../../shared/money';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { TransactionApiService } from '../transaction-api.service';
@@ -17,7 +17,7 @@ import { SubscriptionPackage, SubscriptionProduct } from '../transaction.models'
 export class ContentProductsPage extends PageScaffold implements OnInit {
   private readonly api = inject(TransactionApiService);
   private readonly cart = inject(CartService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly env = inject(ENVIRONMENT);
 
   readonly contentProducts = {
@@ -45,21 +45,15 @@ export class ContentProductsPage extends PageScaffold implements OnInit {
   }
 
   private async load(): Promise<void> {
-    let overlay: LoadingHandle | null = null;
-    try {
-      overlay = await this.loading.open('Memuat data...');
-      const reply = await this.api.packages(this.env.packageSetId);
-      await overlay.close();
-      const contents = reply?.success ? reply.data?.contents : null;
-      if (contents && typeof contents === 'object') {
-        this.contentProducts.data = contents;
-      } else {
-        console.error('No package set in the reply', reply?.message);
-        void this.presentToast('Gagal mengambil data', 'danger');
-      }
-    } catch (failure) {
-      await overlay?.close();
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.packages(this.env.packageSetId), { overlay: 'message', refusedToast: false, failedToast: 'Gagal mengambil data' });
+    if (outcome?.kind === 'failed') {
+      return;
+    }
+    const contents = outcome?.kind === 'accepted' ? outcome.data?.contents : null;
+    if (contents && typeof contents === 'object') {
+      this.contentProducts.data = contents;
+    } else {
+      console.error('No package set in the reply', outcome?.kind === 'refused' ? outcome.message : '');
       void this.presentToast('Gagal mengambil data', 'danger');
     }
   }

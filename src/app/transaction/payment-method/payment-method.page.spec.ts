@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { flush } from '../../../testing';
 import { ok, refused, renderPage, session } from '../../../testing/page-harness';
 import { PaymentMethodPageModule } from './payment-method.module';
@@ -14,7 +14,20 @@ async function open(over: Record<string, unknown> = {}) {
   return h;
 }
 
-const payment = (http: HttpTestingController) => http.expectOne((r) => r.url === 'https://pay.test/charge');
+/** The one request to the payment service, once it is out. */
+async function payment(http: HttpTestingController): Promise<TestRequest> {
+  const found: TestRequest[] = [];
+  await vi.waitFor(
+    () => {
+      // match() takes what it finds out of the open requests: keep it.
+      found.push(...http.match((r) => r.url === 'https://pay.test/charge'));
+      expect(found.length).toBeGreaterThan(0);
+    },
+    { timeout: 2000 },
+  );
+  expect(found).toHaveLength(1);
+  return found[0];
+}
 
 describe('PaymentMethodPage', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -33,7 +46,7 @@ describe('PaymentMethodPage', () => {
     pay.click();
     pay.click();
     await flush();
-    const charge = payment(h.http);
+    const charge = await payment(h.http);
     expect(charge.request.headers.has('Auth-Token')).toBe(false);
     expect(charge.request.body).toEqual({ payment_method: 'echannel', gross_amount: 149000, order_id: expect.stringMatching(/^NVK5001 (\d|[1-9]\d|100)$/) });
     expect(Object.keys(charge.request.body)).toEqual(['payment_method', 'gross_amount', 'order_id']);
@@ -52,14 +65,14 @@ describe('PaymentMethodPage', () => {
     h.page.set('permata');
     void h.page.getVa(149000);
     await flush();
-    payment(h.http).flush({ errorCode: 2, errorMessage: 'Bank sedang tidak dapat menerbitkan nomor virtual account' });
+    (await payment(h.http)).flush({ errorCode: 2, errorMessage: 'Bank sedang tidak dapat menerbitkan nomor virtual account' });
     await flush();
     h.http.expectNone((r) => r.url.includes('transactions_detail'));
     expect(h.seen.toasts).toEqual([{ message: 'Bank sedang tidak dapat menerbitkan nomor virtual account', type: 'danger' }]);
     expect(h.seen.opened).toBe(h.seen.closed);
     void h.page.getVa(149000);
     await flush();
-    payment(h.http).flush({});
+    (await payment(h.http)).flush({});
     await flush();
     expect(h.seen.toasts[1]).toEqual({ message: 'Nomor virtual account belum dapat dibuat, silakan coba lagi', type: 'danger' });
   });
@@ -70,7 +83,7 @@ describe('PaymentMethodPage', () => {
     h.page.set('bri');
     void h.page.getVa(149000);
     await flush();
-    payment(h.http).flush({ errorCode: 0, vaNumber: '7001226200005001' });
+    (await payment(h.http)).flush({ errorCode: 0, vaNumber: '7001226200005001' });
     await flush();
     h.expect('transactions_detail', 'POST').flush(refused('Transaksi ini tidak menunggu pembayaran'));
     await flush();
@@ -78,7 +91,7 @@ describe('PaymentMethodPage', () => {
     expect(h.seen.forward).toEqual(['/transaction/5001']);
     void h.page.getVa(149000);
     await flush();
-    payment(h.http).flush({ errorCode: 0, vaNumber: '7001226200005002' });
+    (await payment(h.http)).flush({ errorCode: 0, vaNumber: '7001226200005002' });
     await flush();
     h.expect('transactions_detail', 'POST').flush('down', { status: 500, statusText: 'Server Error' });
     await flush();

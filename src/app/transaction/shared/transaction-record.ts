@@ -1,6 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingHandle, LoadingService } from '../../shared/loading.service';
+import { LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { rupiah } from '../../shared/money';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { TransactionApiService } from '../transaction-api.service';
@@ -11,6 +12,7 @@ import { statusColor, statusName } from '../transaction.rules';
 @Directive()
 export abstract class TransactionRecordPage extends PageScaffold {
   protected readonly api = inject(TransactionApiService);
+  protected readonly runner = inject(RequestRunner);
   protected readonly loading = inject(LoadingService);
   readonly transactionId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
 
@@ -35,19 +37,9 @@ export abstract class TransactionRecordPage extends PageScaffold {
   }
 
   protected async load(): Promise<void> {
-    let overlay: LoadingHandle | null = null;
-    try {
-      overlay = await this.loading.open('Memuat data...');
-      const reply = await this.api.transaction(this.transactionId);
-      await overlay.close();
-      if (reply?.success && reply.data?.transaction) {
-        this.keep(reply.data.transaction);
-      } else if (!reply?.success) {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      await overlay?.close();
-      console.error(failure);
+    const outcome = await this.runner.run(() => this.api.transaction(this.transactionId), { overlay: 'message' });
+    if (outcome?.kind === 'accepted' && outcome.data?.transaction) {
+      this.keep(outcome.data.transaction);
     }
   }
 }

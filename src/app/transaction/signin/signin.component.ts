@@ -4,8 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { AuthService } from '../../core/auth.service';
-import { LoadingHandle, LoadingService } from '../../shared/loading.service';
-import { ToastService } from '../../shared/toast.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { TransactionApiService } from '../transaction-api.service';
 
 /** The checkout's sign-in pop-up: signs in with the phone number and closes; it returns nothing. */
@@ -38,9 +37,8 @@ import { TransactionApiService } from '../transaction-api.service';
 export class SigninComponent {
   private readonly api = inject(TransactionApiService);
   private readonly auth = inject(AuthService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly modals = inject(ModalController);
-  private readonly toast = inject(ToastService);
 
   readonly signin = {
     processing: false,
@@ -62,28 +60,20 @@ export class SigninComponent {
   }
 
   private async send(): Promise<void> {
-    if (this.signin.processing || !this.signin.isValid()) {
+    if (!this.signin.isValid()) {
+      return;
+    }
+    if (this.signin.processing) {
       return;
     }
     this.signin.processing = true;
-    let overlay: LoadingHandle | null = null;
-    try {
-      overlay = await this.loading.open('Memuat data...');
-      const reply = await this.api.signin(this.signin.data.email, this.signin.data.password);
-      await overlay.close();
-      if (reply?.success && reply.data?.auth) {
-        this.signin.resetData();
-        await this.auth.login(reply.data.auth, reply.data.members ?? {});
-        await this.modals.dismiss();
-      } else {
-        void this.toast.present(reply?.message ?? '', 'danger');
-      }
-      this.signin.processing = false;
-    } catch (failure) {
-      this.signin.processing = false;
-      await overlay?.close();
-      console.error(failure);
-      void this.toast.present('Gagal mengirim data', 'danger');
+    const outcome = await this.runner.run(() => this.api.signin(this.signin.data.email, this.signin.data.password), { overlay: 'message', failedToast: 'Gagal mengirim data' });
+    const data = outcome?.kind === 'accepted' ? outcome.data : null;
+    if (data?.auth) {
+      this.signin.resetData();
+      await this.auth.login(data.auth, data.members ?? {});
+      await this.modals.dismiss();
     }
+    this.signin.processing = false;
   }
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { CartItem, CartService } from '../../core/cart.service';
 import { segment } from '../../core/path';
-import { LoadingHandle, LoadingService } from '../../shared/loading.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { rupiah } from '../../shared/money';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { TransactionApiService } from '../transaction-api.service';
@@ -29,7 +29,7 @@ export function productsField(items: CartItem[]): string {
 export class TransactionCheckoutPage extends MemberPageScaffold {
   private readonly api = inject(TransactionApiService);
   private readonly cart = inject(CartService);
-  private readonly loading = inject(LoadingService);
+  private readonly runner = inject(RequestRunner);
   private readonly modals = inject(ModalController);
   readonly isPackage = isPackage;
 
@@ -103,21 +103,6 @@ export class TransactionCheckoutPage extends MemberPageScaffold {
     }
   }
 
-  private async underOverlay<T>(request: () => Promise<T>): Promise<{ reply: T } | null> {
-    let overlay: LoadingHandle | null = null;
-    try {
-      overlay = await this.loading.open('Memuat data...');
-      const reply = await request();
-      await overlay.close();
-      return { reply };
-    } catch (failure) {
-      await overlay?.close();
-      console.error(failure);
-      void this.presentToast('Gagal mengirim data', 'danger');
-      return null;
-    }
-  }
-
   private emptyCart(): boolean {
     if (this.transaction.data.length === 0) {
       void this.presentToast('keranjang kosong', 'dark');
@@ -131,60 +116,60 @@ export class TransactionCheckoutPage extends MemberPageScaffold {
       return;
     }
     const voucher = this.transaction.voucher;
-    const done = await this.underOverlay(() => this.api.checkVoucher(voucher.code, productsField(this.transaction.data)));
-    if (!done) {
-      return;
-    }
-    if (done.reply?.success) {
+    const outcome = await this.runner.run(() => this.api.checkVoucher(voucher.code, productsField(this.transaction.data)), {
+      overlay: 'message',
+      refusedToast: false,
+      failedToast: 'Gagal mengirim data',
+    });
+    if (outcome?.kind === 'accepted') {
       voucher.active = true;
-      voucher.amount = Number(done.reply.data?.amount) || 0;
+      voucher.amount = Number(outcome.data?.amount) || 0;
       voucher.message = '';
-    } else {
+    } else if (outcome?.kind === 'refused') {
       voucher.active = false;
       voucher.amount = 0;
-      voucher.message = done.reply?.message ?? '';
+      voucher.message = outcome.message;
     }
   }
 
   private async memberOrder(): Promise<void> {
-    if (this.emptyCart() || this.transaction.processing) {
+    if (this.emptyCart()) {
       return;
     }
-    this.transaction.processing = true;
-    const done = await this.underOverlay(() => this.api.memberOrder(this.transaction.voucher.code, productsField(this.transaction.data)));
-    this.transaction.processing = false;
-    if (!done) {
-      return;
-    }
-    const id = done.reply?.data?.transactions?.transaction_id;
-    if (done.reply?.success && id !== undefined && id !== null) {
+    const outcome = await this.runner.run(() => this.api.memberOrder(this.transaction.voucher.code, productsField(this.transaction.data)), {
+      state: this.transaction,
+      overlay: 'message',
+      failedToast: 'Gagal mengirim data',
+    });
+    const id = outcome?.kind === 'accepted' ? outcome.data?.transactions?.transaction_id : undefined;
+    if (id !== undefined && id !== null) {
       void this.navigateTo('/transaction/' + segment(id) + '/payment-method');
       void this.cart.destroy();
-    } else {
-      void this.presentToast(done.reply?.message ?? '', 'danger');
     }
   }
 
   private async guestOrder(): Promise<void> {
-    if (this.emptyCart() || this.signup.processing || !this.signup.isValid()) {
+    if (this.emptyCart() || !this.signup.isValid()) {
       return;
     }
+    if (this.signup.processing) {
+      return;
+    }
+    // Busy until the session is stored and the page has moved on, not only while the request is out.
     this.signup.processing = true;
     const d = this.signup.data;
-    const done = await this.underOverlay(() => this.api.guestOrder(this.transaction.voucher.code, productsField(this.transaction.data), d.name, d.email, d.password));
-    if (!done) {
-      this.signup.processing = false;
-      return;
-    }
-    const reply = done.reply;
-    const id = reply?.data?.transactions?.transaction_id;
-    if (reply?.success && reply.data?.auth && id !== undefined && id !== null) {
+    const outcome = await this.runner.run(
+      () => this.api.guestOrder(this.transaction.voucher.code, productsField(this.transaction.data), d.name, d.email, d.password),
+      { overlay: 'message', failedToast: 'Gagal mengirim data' },
+    );
+    const data = outcome?.kind === 'accepted' ? outcome.data : null;
+    const id = data?.transactions?.transaction_id;
+    if (data?.auth && id !== undefined && id !== null) {
       this.signup.resetData();
-      await this.auth.login(reply.data.auth, reply.data.members ?? {});
+      // The session is stored before the transaction page opens, so it loads as the member's.
+      await this.auth.login(data.auth, data.members ?? {});
       void this.navigateTo('/transaction/' + segment(id));
       void this.cart.destroy();
-    } else {
-      void this.presentToast(reply?.message ?? '', 'danger');
     }
     this.signup.processing = false;
   }

@@ -125,29 +125,19 @@ export class TransactionConfirmPage extends TransactionRecordPage {
   }
 
   async submit(): Promise<void> {
-    if (this.processing || !this.isValid()) {
+    if (!this.isValid()) {
       return;
     }
-    this.processing = true;
-    let overlay: LoadingHandle | null = null;
-    try {
-      overlay = await this.loading.open('Memuat data...');
-      const reply = await this.api.confirm(this.transactionId, confirmationBody(this.data));
-      this.processing = false;
-      await overlay.close();
-      if (reply?.success) {
-        this.resetData();
-        this.events.publish(EVENTS.transaction);
-        void this.presentToast(reply.message, 'dark');
-        void this.navigateBack('/transaction/' + segment(this.transactionId));
-      } else {
-        void this.presentToast(reply?.message ?? '', 'danger');
-      }
-    } catch (failure) {
-      this.processing = false;
-      await overlay?.close();
-      console.error(failure);
-      void this.presentToast('Gagal mengirim data', 'danger');
+    const outcome = await this.runner.run(() => this.api.confirm(this.transactionId, confirmationBody(this.data)), {
+      state: this,
+      overlay: 'message',
+      failedToast: 'Gagal mengirim data',
+    });
+    if (outcome?.kind === 'accepted') {
+      this.resetData();
+      this.events.publish(EVENTS.transaction);
+      void this.presentToast(outcome.message, 'dark');
+      void this.navigateBack('/transaction/' + segment(this.transactionId));
     }
   }
 

@@ -9,11 +9,16 @@ import { CatalogGroupPage } from '../catalog-group/catalog-group.page';
 import { CatalogCoursePageModule } from './catalog-course.module';
 import { CatalogCoursePage } from './catalog-course.page';
 
-const modals: { props: unknown; cssClass: unknown }[] = [];
+const modals: { component: { name: string }; props: unknown; cssClass: unknown; close: (data: unknown) => void }[] = [];
 const modalFake = {
   provide: ModalController,
   useValue: {
-    create: async (o: { componentProps: unknown; cssClass: unknown }) => (modals.push({ props: o.componentProps, cssClass: o.cssClass }), { present: async () => undefined }),
+    create: async (o: { component: { name: string }; componentProps: unknown; cssClass: unknown }) => {
+      let close: (data: unknown) => void = () => undefined;
+      const dismissed = new Promise<{ data: unknown }>((resolve) => (close = (data) => resolve({ data })));
+      modals.push({ component: o.component, props: o.componentProps, cssClass: o.cssClass, close: (data) => close(data) });
+      return { present: async () => undefined, onDidDismiss: () => dismissed };
+    },
   },
 };
 
@@ -160,6 +165,17 @@ describe('CatalogCoursePage', () => {
     expect((modals[0].props as { product: { product_id: number } }).product.product_id).toBe(11);
     t.text();
     expect(el(t, '.cart-badge')?.textContent).toBe('1');
+  });
+
+  it('the buy pop-up, which no button opens, reloads the product when a join closes it', async () => {
+    const t = await open();
+    await t.answer('catalog/11/preview', ok({ products: product() }), '0.0.1');
+    await t.page.buy();
+    expect(modals[0].component.name).toMatch(/CatalogBuyComponent$/);
+    expect(modals[0].cssClass).toBe('nuvik-modal');
+    modals[0].close({ action: 'reload' });
+    await t.answer('catalog/11/preview', ok({ products: product({}, { registered: true }) }), '0.0.1');
+    expect(t.text()).toContain('MASUK KELAS');
   });
 
   it('on an iPhone hides the cart button, the invitation and the purchase blocks', async () => {

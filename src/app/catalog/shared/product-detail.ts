@@ -219,6 +219,22 @@ export abstract class ProductDetailPage extends MemberPageScaffold implements On
     await modal.present();
   }
 
+  /** The buy pop-up (join with a voucher code, or into the cart and to the checkout); a join reloads the product. */
+  async buy(): Promise<void> {
+    const product = this.catalog.data;
+    if (!product) {
+      return;
+    }
+    const { CatalogBuyComponent } = await import('../../transaction/catalog-buy/catalog-buy.component');
+    const modal = await this.modals.create({ component: CatalogBuyComponent, componentProps: { product }, cssClass: 'nuvik-modal' });
+    void modal.onDidDismiss().then(({ data }) => {
+      if ((data as { action?: unknown } | undefined)?.action === 'reload') {
+        void this.catalog.get();
+      }
+    });
+    await modal.present();
+  }
+
   orderWhatsapp(): void {
     const product = this.catalog.data;
     if (!product) {

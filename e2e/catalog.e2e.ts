@@ -26,6 +26,22 @@ test.describe('product catalog', () => {
     await expect(detail.getByText('Jadwal Kelas')).toBeVisible();
   });
 
+  test('the reviews flip slide by slide and lead to all reviews', async ({ page }) => {
+    await page.goto('/catalog/courses/7');
+    const reviews = page.locator('app-catalog-course app-testimonial-section');
+    await expect(reviews.locator('.section-title')).toHaveText('Testimoni');
+    const dots = reviews.locator('.slider-dot');
+    await expect(dots).toHaveCount(3);
+    await expect(dots.nth(0)).toHaveClass(/active/);
+    await dots.nth(2).click();
+    await expect(dots.nth(2)).toHaveClass(/active/);
+    await expect(reviews.locator('swiper-slide').nth(2)).toHaveClass(/swiper-slide-active/);
+    await expect(reviews.locator('swiper-slide').nth(2)).toContainText('Bagus, semoga ada kelas lanjutan.');
+    await reviews.getByRole('button', { name: 'SELENGKAPNYA' }).click();
+    await expect(page).toHaveURL(/\/catalog\/7\/reviews$/);
+    await expect(page.locator('app-catalog-review .page-title')).toHaveText('Ulasan');
+  });
+
   test('the groups list shows participants and opens the group page', async ({ page }) => {
     await page.goto('/catalog/groups');
     const list = page.locator('app-catalog-groups');

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,6 +31,7 @@ import {
 } from 'ionicons/icons';
 import { BackBarComponent } from '../../shared/back-bar.component';
 import { SharedModule } from '../../shared/shared.module';
+import { SwiperModule } from '../../shared/swiper/swiper.module';
 import { ProductCaptionComponent } from './product-caption.component';
 import { ProductCardComponent } from './product-card.component';
 import { CheckListComponent, HeadlineBlockComponent, ProductHeaderComponent, SpeakerSectionComponent, TestimonialSectionComponent } from './product-sections.component';
@@ -54,7 +55,9 @@ const PIECES = [
 /** The pieces of the catalog's pages: bars, product cards, the product page's sections and its take-it area. */
 @NgModule({
   declarations: PIECES,
-  imports: [SharedModule, BackBarComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonRippleEffect, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [SharedModule, SwiperModule, BackBarComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonRippleEffect, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  // swiper-container and swiper-slide are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [SharedModule, BackBarComponent, ...PIECES, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class CatalogSharedModule {

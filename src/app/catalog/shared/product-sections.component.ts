@@ -95,6 +95,7 @@ export class ProductHeaderComponent {
       </app-slider>
     </section>
   `,
+  styleUrls: ['./catalog-page.scss'],
   styles: [
     `
       .speaker-slide {
@@ -136,6 +137,7 @@ export class SpeakerSectionComponent {
       <button type="button" class="more-toggle reviews-link" (click)="more.emit()">SELENGKAPNYA</button>
     </section>
   `,
+  styleUrls: ['./catalog-page.scss'],
   styles: ['.testimonial-slide { text-align: center; padding: 8px 16px; } .testimonial-member { font-weight: 700; }'],
   standalone: false,
 })

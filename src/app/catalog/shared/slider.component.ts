@@ -1,41 +1,42 @@
-import { Component, ContentChild, ElementRef, EventEmitter, Input, Output, TemplateRef, ViewChild } from '@angular/core';
+import { Component, ContentChild, ElementRef, EventEmitter, Input, Output, TemplateRef, ViewChild, ViewEncapsulation } from '@angular/core';
+import { EffectFlip } from 'swiper/modules';
+import type { SwiperContainer } from 'swiper/element';
+import type { SwiperOptions } from 'swiper/types';
 
-/** One slide on screen at a time, swiped sideways; with more than one slide a row of dots follows. */
+/** The flip carousel of the product pages: one slide at a time; with more than one slide a row of dots follows. */
 @Component({
   selector: 'app-slider',
   template: `
-    <div #track class="slides" (scroll)="onScroll()">
+    <swiper-container #track init="false" [appSwiper]="options" (swiperslidechange)="changed()">
       @for (item of items; track $index) {
-        <div class="slide"><ng-container *ngTemplateOutlet="slide; context: { $implicit: item, index: $index }"></ng-container></div>
+        <swiper-slide class="product-slide"><ng-container *ngTemplateOutlet="slide; context: { $implicit: item, index: $index }"></ng-container></swiper-slide>
       }
-    </div>
+    </swiper-container>
     @if (items.length > 1) {
-      <div class="dots">
+      <div class="slider-dots">
         @for (item of items; track $index) {
-          <button type="button" class="dot" [class.active]="$index === active" [attr.aria-label]="'Slide ' + ($index + 1)" (click)="slideTo($index)"></button>
+          <button type="button" class="slider-dot" [class.active]="$index === active" [attr.aria-label]="'Slide ' + ($index + 1)" (click)="slideTo($index)"></button>
         }
       </div>
     }
   `,
   styles: [
     `
-      .slides {
-        display: flex;
-        overflow-x: auto;
-        scroll-snap-type: x mandatory;
-        scrollbar-width: none;
+      app-slider swiper-slide.product-slide {
+        backface-visibility: hidden;
+        pointer-events: none;
+        background: #fff;
       }
-      .slide {
-        flex: 0 0 100%;
-        scroll-snap-align: center;
+      app-slider swiper-slide.product-slide.swiper-slide-active {
+        pointer-events: auto;
       }
-      .dots {
+      .slider-dots {
         display: flex;
         justify-content: center;
         gap: 8px;
         padding: 8px 0;
       }
-      .dot {
+      .slider-dot {
         width: 8px;
         height: 8px;
         padding: 0;
@@ -43,11 +44,13 @@ import { Component, ContentChild, ElementRef, EventEmitter, Input, Output, Templ
         border-radius: 50%;
         background: #ccc;
       }
-      .dot.active {
+      .slider-dot.active {
         background: var(--ion-color-primary, #d6223c);
       }
     `,
   ],
+  // The slides are light-DOM children of the carousel element: its flip styles must reach them.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class SliderComponent {
@@ -55,23 +58,19 @@ export class SliderComponent {
   @Input() active = 0;
   @Output() activeChange = new EventEmitter<number>();
   @ContentChild(TemplateRef) slide!: TemplateRef<unknown>;
-  @ViewChild('track') track?: ElementRef<HTMLElement>;
+  @ViewChild('track') track?: ElementRef<SwiperContainer>;
 
-  onScroll(): void {
-    const el = this.track?.nativeElement;
-    if (!el || !el.clientWidth) {
-      return;
-    }
-    const index = Math.round(el.scrollLeft / el.clientWidth);
-    if (index !== this.active) {
-      this.active = index;
-      this.activeChange.emit(index);
-    }
+  /** Flip effect, no zoom. */
+  readonly options: SwiperOptions = { modules: [EffectFlip], effect: 'flip', flipEffect: { slideShadows: false }, zoom: false };
+
+  changed(): void {
+    const index = this.track?.nativeElement.swiper?.activeIndex ?? 0;
+    this.active = index;
+    this.activeChange.emit(index);
   }
 
   slideTo(index: number): void {
-    const el = this.track?.nativeElement;
-    el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
+    this.track?.nativeElement.swiper?.slideTo(index);
     this.active = index;
     this.activeChange.emit(index);
   }

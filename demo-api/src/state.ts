@@ -1,4 +1,5 @@
 import { type AccountState, freshAccountState } from './features/account.ts';
+import { type ChatState, freshChatState } from './features/chat.ts';
 import { freshShellState, type ShellState } from './features/shell.ts';
 import { type CatalogState, freshCatalogState } from './features/catalog.ts';
 import { freshTransactionState, type TransactionState } from './features/transaction.ts';
@@ -29,6 +30,8 @@ export interface DemoState {
   catalog: CatalogState;
   /** Orders, their virtual accounts and confirmations. */
   transaction: TransactionState;
+  /** The chat's inquiry picker: the class questions and which were put into the chat. */
+  chat: ChatState;
 }
 
 export function freshState(): DemoState {
@@ -43,6 +46,7 @@ export function freshState(): DemoState {
     classroom: seedClassroom(),
     catalog: freshCatalogState(),
     transaction: freshTransactionState(),
+    chat: freshChatState(),
   };
 }
 

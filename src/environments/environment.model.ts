@@ -22,6 +22,8 @@ export interface Environment {
   cloud: CloudConfig;
   /** Development builds talk to a local Firestore cache only. */
   cloudOffline: boolean;
+  /** Development builds keep the signed-in session per browser tab, so two tabs can be two members. */
+  sessionPerTab: boolean;
   /** Development builds sign in a demo account instead of the real Google/Facebook redirect. */
   demoSocialSignIn: boolean;
   versionNumber: number;

@@ -10,5 +10,6 @@ export const environment: Environment = {
   mediaBase: 'https://media.nuvik.invalid',
   siteBase: 'https://nuvik.example.com',
   cloudOffline: false,
+  sessionPerTab: false,
   demoSocialSignIn: false,
 };

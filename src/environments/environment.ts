@@ -10,5 +10,6 @@ export const environment: Environment = {
   mediaBase: '/media',
   siteBase: '/media',
   cloudOffline: true,
+  sessionPerTab: true,
   demoSocialSignIn: true,
 };

@@ -14,6 +14,8 @@ export const testEnvironment: Environment = {
   urlDev: 'https://api.test',
   urlProd: 'https://api-prod.test',
   urlPayment: 'https://pay.test/charge',
+  // Tests of the session store read and write the lasting store; the per-tab copy has its own tests.
+  sessionPerTab: false,
 };
 
 /** Providers most unit tests need: Ionic, a router, HttpClient with its testing backend. */

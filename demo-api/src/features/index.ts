@@ -1,6 +1,7 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
 import { registerCatalog } from './catalog.ts';
+import { registerChat } from './chat.ts';
 import { registerClassroom } from './classroom.ts';
 import { registerHome } from './home.ts';
 import { registerLibrary } from './library.ts';
@@ -14,6 +15,8 @@ export function registerFeatures(api: Api): void {
   registerShell(api);
   registerLibrary(api);
   registerClassroom(api);
+  // Keep after the questions feature: its class question list answers first.
+  registerChat(api);
   registerCatalog(api);
   registerTransaction(api);
   registerTransactionRecords(api);

@@ -2,6 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 import { ACCOUNT_ROUTES } from '../account/account.routes';
 import { CATALOG_ROUTES } from '../catalog/catalog.routes';
+import { CHAT_ROUTES } from '../chat/chat.routes';
 import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
 import { LIBRARY_ROUTES } from '../library/library.routes';
 import { TRANSACTION_ROUTES } from '../transaction/transaction.routes';
@@ -15,6 +16,7 @@ export const routes: Routes = [
   ...HOME_ROUTES,
   ...ACCOUNT_ROUTES,
   ...LIBRARY_ROUTES,
+  ...CHAT_ROUTES,
   ...CATALOG_ROUTES,
   ...TRANSACTION_ROUTES,
   SHORT_LINK_ROUTE,

@@ -3,6 +3,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { KeyValueStore } from './platform/key-value-store';
 import { PlatformAdapter } from './platform/platform';
 import { SecureStore } from './platform/secure-store';
+import { TabSession } from './platform/tab-session';
 import { ENVIRONMENT } from './settings';
 import { readStoredJson } from './stored-json';
 
@@ -43,10 +44,15 @@ export class AuthService {
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
   private readonly platform = inject(PlatformAdapter);
-  private readonly prefix = inject(ENVIRONMENT).production ? 'NUVIK-V2' : 'NUVIK-DEV';
+  private readonly env = inject(ENVIRONMENT);
+  private readonly prefix = this.env.production ? 'NUVIK-V2' : 'NUVIK-DEV';
 
   readonly authKey = this.prefix + '-AUTH-DATA';
   readonly userKey = this.prefix + '-USER-DATA';
+  /** The development build keeps the session per tab, so two tabs can be two members. */
+  private readonly tab = this.env.sessionPerTab
+    ? new TabSession([this.authKey, this.userKey], (key) => (key === this.authKey ? this.secure.get(key) : this.store.get(key)))
+    : null;
   private readonly state = new BehaviorSubject<boolean>(false);
   /** The signed-in state: replayed to each subscriber, changed only by this store. */
   readonly authState$: Observable<boolean> = this.state.asObservable();
@@ -57,6 +63,7 @@ export class AuthService {
   readonly checked: Promise<void>;
 
   constructor() {
+    this.tab?.prime();
     this.checked = this.platform.ready().then(() => this.checkToken());
   }
 
@@ -64,6 +71,8 @@ export class AuthService {
     return this.serial(async () => {
       await this.secure.set(this.authKey, JSON.stringify(auth));
       await this.store.set(this.userKey, JSON.stringify(user));
+      this.tab?.set(this.authKey, JSON.stringify(auth));
+      this.tab?.set(this.userKey, JSON.stringify(user));
       this.state.next(true);
     });
   }
@@ -74,14 +83,15 @@ export class AuthService {
 
   async setData(user: UserRecord): Promise<void> {
     await this.store.set(this.userKey, JSON.stringify(user));
+    this.tab?.set(this.userKey, JSON.stringify(user));
   }
 
   async getAuth(): Promise<AuthRecord | null> {
-    return parseStored<AuthRecord>(await this.secure.get(this.authKey), this.authKey);
+    return parseStored<AuthRecord>(await (this.tab ? this.tab.get(this.authKey) : this.secure.get(this.authKey)), this.authKey);
   }
 
   async getData(): Promise<UserRecord | null> {
-    return parseStored<UserRecord>(await this.store.get(this.userKey), this.userKey);
+    return parseStored<UserRecord>(await (this.tab ? this.tab.get(this.userKey) : this.store.get(this.userKey)), this.userKey);
   }
 
   isAuthenticated(): boolean {
@@ -104,7 +114,7 @@ export class AuthService {
   /** Start check: signed in when a session record is stored, else a clean sign-out. */
   checkToken(): Promise<void> {
     return this.serial(async () => {
-      const stored = await this.secure.get(this.authKey);
+      const stored = await (this.tab ? this.tab.get(this.authKey) : this.secure.get(this.authKey));
       if (stored) {
         this.state.next(true);
       } else {
@@ -116,6 +126,8 @@ export class AuthService {
   private async clear(): Promise<void> {
     await this.secure.remove(this.authKey);
     await this.store.remove(this.userKey);
+    this.tab?.remove(this.authKey);
+    this.tab?.remove(this.userKey);
     this.state.next(false);
   }
 

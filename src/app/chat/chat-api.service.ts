@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiResponse, HttpService } from '../core/http.service';
+import { apiPath } from '../core/path';
+import { Inquiry, MemberCourse } from './chat.models';
+
+/** Every REST path of the chat rooms and the inquiry picker. */
+@Injectable({ providedIn: 'root' })
+export class ChatApiService {
+  private readonly http = inject(HttpService);
+
+  /** The member's record of a class: the class, the member's role and colour in it. */
+  memberCourse(classId: string): Promise<ApiResponse<MemberCourse>> {
+    return this.http.get(apiPath`members/courses/${classId}`);
+  }
+
+  /** Every question of the class, answered or not, of every member, in plain text. */
+  inquiries(classId: string): Promise<ApiResponse<{ inquiries?: Inquiry[] }>> {
+    return this.http.get(apiPath`courses/${classId}/inquiries`, { type: 1, filter: 1, format: 'plain' });
+  }
+
+  /** Tells the server which questions were put into the chat. */
+  attachInquiries(classId: string, ids: (string | number)[]): Promise<ApiResponse> {
+    const form = new FormData();
+    form.append('items', JSON.stringify(ids));
+    return this.http.post(apiPath`courses/${classId}/inquiries/attach`, null, form);
+  }
+}

@@ -1,0 +1,100 @@
+import { CLASS_KINDS, ClassKind, classRoute } from '../core/class-kind';
+import { ChatRoomKey } from './chat.models';
+
+/** What the chat rooms of one class kind differ in. */
+export interface ChatRoomKind {
+  key: ChatRoomKey;
+  /** The class kind whose classroom holds the room. */
+  classKind: ClassKind;
+  /** Replies quote (and drafts carry the quoted member type). */
+  quotes: boolean;
+  /** Moderators grant raised hands; participants then write their question. */
+  permissions: boolean;
+  /** Link cards and the inquiry picker's attached rows. */
+  links: boolean;
+  /** Rows read the attached fields (inquiries put in by a moderator). */
+  attached: boolean;
+  /** The draft list is rebuilt on each snapshot (else vanished cards fade out). */
+  rebuildDrafts: boolean;
+  /** New rows scroll to the end only when the reader was near it. */
+  followNearEnd: boolean;
+  /** Presence first, then the room, then the listeners; the list stays after leaving. */
+  ordered: boolean;
+  /** Moderators and speakers see the resume bar too. */
+  resumeForStaff: boolean;
+}
+
+export const COURSE_CHAT: ChatRoomKind = {
+  key: 'course',
+  classKind: CLASS_KINDS.course,
+  quotes: true,
+  permissions: true,
+  links: true,
+  attached: true,
+  rebuildDrafts: true,
+  followNearEnd: true,
+  ordered: false,
+  resumeForStaff: true,
+};
+
+export const CONSULTATION_CHAT: ChatRoomKind = {
+  key: 'consultation',
+  classKind: CLASS_KINDS.consultation,
+  quotes: true,
+  permissions: true,
+  links: false,
+  attached: true,
+  rebuildDrafts: false,
+  followNearEnd: false,
+  ordered: false,
+  resumeForStaff: false,
+};
+
+export const GROUP_CHAT: ChatRoomKind = {
+  key: 'group',
+  classKind: CLASS_KINDS.group,
+  quotes: false,
+  permissions: false,
+  links: false,
+  attached: false,
+  rebuildDrafts: false,
+  followNearEnd: false,
+  ordered: true,
+  resumeForStaff: false,
+};
+
+/** An in-app address under a classroom: chatRoute(COURSE_CHAT, 7, 'chat') is "/classroom/course/7/chat". */
+export function chatRoute(kind: ChatRoomKind, id: string | number, ...parts: string[]): string {
+  return classRoute(kind.classKind, id, ...parts);
+}
+
+/** True for the default member photo (its last path part is "members.png"), or no photo. */
+export function imageIsDefault(photo: string | null | undefined): boolean {
+  if (!photo) {
+    return true;
+  }
+  return photo.slice(photo.lastIndexOf('/') + 1) === 'members.png';
+}
+
+/** The photo as messages and drafts store it: empty for the default photo. */
+export function storedImage(photo: string | null | undefined): string {
+  return imageIsDefault(photo) ? '' : (photo as string);
+}
+
+/** The letter of an avatar without picture. */
+export function getInitial(name: string | null | undefined): string {
+  return (name ?? '').charAt(0).toUpperCase();
+}
+
+export const INVITATION_TEXT = 'Dipersilakan untuk bertanya dengan cara klik tombol "Ketik Pertanyaan Di Sini"';
+
+export function linkFallbackText(name: string, title: string, url: string): string {
+  return (
+    name +
+    ' telah membagikan link "' +
+    title +
+    '".\n\nSilakan Anda update aplikasi Nuvik untuk mengakses link tersebut.\n\n' +
+    'Jika Anda belum meng-update aplikasi Nuvik, Anda bisa mengetik link berikut secara manual di aplikasi browser: ' +
+    url
+  );
+}

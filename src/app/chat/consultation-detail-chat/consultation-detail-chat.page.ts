@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { CONSULTATION_CHAT } from '../chat-kind';
+import { ModeratedChatPage } from '../shared/moderated-chat.page';
+import { ConsultationChatMenuComponent } from './consultation-chat-menu.component';
+
+/** A consultation class's live chat room. */
+@Component({
+  selector: 'app-consultation-detail-chat',
+  templateUrl: '../shared/moderated-chat.page.html',
+  styleUrls: ['../shared/chat-room.page.scss'],
+  standalone: false,
+})
+export class ConsultationDetailChatPage extends ModeratedChatPage {
+  get kind() {
+    return CONSULTATION_CHAT;
+  }
+  protected readonly menu = ConsultationChatMenuComponent;
+}

@@ -1,0 +1,264 @@
+import { Injectable, inject } from '@angular/core';
+import type { FirebaseApp } from 'firebase/app';
+import type { DocumentData, Firestore, QueryConstraint, QueryDocumentSnapshot } from 'firebase/firestore';
+import { ENVIRONMENT } from '../settings';
+
+/** A document path as its segments, e.g. ['course', '7', 'discussion', id]. Each segment is one id. */
+export type DocPath = readonly string[];
+
+/** The document of a query result: its id, its fields (timestamps as Dates) and its paging cursor. */
+export interface ChatDoc<T = Record<string, unknown>> {
+  id: string;
+  data: T;
+  /** Opaque: give it back as `startAt` / `startAfter` of a later query. */
+  cursor: unknown;
+}
+
+/** A query of one collection ordered by one field. */
+export interface ChatQuery {
+  orderBy?: string;
+  direction?: 'asc' | 'desc';
+  limit?: number;
+  /** The cursor of a document to start at (included). */
+  startAt?: unknown;
+  /** The cursor of a document to start after. */
+  startAfter?: unknown;
+  /** Equality filters, applied before the order. */
+  where?: readonly (readonly [field: string, value: unknown])[];
+}
+
+/** One write of a batch. */
+export type ChatWrite =
+  | { op: 'set'; path: DocPath; data: Record<string, unknown>; merge?: boolean }
+  | { op: 'update'; path: DocPath; data: Record<string, unknown> }
+  | { op: 'delete'; path: DocPath };
+
+/** Put into an `update` to remove that field (e.g. `{ 'questions.101': FIELD_DELETE }`). */
+export const FIELD_DELETE: unique symbol = Symbol('delete field');
+
+export type Release = () => void;
+
+/** The parts of the Firebase SDK the adapter uses, loaded on first use. */
+interface FirestoreModules {
+  app: typeof import('firebase/app');
+  fs: typeof import('firebase/firestore');
+}
+
+/**
+ * The chat rooms' documents in the cloud database. The SDK is loaded with a dynamic import on first
+ * use, so only the pages that hold a chat pay for it. The development build works on the local cache
+ * alone (network disabled): listeners fire on local writes, but write promises never settle there, so
+ * callers never wait for a write before moving on; they act on a rejection only. In a browser the cache
+ * is persistent and shared by the tabs, so two tabs are two phones in one room; elsewhere (tests) it is
+ * kept in memory.
+ */
+@Injectable({ providedIn: 'root' })
+export class ChatDocuments {
+  private readonly env = inject(ENVIRONMENT);
+  private ready: Promise<{ fs: FirestoreModules['fs']; db: Firestore }> | null = null;
+
+  /** A new document id in a collection, made on the phone (no round trip). */
+  async newId(collection: DocPath): Promise<string> {
+    const { fs, db } = await this.start();
+    return fs.doc(fs.collection(db, collection.join('/'))).id;
+  }
+
+  /** One read of a document: its fields, or null when it does not exist. */
+  async get<T = Record<string, unknown>>(path: DocPath): Promise<T | null> {
+    const { fs, db } = await this.start();
+    try {
+      const snap = await fs.getDoc(fs.doc(db, ...pathArgs(path)));
+      return snap.exists() ? (fromStore(snap.data()) as T) : null;
+    } catch (failure) {
+      // Offline, a document the cache has never seen reads as unavailable: it is missing here.
+      if (this.env.cloudOffline && (failure as { code?: string }).code === 'unavailable') {
+        return null;
+      }
+      throw failure;
+    }
+  }
+
+  /** A live read of a document: `next` gets its fields, or null while it does not exist. */
+  watch<T = Record<string, unknown>>(path: DocPath, next: (data: T | null) => void, failed: (e: unknown) => void = logFailure): Promise<Release> {
+    return this.start().then(({ fs, db }) =>
+      fs.onSnapshot(
+        fs.doc(db, ...pathArgs(path)),
+        (snap) => next(snap.exists() ? (fromStore(snap.data()) as T) : null),
+        failed,
+      ),
+    );
+  }
+
+  /** One read of a query. */
+  async query<T = Record<string, unknown>>(collection: DocPath, q: ChatQuery = {}): Promise<ChatDoc<T>[]> {
+    const { fs, db } = await this.start();
+    const snap = await fs.getDocs(this.build(fs, db, collection, q));
+    return snap.docs.map((d) => toDoc<T>(d));
+  }
+
+  /** A live read of a query: `next` gets the whole result each time. */
+  watchQuery<T = Record<string, unknown>>(
+    collection: DocPath,
+    q: ChatQuery,
+    next: (docs: ChatDoc<T>[]) => void,
+    failed: (e: unknown) => void = logFailure,
+  ): Promise<Release> {
+    return this.start().then(({ fs, db }) =>
+      fs.onSnapshot(
+        this.build(fs, db, collection, q),
+        (snap) => next(snap.docs.map((d) => toDoc<T>(d))),
+        failed,
+      ),
+    );
+  }
+
+  /**
+   * Writes `initial` when the document is missing or lacks `field`; otherwise leaves it. Online this
+   * is one transaction, so a document another phone has just made is never replaced. Offline
+   * (transactions fail there) the cache, shared by the tabs, is read and then written.
+   */
+  async createUnless(path: DocPath, field: string, initial: Record<string, unknown>): Promise<Record<string, unknown> | null> {
+    const { fs, db } = await this.start();
+    const ref = fs.doc(db, ...pathArgs(path));
+    const present = (data: Record<string, unknown> | null) => !!data && field in data;
+    if (this.env.cloudOffline) {
+      const current = await this.get(path);
+      if (present(current)) {
+        return current;
+      }
+      this.set(path, initial).catch(logFailure);
+      return null;
+    }
+    return fs.runTransaction(db, async (tx) => {
+      const snap = await tx.get(ref);
+      const current = snap.exists() ? fromStore(snap.data()) : null;
+      if (present(current)) {
+        return current;
+      }
+      tx.set(ref, toStore(fs, initial));
+      return null;
+    });
+  }
+
+  /** Replaces a document, or merges into it (nested maps key by key). */
+  set(path: DocPath, data: Record<string, unknown>, merge = false): Promise<void> {
+    return this.write([{ op: 'set', path, data, merge }]);
+  }
+
+  /** Changes the named fields of an existing document ("a.b" names a nested field). */
+  update(path: DocPath, data: Record<string, unknown>): Promise<void> {
+    return this.write([{ op: 'update', path, data }]);
+  }
+
+  delete(path: DocPath): Promise<void> {
+    return this.write([{ op: 'delete', path }]);
+  }
+
+  /**
+   * Writes at once, all or none. The local cache (and so every listener) has them as soon as the
+   * returned promise exists; the promise settles when the server has them, which offline is never.
+   */
+  async write(writes: readonly ChatWrite[]): Promise<void> {
+    const { fs, db } = await this.start();
+    const batch = fs.writeBatch(db);
+    for (const w of writes) {
+      const ref = fs.doc(db, ...pathArgs(w.path));
+      if (w.op === 'set') {
+        batch.set(ref, toStore(fs, w.data), { merge: !!w.merge });
+      } else if (w.op === 'update') {
+        batch.update(ref, toStore(fs, w.data));
+      } else {
+        batch.delete(ref);
+      }
+    }
+    await batch.commit();
+  }
+
+  private build(fs: FirestoreModules['fs'], db: Firestore, collection: DocPath, q: ChatQuery) {
+    const parts: QueryConstraint[] = [];
+    for (const [field, value] of q.where ?? []) {
+      parts.push(fs.where(field, '==', value));
+    }
+    if (q.orderBy) {
+      parts.push(fs.orderBy(q.orderBy, q.direction ?? 'asc'));
+    }
+    if (q.startAt) {
+      parts.push(fs.startAt(q.startAt as QueryDocumentSnapshot));
+    }
+    if (q.startAfter) {
+      parts.push(fs.startAfter(q.startAfter as QueryDocumentSnapshot));
+    }
+    if (q.limit) {
+      parts.push(fs.limit(q.limit));
+    }
+    return fs.query(fs.collection(db, ...pathArgs(collection)), ...parts);
+  }
+
+  private start(): Promise<{ fs: FirestoreModules['fs']; db: Firestore }> {
+    if (!this.ready) {
+      this.ready = this.init();
+      this.ready.catch(() => (this.ready = null));
+    }
+    return this.ready;
+  }
+
+  private async init(): Promise<{ fs: FirestoreModules['fs']; db: Firestore }> {
+    const [app, fs] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
+    const existing = app.getApps();
+    const firebase: FirebaseApp = existing.length ? existing[0] : app.initializeApp(this.env.cloud);
+    let db: Firestore;
+    try {
+      const persistent = typeof indexedDB !== 'undefined';
+      db = fs.initializeFirestore(firebase, {
+        localCache: persistent ? fs.persistentLocalCache({ tabManager: fs.persistentMultipleTabManager() }) : fs.memoryLocalCache(),
+      });
+    } catch {
+      // Already set up earlier in this run (by another adapter instance).
+      db = fs.getFirestore(firebase);
+    }
+    if (this.env.cloudOffline) {
+      await fs.disableNetwork(db);
+    }
+    return { fs, db };
+  }
+}
+
+function pathArgs(path: DocPath): [string, ...string[]] {
+  if (!path.length || path.some((part) => typeof part !== 'string' || part === '' || part.includes('/'))) {
+    throw new Error('Invalid document path');
+  }
+  return path as unknown as [string, ...string[]];
+}
+
+function toDoc<T>(d: QueryDocumentSnapshot<DocumentData>): ChatDoc<T> {
+  return { id: d.id, data: fromStore(d.data()) as T, cursor: d };
+}
+
+/** Timestamps become Dates (one level down too, for maps such as the typing notice). */
+function fromStore(data: DocumentData): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(data)) {
+    out[key] = isTimestamp(value) ? value.toDate() : isPlainMap(value) ? fromStore(value) : value;
+  }
+  return out;
+}
+
+function toStore(fs: FirestoreModules['fs'], data: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(data)) {
+    out[key] = value === FIELD_DELETE ? fs.deleteField() : value;
+  }
+  return out;
+}
+
+function isTimestamp(value: unknown): value is { toDate(): Date } {
+  return !!value && typeof value === 'object' && typeof (value as { toDate?: unknown }).toDate === 'function' && 'seconds' in value;
+}
+
+function isPlainMap(value: unknown): value is DocumentData {
+  return !!value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+function logFailure(failure: unknown): void {
+  console.error('Chat documents read failed: ' + (failure instanceof Error ? failure.message : String(failure)));
+}

@@ -90,14 +90,11 @@ test.describe('product catalog', () => {
     await expect(page).toHaveURL(/\/signin$/);
     expect(await api.requestsTo('members/courses/16/enter', 'POST')).toHaveLength(0);
 
-    const { auth, members } = await api.signIn();
-    await page.evaluate(
-      ([a, m]) => {
-        localStorage.setItem('CapacitorStorage.NUVIK-DEV-AUTH-DATA', a);
-        localStorage.setItem('CapacitorStorage.NUVIK-DEV-USER-DATA', m);
-      },
-      [JSON.stringify(auth), JSON.stringify(members)],
-    );
+    // Signing in on that page, then back to the group.
+    await page.getByPlaceholder('Masukkan email').fill('siti@contoh.id');
+    await page.getByPlaceholder('Masukkan password').fill('rahasia123');
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expect(page).toHaveURL(/\/home\/catalog$/);
     await page.goto('/catalog/groups/16');
     await expect(free).toContainText('Klik tombol Gabung Grup untuk masuk ke dalam grup');
     await free.getByRole('button', { name: 'GABUNG GRUP' }).click();

@@ -18,22 +18,27 @@ module.exports = tseslint.config(
     },
   },
   {
-    // What the first screen reaches imports Ionic piece by piece: the "@ionic/angular" index would pull
-    // every Ionic component any page uses into the first load.
-    files: ['src/app/app.module.ts', 'src/app/core/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/home/**/*.ts', 'src/main.ts'],
-    ignores: ['**/*.spec.ts'],
+    // Ionic is imported piece by piece everywhere: the "@ionic/angular" index would pull every Ionic
+    // component any page uses into the chunks of the tab shell and the first screen.
+    // Icons are registered in one place (shared/icons): a module that draws ion-icon imports IconsModule.
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/testing/**', 'src/test-setup.ts', 'src/app/shared/icons/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@ionic/angular', message: 'Import the piece by its entry, e.g. @ionic/angular/ion-icon.', allowTypeImports: true }],
+          paths: [
+            { name: '@ionic/angular', message: 'Import the piece by its entry, e.g. @ionic/angular/ion-content.', allowTypeImports: true },
+            { name: '@ionic/angular/ion-icon', message: 'Import IconsModule from shared/icons: it registers the app icons.' },
+            { name: 'ionicons', importNames: ['addIcons'], message: 'Add the icon to APP_ICONS in shared/icons/icons.module.ts.' },
+          ],
         },
       ],
     },
   },
   {
     files: ['src/**/*.html'],
-    extends: [...angular.configs.templateRecommended],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
   },
   {

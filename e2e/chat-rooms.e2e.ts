@@ -38,7 +38,9 @@ test.describe('group chat', () => {
     await expect(siti.getByPlaceholder('Ketik pesan di sini')).toBeVisible();
 
     await budi.evaluate(() => ((window as unknown as { __pwned: number }).__pwned = 0));
-    await siti.getByPlaceholder('Ketik pesan di sini').fill('<b>Halo</b> <img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script><a href="javascript:alert(1)">klik</a>');
+    await siti
+      .getByPlaceholder('Ketik pesan di sini')
+      .fill('<b>Halo</b> <img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script><a href="javascript:alert(1)">klik</a>');
     await siti.getByRole('button', { name: 'Kirim' }).click();
     const body = rows(budi).locator('.chat-html');
     await expect(body.locator('b')).toHaveText('Halo');

@@ -143,7 +143,9 @@ test.describe('course chat question round', () => {
     await setRoom(budi, { resume: true });
     const today = await siti.evaluate(() => {
       const d = new Date();
-      return d.getDate() + ' ' + ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'][d.getMonth()] + ' ' + d.getFullYear();
+      return (
+        d.getDate() + ' ' + ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'][d.getMonth()] + ' ' + d.getFullYear()
+      );
     });
     for (const page of [siti, budi]) {
       await expect(footer(page).locator('.resume-bar')).toContainText('Diskusi telah selesai');

@@ -19,9 +19,7 @@ export class DemoApi {
 
   /** The recorded requests to one REST path (after the version), e.g. "home". */
   async requestsTo(path: string, method?: string): Promise<RecordedRequest[]> {
-    return (await this.requests()).filter(
-      (r) => r.path.replace(/^\/api\/[^/]+\//, '') === path && (!method || r.method === method),
-    );
+    return (await this.requests()).filter((r) => r.path.replace(/^\/api\/[^/]+\//, '') === path && (!method || r.method === method));
   }
 
   async state<T = unknown>(key: string): Promise<T> {
@@ -138,7 +136,10 @@ export const test = base.extend<{ api: DemoApi; pageErrors: PageErrors }, { demo
       context.pages().forEach(watch);
       context.on('page', watch);
       await use(seen);
-      expect(seen.errors.map((e) => e.message), 'uncaught page errors').toEqual([]);
+      expect(
+        seen.errors.map((e) => e.message),
+        'uncaught page errors',
+      ).toEqual([]);
     },
     { auto: true },
   ],

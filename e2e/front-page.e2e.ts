@@ -64,9 +64,11 @@ test.describe('front page', () => {
     await expect(front.locator('.placeholder')).toHaveCount(0);
     // The pictures the server has all load; the one it lost gives way to the app's own.
     await expect(front.locator('.speaker-photo').nth(5)).toHaveAttribute('src', 'assets/images/picture-fallback.svg');
-    const broken = await front.locator('img').evaluateAll((imgs) =>
-      (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 0 && i.getAttribute('loading') !== 'lazy').map((i) => i.src),
-    );
+    const broken = await front
+      .locator('img')
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 0 && i.getAttribute('loading') !== 'lazy').map((i) => i.src),
+      );
     expect(broken).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -174,7 +176,11 @@ test.describe('front page', () => {
     expect(order).toEqual(['GET home', 'GET videos']);
   });
 
-  test('offline: the panel replaces the sections under the search bar; the return shows the feed again without a reload', async ({ page, context, api }) => {
+  test('offline: the panel replaces the sections under the search bar; the return shows the feed again without a reload', async ({
+    page,
+    context,
+    api,
+  }) => {
     await page.goto('/home/catalog');
     const front = page.locator('app-catalog-v2');
     await expect(front.locator('button.banner img')).toHaveCount(4);
@@ -198,9 +204,7 @@ test.describe('front page', () => {
   });
 
   test('a refused feed shows the server message and keeps the placeholders', async ({ page, api }) => {
-    await page.route('**/api/0.0.0/home?*', (route) =>
-      route.fulfill({ json: { success: false, message: 'Beranda sedang diperbarui', data: null } }),
-    );
+    await page.route('**/api/0.0.0/home?*', (route) => route.fulfill({ json: { success: false, message: 'Beranda sedang diperbarui', data: null } }));
     await page.goto('/home/catalog');
     await expect(page.locator('ion-toast.toast-custom.danger')).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Beranda sedang diperbarui');
@@ -220,8 +224,7 @@ test.describe('front page', () => {
     await page.goto('/home/catalog');
     const front = page.locator('app-catalog-v2');
     await expect(front.locator('.banner.placeholder')).toHaveCount(3);
-    const tops = () =>
-      front.locator('section').evaluateAll((sections) => sections.map((s) => Math.round(s.getBoundingClientRect().top)));
+    const tops = () => front.locator('section').evaluateAll((sections) => sections.map((s) => Math.round(s.getBoundingClientRect().top)));
     const before = await tops();
     const bannerBox = await front.locator('.banner.placeholder').first().boundingBox();
     release();
@@ -244,13 +247,16 @@ test.describe('front page', () => {
       ['section.speakers', 3.2, 10],
     ];
     for (const [section, perView, gap] of rows) {
-      const measured = await front.locator(section).locator('swiper-container').evaluate((el) => {
-        const slides = Array.from(el.querySelectorAll('swiper-slide')).map((s) => s.getBoundingClientRect());
-        const style = getComputedStyle(el);
-        // The cards fill the row inside its side padding.
-        const width = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        return { width, first: slides[0], second: slides[1] };
-      });
+      const measured = await front
+        .locator(section)
+        .locator('swiper-container')
+        .evaluate((el) => {
+          const slides = Array.from(el.querySelectorAll('swiper-slide')).map((s) => s.getBoundingClientRect());
+          const style = getComputedStyle(el);
+          // The cards fill the row inside its side padding.
+          const width = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          return { width, first: slides[0], second: slides[1] };
+        });
       const shownGap = measured.second.left - measured.first.right;
       expect(shownGap, section + ' gap').toBeCloseTo(gap, 0);
       // The row's width holds perView cards and the gaps between them.

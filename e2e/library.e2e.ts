@@ -192,9 +192,7 @@ async function scrollToEnd(page: Page, host: string): Promise<void> {
 
 /** A tap on a tile whose page comes with a later part of the app: either that page opens, or the app refuses and stays. */
 async function expectOpenedOrRefused(page: Page, warnings: string[], target: string, stays: RegExp): Promise<void> {
-  await expect
-    .poll(() => new URL(page.url()).pathname === target || warnings.some((w) => w.includes('No page for ' + target)))
-    .toBe(true);
+  await expect.poll(() => new URL(page.url()).pathname === target || warnings.some((w) => w.includes('No page for ' + target))).toBe(true);
   if (new URL(page.url()).pathname !== target) {
     await expect(page).toHaveURL(stays);
   }
@@ -289,7 +287,11 @@ test.describe('audio search', () => {
     await expect(search.locator('.search-picture')).toBeVisible();
   });
 
-  test('offline shows "Tidak Ada Internet" in place of the results; its "COBA LAGI" searches again from the start', async ({ page, context, api }) => {
+  test('offline shows "Tidak Ada Internet" in place of the results; its "COBA LAGI" searches again from the start', async ({
+    page,
+    context,
+    api,
+  }) => {
     await page.goto('/catalog/search');
     const search = page.locator('app-catalog-search');
     await search.getByPlaceholder('Apa yang ingin kamu pelajari hari ini?').fill('ayah');

@@ -1,7 +1,7 @@
 import { expect, refusedPaths, seedSession, test } from './fixtures';
 
 test.describe('notification list', () => {
-  test('signed in: lists the member\'s notifications with their times, and the markup in them never runs', async ({ page, api }) => {
+  test("signed in: lists the member's notifications with their times, and the markup in them never runs", async ({ page, api }) => {
     await seedSession(page, api, 'siti@contoh.id');
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

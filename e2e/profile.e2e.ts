@@ -82,7 +82,9 @@ test.describe('profile tab', () => {
   test('a wrong old password is refused with the server message; the right one goes back to the tab', async ({ page, api }) => {
     await seedSession(page, api);
     await page.goto('/home/profile');
-    await profileTab(page).getByRole('button', { name: /Password/ }).click();
+    await profileTab(page)
+      .getByRole('button', { name: /Password/ })
+      .click();
     const form = page.locator('app-profile-password');
     await form.getByPlaceholder('Masukkan kata sandi lama di sini').fill('bukan-ini');
     await form.getByPlaceholder('Masukkan kata sandi baru Anda di sini').fill('rahasia456');
@@ -114,7 +116,12 @@ test.describe('profile tab', () => {
     await expect(sheet.getByRole('button', { name: 'BATAL' })).toBeVisible();
     const height = page.viewportSize()!.height;
     // Polled: the sheet slides up into place.
-    await expect.poll(async () => { const b = (await sheet.boundingBox())!; return Math.round(b.y + b.height); }).toBe(height);
+    await expect
+      .poll(async () => {
+        const b = (await sheet.boundingBox())!;
+        return Math.round(b.y + b.height);
+      })
+      .toBe(height);
     expect((await sheet.boundingBox())!.height).toBeLessThan(height / 2);
     await sheet.getByRole('button', { name: 'BATAL' }).click();
     await expect(sheet).toHaveCount(0);

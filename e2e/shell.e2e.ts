@@ -14,7 +14,8 @@ function watchErrors(page: Page): string[] {
 }
 
 const LABELS: Record<string, string> = { catalog: 'Beranda', library: 'Library', heroes: 'Heroes', about: 'Tentang', profile: 'Profil' };
-const tabButton = (page: Page, tab: string) => page.locator('ion-tab-bar ion-tab-button', { has: page.locator('ion-label', { hasText: LABELS[tab] }) });
+const tabButton = (page: Page, tab: string) =>
+  page.locator('ion-tab-bar ion-tab-button', { has: page.locator('ion-label', { hasText: LABELS[tab] }) });
 
 test.describe('app start', () => {
   test('opens the shell and asks demo-api for the front page with _time first', async ({ page, api }) => {
@@ -38,15 +39,20 @@ test.describe('app start', () => {
     for (const other of ['library', 'heroes', 'about', 'profile']) {
       await expect(tabButton(page, other)).not.toHaveClass(/tab-selected/);
     }
-    // Selected: icon in the primary colour, label dark; the others grey.
+    // Selected: icon in the primary colour, label dark; the others grey (the labels, being text, in the darker grey).
     const colour = (tab: string, part: string) =>
-      tabButton(page, tab).locator(part).evaluate((el) => getComputedStyle(el).color);
+      tabButton(page, tab)
+        .locator(part)
+        .evaluate((el) => getComputedStyle(el).color);
     // The icons are masks painted in the text colour.
-    const paint = (tab: string) => tabButton(page, tab).locator('app-icon').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const paint = (tab: string) =>
+      tabButton(page, tab)
+        .locator('app-icon')
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await paint('catalog')).toBe('rgb(228, 87, 46)');
     expect(await paint('library')).toBe('rgb(146, 148, 156)');
     expect(await colour('catalog', 'ion-label')).toBe('rgb(34, 36, 40)');
-    expect(await colour('library', 'ion-label')).toBe('rgb(146, 148, 156)');
+    expect(await colour('library', 'ion-label')).toBe('rgb(102, 104, 112)');
     await expect(tabButton(page, 'heroes').locator('img')).toHaveAttribute('src', 'assets/icon/ic_heroes_grey.svg');
     const icons = await page
       .locator('ion-tab-bar ion-tab-button app-icon')
@@ -69,9 +75,7 @@ test.describe('app start', () => {
       await page.goto('/home/catalog?ionic:mode=' + mode);
       const labels = page.locator('ion-tab-bar ion-tab-button ion-label');
       await expect(labels).toHaveCount(5);
-      const seen = await labels.evaluateAll((els) =>
-        els.map((e) => `${Math.round(e.getBoundingClientRect().y)} ${getComputedStyle(e).fontSize}`),
-      );
+      const seen = await labels.evaluateAll((els) => els.map((e) => `${Math.round(e.getBoundingClientRect().y)} ${getComputedStyle(e).fontSize}`));
       expect(new Set(seen).size).toBe(1);
       const pictures = await page
         .locator('ion-tab-bar ion-tab-button')
@@ -158,12 +162,15 @@ test.describe('library listening log', () => {
   test('a stored log goes to "audio_gols" about 20 s after start, not before; an open entry stays', async ({ page, api }) => {
     const start = new Date('2027-01-04T08:00:00+07:00').getTime();
     await page.clock.install({ time: start });
-    await page.addInitScript((text) => {
-      if (!sessionStorage.getItem('__logs')) {
-        localStorage.setItem('audio-logs', text);
-        sessionStorage.setItem('__logs', '1');
-      }
-    }, JSON.stringify([closed, open]));
+    await page.addInitScript(
+      (text) => {
+        if (!sessionStorage.getItem('__logs')) {
+          localStorage.setItem('audio-logs', text);
+          sessionStorage.setItem('__logs', '1');
+        }
+      },
+      JSON.stringify([closed, open]),
+    );
     await page.goto('/');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     // The timer started between `start` and `now`; the clock stops a moment later.

@@ -67,9 +67,9 @@ test.describe('short links', () => {
   test('a code with "/" and ".." in it asks only for its own encoded segment', async ({ page, api }) => {
     await page.goto('/a%2F..%2F..%2Fmembers%2Fnotifications');
     await expect(page).toHaveURL(/\/home\/catalog$/);
-    await expect.poll(async () => (await api.requests()).filter((r) => r.path.includes('dynamic-links')).map((r) => r.path)).toEqual([
-      '/api/0.0.1/dynamic-links/a%2F..%2F..%2Fmembers%2Fnotifications',
-    ]);
+    await expect
+      .poll(async () => (await api.requests()).filter((r) => r.path.includes('dynamic-links')).map((r) => r.path))
+      .toEqual(['/api/0.0.1/dynamic-links/a%2F..%2F..%2Fmembers%2Fnotifications']);
     expect(await api.requestsTo('members/notifications')).toHaveLength(0);
     expect((await api.requests()).filter((r) => !/^\/api\/0\.0\.[01]\/(home|videos|dynamic-links\/)/.test(r.path))).toEqual([]);
   });

@@ -283,9 +283,11 @@ for (const r of Object.values(results)) {
 printSizes();
 const firstScreen = results.b?.scripts ?? [];
 if (firstScreen.length) {
-  console.log(`\nScripts loaded by ${PAGE} (run 1 of setting b): ${firstScreen.length} files, ` +
-    `${kB(firstScreen.reduce((n, s) => n + s.transferSize, 0))} kB transferred, ` +
-    `${kB(firstScreen.reduce((n, s) => n + s.resourceSize, 0))} kB raw`);
+  console.log(
+    `\nScripts loaded by ${PAGE} (run 1 of setting b): ${firstScreen.length} files, ` +
+      `${kB(firstScreen.reduce((n, s) => n + s.transferSize, 0))} kB transferred, ` +
+      `${kB(firstScreen.reduce((n, s) => n + s.resourceSize, 0))} kB raw`,
+  );
 }
 
 const commit = spawnSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).stdout.trim();
@@ -301,7 +303,13 @@ writeFileSync(
       chromium: spawnSync(chromium, ['--version'], { encoding: 'utf8' }).stdout.trim(),
       lighthouse: results,
       bundle: {
-        initial: { files: initial, raw: sum(initial, 'raw'), gzip: sum(initial, 'gzip'), jsRaw: sum(initialJs, 'raw'), jsGzip: sum(initialJs, 'gzip') },
+        initial: {
+          files: initial,
+          raw: sum(initial, 'raw'),
+          gzip: sum(initial, 'gzip'),
+          jsRaw: sum(initialJs, 'raw'),
+          jsGzip: sum(initialJs, 'gzip'),
+        },
         lazy: lazy.map((f) => ({ ...f, name: names.get(f.file) ?? null })),
       },
     },

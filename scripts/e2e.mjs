@@ -6,7 +6,7 @@ import { findChromium } from './chromium.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error('No chromium found: install Debian\'s chromium (apt-get install chromium) or set CHROME_BIN.');
+  console.error("No chromium found: install Debian's chromium (apt-get install chromium) or set CHROME_BIN.");
   process.exit(2);
 }
 

@@ -7,7 +7,11 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
 const dir = 'scripts/artwork';
-const names = process.argv.slice(2).length ? process.argv.slice(2) : readdirSync(dir).filter((f) => f.endsWith('.svg')).map((f) => basename(f, '.svg'));
+const names = process.argv.slice(2).length
+  ? process.argv.slice(2)
+  : readdirSync(dir)
+      .filter((f) => f.endsWith('.svg'))
+      .map((f) => basename(f, '.svg'));
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
 const page = await browser.newPage();
 for (const name of names) {

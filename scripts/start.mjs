@@ -7,9 +7,10 @@ const stop = () => {
   api.kill('SIGTERM');
   app.kill('SIGTERM');
 };
-for (const child of [api, app]) child.on('exit', (code) => {
-  stop();
-  process.exit(code ?? 0);
-});
+for (const child of [api, app])
+  child.on('exit', (code) => {
+    stop();
+    process.exit(code ?? 0);
+  });
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -42,7 +42,11 @@ function countPlaywright(suites, acc) {
 
 for (const f of ['test-results/unit.json', 'test-results/api.json', 'test-results/e2e.json']) rmSync(f, { force: true });
 
-addVitest('test-results/unit.json', run('unit tests', 'npx', ['ng', 'test'], { TEST_SUMMARY_FILE: 'test-results/unit.json', TZ: 'Asia/Jakarta' }), 'unit tests');
+addVitest(
+  'test-results/unit.json',
+  run('unit tests', 'npx', ['ng', 'test'], { TEST_SUMMARY_FILE: 'test-results/unit.json', TZ: 'Asia/Jakarta' }),
+  'unit tests',
+);
 addVitest(
   'test-results/api.json',
   run('demo-api tests', 'npx', ['vitest', 'run', '--config', 'demo-api/vitest.config.ts'], { TEST_SUMMARY_FILE: 'test-results/api.json' }),
@@ -50,7 +54,7 @@ addVitest(
 );
 
 if (!findChromium()) {
-  console.error('\nNo chromium found for the browser tests: install Debian\'s chromium (apt-get install chromium) or set CHROME_BIN.');
+  console.error("\nNo chromium found for the browser tests: install Debian's chromium (apt-get install chromium) or set CHROME_BIN.");
   broken = true;
 } else {
   const status = run('browser tests', 'node', ['scripts/e2e.mjs'], { E2E_JSON: 'test-results/e2e.json' });

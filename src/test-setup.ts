@@ -1,3 +1,5 @@
+import { onTestFinished } from 'vitest';
+
 // Dates are read as the phone's local time; every run uses one fixed zone, whatever the machine's.
 const nodeProcess = (globalThis as { process?: { env: Record<string, string | undefined> } }).process;
 if (nodeProcess) {
@@ -18,3 +20,33 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// An unexpected console.error fails the test in which it happens. A test that expects a logged failure
+// spies on console.error (vi.spyOn(console, 'error').mockImplementation(...)) and asserts it.
+const unexpectedErrors: string[] = [];
+const described = (value: unknown): string => {
+  if (value instanceof Error) {
+    return value.message;
+  }
+  try {
+    return typeof value === 'string' ? value : JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+};
+const originalError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  unexpectedErrors.push(args.map(described).join(' '));
+  originalError(...args);
+};
+beforeEach(() => {
+  unexpectedErrors.length = 0;
+  // Checked once the test and all its after-hooks have run, so that a failure here leaves the
+  // testing module's own teardown in place for the next test.
+  onTestFinished(() => {
+    if (unexpectedErrors.length > 0) {
+      const seen = unexpectedErrors.splice(0);
+      throw new Error('Unexpected console.error during the test:\n' + seen.join('\n'));
+    }
+  });
+});

@@ -3,12 +3,22 @@ import { createDemoApi } from '../src/app.ts';
 import { DEMO_OTP } from '../src/features/account.ts';
 import { signIn } from './sign-in.ts';
 
-type Reply = { success: boolean; message: string; data: Record<string, unknown> & { auth?: { id: number; token: string }; members?: Record<string, unknown> } };
+type Reply = {
+  success: boolean;
+  message: string;
+  data: Record<string, unknown> & { auth?: { id: number; token: string }; members?: Record<string, unknown> };
+};
 
 function demo() {
   process.env['DEMO_API_QUIET'] = '1';
   const d = createDemoApi({ log: () => undefined });
-  const call = async (method: string, path: string, fields: Record<string, string | Blob> | object, session?: { id: number; token: string }, json = false) => {
+  const call = async (
+    method: string,
+    path: string,
+    fields: Record<string, string | Blob> | object,
+    session?: { id: number; token: string },
+    json = false,
+  ) => {
     const headers: Record<string, string> = {};
     if (session) {
       headers['Auth-Id'] = String(session.id);
@@ -39,7 +49,9 @@ describe('demo-api account paths', () => {
       success: false,
       message: 'Email belum terdaftar',
     });
-    expect((await call('POST', 'members/signin', { username: 'siti@contoh.id', password: 'salah' })).body.message).toBe('Password yang Anda masukkan salah');
+    expect((await call('POST', 'members/signin', { username: 'siti@contoh.id', password: 'salah' })).body.message).toBe(
+      'Password yang Anda masukkan salah',
+    );
   });
 
   it('signs up with a referral code and refuses a taken address', async () => {
@@ -54,10 +66,22 @@ describe('demo-api account paths', () => {
 
   it('takes a social sign-in as JSON and makes a member of a new address', async () => {
     const { call, state } = demo();
-    const res = await call('POST', 'members_socmed/signin_socmed', { provider: 'google', email: 'baru@contoh.id', name: 'Baru', token: 't', reference_id: 'SITI01' }, undefined, true);
+    const res = await call(
+      'POST',
+      'members_socmed/signin_socmed',
+      { provider: 'google', email: 'baru@contoh.id', name: 'Baru', token: 't', reference_id: 'SITI01' },
+      undefined,
+      true,
+    );
     expect(res.body.success).toBe(true);
     expect(state().members.find((m) => m.email === 'baru@contoh.id')?.['reference_id']).toBe('SITI01');
-    const bad = await call('POST', 'members_socmed/signin_socmed', { provider: 'twitter', email: 'x@contoh.id', name: 'X', token: 't' }, undefined, true);
+    const bad = await call(
+      'POST',
+      'members_socmed/signin_socmed',
+      { provider: 'twitter', email: 'x@contoh.id', name: 'X', token: 't' },
+      undefined,
+      true,
+    );
     expect(bad.body.success).toBe(false);
   });
 
@@ -67,14 +91,30 @@ describe('demo-api account paths', () => {
     expect((await call('POST', 'members/sendotp', { email: 'budi@contoh.id' })).body.success).toBe(true);
     // Without a checked code the reset is refused.
     expect(
-      (await call('PUT', 'members/forgot_password', { email: 'budi@contoh.id', password_new: 'barubaru', password_confirm: 'barubaru', otp_code: DEMO_OTP })).body
-        .success,
+      (
+        await call('PUT', 'members/forgot_password', {
+          email: 'budi@contoh.id',
+          password_new: 'barubaru',
+          password_confirm: 'barubaru',
+          otp_code: DEMO_OTP,
+        })
+      ).body.success,
     ).toBe(false);
     expect((await call('POST', 'members/checkotp', { email: 'budi@contoh.id', otp_code: '000000' })).body.message).toBe('Kode verifikasi salah');
     expect((await call('POST', 'members/checkotp', { email: 'budi@contoh.id', otp_code: DEMO_OTP })).body.success).toBe(true);
-    const short = await call('PUT', 'members/forgot_password', { email: 'budi@contoh.id', password_new: 'abc', password_confirm: 'abc', otp_code: DEMO_OTP });
+    const short = await call('PUT', 'members/forgot_password', {
+      email: 'budi@contoh.id',
+      password_new: 'abc',
+      password_confirm: 'abc',
+      otp_code: DEMO_OTP,
+    });
     expect(short.body.message).toBe('Password minimal 6 karakter');
-    const saved = await call('PUT', 'members/forgot_password', { email: 'budi@contoh.id', password_new: 'barubaru', password_confirm: 'barubaru', otp_code: DEMO_OTP });
+    const saved = await call('PUT', 'members/forgot_password', {
+      email: 'budi@contoh.id',
+      password_new: 'barubaru',
+      password_confirm: 'barubaru',
+      otp_code: DEMO_OTP,
+    });
     expect(saved.body.success).toBe(true);
     expect((await call('POST', 'members/signin', { username: 'budi@contoh.id', password: 'barubaru' })).body.success).toBe(true);
   });
@@ -83,7 +123,9 @@ describe('demo-api account paths', () => {
     const { app, call, state } = demo();
     const session = (await signIn(app)).auth!;
     expect((await call('POST', 'members/sendotp_profile', { email: 'siti.baru@contoh.id', member_id: '101' })).status).toBe(401);
-    expect((await call('POST', 'members/sendotp_profile', { email: 'budi@contoh.id', member_id: '101' }, session)).body.message).toBe('Email sudah digunakan akun lain');
+    expect((await call('POST', 'members/sendotp_profile', { email: 'budi@contoh.id', member_id: '101' }, session)).body.message).toBe(
+      'Email sudah digunakan akun lain',
+    );
     expect((await call('POST', 'members/sendotp_profile', { email: 'siti.baru@contoh.id', member_id: '101' }, session)).body.success).toBe(true);
     expect((await call('PUT', 'members/update-email', { email: 'siti.baru@contoh.id', member_id: '101' }, session)).body.success).toBe(false);
     const check = await call('POST', 'members/checkotp_profile', { email: 'siti@contoh.id', otp_code: DEMO_OTP, member_id: '101' }, session);
@@ -117,10 +159,29 @@ describe('demo-api account paths', () => {
     );
     const phone = await call('PUT', 'members/update-phone', { code: '+62', phone: '081299990000', password: 'rahasia123' }, session);
     expect(phone.body.data.members).toMatchObject({ phone: '081299990000' });
-    const mismatch = await call('PUT', 'members/update-password', { member_id: '101', password: 'rahasia123', password_new: 'abcdef', password_confirm: 'abcdeg' }, session);
+    const mismatch = await call(
+      'PUT',
+      'members/update-password',
+      { member_id: '101', password: 'rahasia123', password_new: 'abcdef', password_confirm: 'abcdeg' },
+      session,
+    );
     expect(mismatch.body.message).toBe('Password dan konfirmasi password tidak sama');
-    const wrongOld = await call('PUT', 'members/update-password', { member_id: '101', password: 'x', password_new: 'abcdef', password_confirm: 'abcdef' }, session);
+    const wrongOld = await call(
+      'PUT',
+      'members/update-password',
+      { member_id: '101', password: 'x', password_new: 'abcdef', password_confirm: 'abcdef' },
+      session,
+    );
     expect(wrongOld.body.message).toBe('Password lama tidak sesuai');
-    expect((await call('PUT', 'members/update-password', { member_id: '101', password: 'rahasia123', password_new: 'abcdef', password_confirm: 'abcdef' }, session)).body.success).toBe(true);
+    expect(
+      (
+        await call(
+          'PUT',
+          'members/update-password',
+          { member_id: '101', password: 'rahasia123', password_new: 'abcdef', password_confirm: 'abcdef' },
+          session,
+        )
+      ).body.success,
+    ).toBe(true);
   });
 });

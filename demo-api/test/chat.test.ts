@@ -13,7 +13,8 @@ describe('demo-api chat picker paths', () => {
   it('marks the posted questions of the class as inserted, and only those', async () => {
     const { app } = demo();
     const { headers } = await signIn(app, 'budi@contoh.id');
-    const list = async () => ((await (await app.request('/api/0.0.0/courses/7/inquiries?type=1&filter=1&format=plain', { headers })).json()) as Reply).data!.inquiries!;
+    const list = async () =>
+      ((await (await app.request('/api/0.0.0/courses/7/inquiries?type=1&filter=1&format=plain', { headers })).json()) as Reply).data!.inquiries!;
     expect((await list()).map((q) => q.attached)).toEqual([0, 0, 0]);
     const form = new FormData();
     form.append('items', JSON.stringify([703, 701, 999]));

@@ -24,7 +24,11 @@ describe('demo-api classroom', () => {
   it("lists the member's classes of every kind from the offset, 20 at a time", async () => {
     const { app } = createDemoApi({ log: () => undefined });
     const siti = await signIn(app, 'siti@contoh.id');
-    const first = await get<{ courses: { course_id: number; content: number; image: string }[] }>(app, 'members/courses?_time=1&type=3&b0425ffe=0', siti);
+    const first = await get<{ courses: { course_id: number; content: number; image: string }[] }>(
+      app,
+      'members/courses?_time=1&type=3&b0425ffe=0',
+      siti,
+    );
     expect(first.success).toBe(true);
     expect(first.data.courses.map((c) => [c.course_id, c.content])).toEqual([
       [7, 1],
@@ -47,11 +51,20 @@ describe('demo-api classroom', () => {
     ['anisa@contoh.id', 3],
   ])('gives %s the class record with the role %i, the tab flags and a colour', async (email, role) => {
     const { app } = createDemoApi({ log: () => undefined });
-    const reply = await get<{ courses: Record<string, unknown>; member_type: number; member_color: string }>(app, 'members/courses/7', await signIn(app, email));
+    const reply = await get<{ courses: Record<string, unknown>; member_type: number; member_color: string }>(
+      app,
+      'members/courses/7',
+      await signIn(app, email),
+    );
     expect(reply.success).toBe(true);
     expect(reply.data.member_type).toBe(role);
     expect(reply.data.member_color).toMatch(/^[0-9a-f]{6}$/);
-    expect(reply.data.courses).toMatchObject({ title: 'Kelas Ayah Hebat: Hadir Sepenuh Hati', inquiry_tab: 1, discussion_tab: 1, certificate_tab: 1 });
+    expect(reply.data.courses).toMatchObject({
+      title: 'Kelas Ayah Hebat: Hadir Sepenuh Hati',
+      inquiry_tab: 1,
+      discussion_tab: 1,
+      certificate_tab: 1,
+    });
     expect((reply.data.courses['speakers'] as unknown[]).length).toBe(2);
   });
 
@@ -67,7 +80,11 @@ describe('demo-api classroom', () => {
   it('dates the modules around the server clock and has every item kind with its detail', async () => {
     const { app } = createDemoApi({ log: () => undefined });
     const siti = await signIn(app, 'siti@contoh.id');
-    const list = await get<{ course_modules: Module[]; course_inquiry: unknown; course_testimonial: unknown }>(app, 'members/courses/7/modules/1', siti);
+    const list = await get<{ course_modules: Module[]; course_inquiry: unknown; course_testimonial: unknown }>(
+      app,
+      'members/courses/7/modules/1',
+      siti,
+    );
     expect(list.success).toBe(true);
     expect(list.data.course_inquiry).toBeNull();
     expect(list.data.course_testimonial).toBeNull();

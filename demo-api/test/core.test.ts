@@ -6,7 +6,6 @@ function demo() {
   return createDemoApi({ log: () => undefined });
 }
 
-
 describe('demo-api core', () => {
   it('answers in the envelope and records the query as sent', async () => {
     const { app, requests } = demo();
@@ -40,7 +39,11 @@ describe('demo-api core', () => {
     const { app } = demo();
     const pre = await app.request('/api/0.0.0/home', {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost', 'access-control-request-method': 'POST', 'access-control-request-headers': 'auth-id,auth-token,enctype' },
+      headers: {
+        origin: 'http://localhost',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'auth-id,auth-token,enctype',
+      },
     });
     expect(pre.headers.get('access-control-allow-origin')).toBe('http://localhost');
     expect((pre.headers.get('access-control-allow-headers') ?? '').toLowerCase()).toContain('enctype');

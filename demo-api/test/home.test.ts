@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
 import { signIn } from './sign-in.ts';
 
-
 describe('demo-api front page, notifications and short links', () => {
   it('serves a feed of a dozen categories with "Profesi Era Digital" and videos of both channels and none', async () => {
     const { app } = createDemoApi({ log: () => undefined });
-    const home = (await (await app.request('/api/0.0.0/home')).json()) as { data: { category_list: { name: string }[]; slider: { type?: string }[] } };
+    const home = (await (await app.request('/api/0.0.0/home')).json()) as {
+      data: { category_list: { name: string }[]; slider: { type?: string }[] };
+    };
     expect(home.data.category_list).toHaveLength(12);
     expect(home.data.category_list.map((c) => c.name)).toContain('Profesi Era Digital');
     expect(home.data.slider.some((b) => b.type === 'internal')).toBe(true);
@@ -17,11 +18,15 @@ describe('demo-api front page, notifications and short links', () => {
 
   it('gives each member their own notifications and refuses an unknown session with code 99', async () => {
     const { app } = createDemoApi({ log: () => undefined });
-    const siti = (await (await app.request('/api/0.0.0/members/notifications', { headers: (await signIn(app, 'siti@contoh.id')).headers })).json()) as {
+    const siti = (await (
+      await app.request('/api/0.0.0/members/notifications', { headers: (await signIn(app, 'siti@contoh.id')).headers })
+    ).json()) as {
       data: { notifications: unknown[] };
     };
     expect(siti.data.notifications).toHaveLength(4);
-    const anisa = (await (await app.request('/api/0.0.0/members/notifications', { headers: (await signIn(app, 'anisa@contoh.id')).headers })).json()) as {
+    const anisa = (await (
+      await app.request('/api/0.0.0/members/notifications', { headers: (await signIn(app, 'anisa@contoh.id')).headers })
+    ).json()) as {
       data: { notifications: unknown[] };
     };
     expect(anisa.data.notifications).toEqual([]);

@@ -6,7 +6,6 @@ import { signIn } from './sign-in.ts';
 
 type App = ReturnType<typeof createDemoApi>['app'];
 
-
 async function json<T = { success: boolean; message: string; data: unknown }>(app: App, path: string, init?: RequestInit): Promise<T> {
   return (await (await app.request(path, init)).json()) as T;
 }

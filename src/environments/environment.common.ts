@@ -1,7 +1,10 @@
 import { Environment } from './environment.model';
 
 /** The settings both builds share; each environment file adds what differs. */
-export const commonSettings: Omit<Environment, 'production' | 'urlDev' | 'urlPayment' | 'cloudOffline' | 'sessionPerTab' | 'demoSocialSignIn' | 'mediaBase' | 'siteBase'> = {
+export const commonSettings: Omit<
+  Environment,
+  'production' | 'urlDev' | 'urlPayment' | 'cloudOffline' | 'sessionPerTab' | 'demoSocialSignIn' | 'mediaBase' | 'siteBase'
+> = {
   isBrowser: false,
   urlProd: 'https://api.nuvik.invalid',
   cloud: {

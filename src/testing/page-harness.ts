@@ -16,7 +16,10 @@ export const USER_KEY = 'NUVIK-DEV-USER-DATA';
 const STORE_PREFIX = 'CapacitorStorage.';
 
 /** Stored records of a signed-in member (session and member record), to pass as `stored`. */
-export function session(auth: { id: number | string; token: string } = { id: 101, token: 'tok' }, user?: Record<string, unknown>): Record<string, unknown> {
+export function session(
+  auth: { id: number | string; token: string } = { id: 101, token: 'tok' },
+  user?: Record<string, unknown>,
+): Record<string, unknown> {
   return user === undefined ? { [AUTH_KEY]: auth } : { [AUTH_KEY]: auth, [USER_KEY]: user };
 }
 

@@ -177,7 +177,9 @@ export function registerAccount(api: Api): void {
 
   // Password recovery: send, check, save.
   api.post('members/sendotp', async (c, { state, body }) => {
-    const email = field(await body(), 'email').trim().toLowerCase();
+    const email = field(await body(), 'email')
+      .trim()
+      .toLowerCase();
     if (!findByEmail(state, email)) {
       return refuse(c, 'Email tidak terdaftar');
     }

@@ -73,7 +73,12 @@ export function registerLibrary(api: Api): void {
 
   api.get('audio/new_audio', (c, { state }) => ok(c, queryPart(c, newestFirst(state)).map(audioItem)));
 
-  api.get('audio/narasumber', (c) => ok(c, SEED_SPEAKERS.map((s) => ({ ...s }))));
+  api.get('audio/narasumber', (c) =>
+    ok(
+      c,
+      SEED_SPEAKERS.map((s) => ({ ...s })),
+    ),
+  );
 
   api.get('audio/list_narasumber_audio/:id', (c, { state, params }) => {
     const sp = speakerCard(params['id']);

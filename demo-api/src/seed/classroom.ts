@@ -220,7 +220,10 @@ export function seedClassroom(now = new Date()): ClassroomSlice {
     m(803, 2, 'Imunisasi Lengkap', 2, nextWeek, null, 2, { sub_type: 1 }),
   ];
 
-  const course11: SeedModule[] = [m(1101, 2, 'Disiplin Positif', 1, null, null, 1, { sub_type: 1 }), m(1102, 6, 'Tanya Narasumber', 1, null, null, 1)];
+  const course11: SeedModule[] = [
+    m(1101, 2, 'Disiplin Positif', 1, null, null, 1, { sub_type: 1 }),
+    m(1102, 6, 'Tanya Narasumber', 1, null, null, 1),
+  ];
   const course12: SeedModule[] = [m(1201, 2, 'Anggaran Keluarga', 1, null, null, 1, { sub_type: 1 })];
 
   // A group: kinds 1 to 9 (the group schedule shows 1 to 6), a window that is open and one that is closed.
@@ -265,7 +268,12 @@ export function seedClassroom(now = new Date()): ClassroomSlice {
       q(932, 'Berapa lama waktu bermain yang disarankan?', ['5 menit', '15 menit', '1 jam']),
       q(933, 'Kapan waktu terbaik mengobrol dengan anak?', ['Sebelum tidur', 'Saat makan', 'Keduanya baik']),
     ]),
-    7024: link('Lembar Kerja Minggu 1', '<p>Unduh lembar kerja dan isi bersama pasangan.</p>', 'https://nuvik.example.com/files/lembar-kerja-1.pdf', 'Unduh Lembar Kerja'),
+    7024: link(
+      'Lembar Kerja Minggu 1',
+      '<p>Unduh lembar kerja dan isi bersama pasangan.</p>',
+      'https://nuvik.example.com/files/lembar-kerja-1.pdf',
+      'Unduh Lembar Kerja',
+    ),
     7025: { type: 5 },
     703: audio(9302, 'Audio: Ayah Sebagai Teladan', '/media/audio/class-2.wav', 15, []),
     704: quiz(7041, 'Kuis Minggu Lalu'),
@@ -282,7 +290,9 @@ export function seedClassroom(now = new Date()): ClassroomSlice {
     7151: text(7151, 'Bacaan Minggu Lalu', '<p>Bacaan minggu lalu.</p>'),
     7152: quiz(71521, 'Kuis Bab Lalu'),
     801: text(801, 'Gizi Seimbang untuk Balita', '<p>Isi piringku: separuh sayur dan buah.</p>'),
-    802: audio(9304, 'Audio: Tanda Bahaya pada Anak', '/media/audio/class-2.wav', 15, [q(941, 'Demam berapa derajat perlu ke dokter?', ['37,5', '38,5', '40'])]),
+    802: audio(9304, 'Audio: Tanda Bahaya pada Anak', '/media/audio/class-2.wav', 15, [
+      q(941, 'Demam berapa derajat perlu ke dokter?', ['37,5', '38,5', '40']),
+    ]),
     803: text(803, 'Imunisasi Lengkap', '<p>Jadwal imunisasi dasar.</p>'),
     1101: text(1101, 'Disiplin Positif', '<p>Disiplin adalah mengajar, bukan menghukum.</p>'),
     1102: { type: 6 },

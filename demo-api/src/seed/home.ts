@@ -84,14 +84,62 @@ export function seedHome() {
   };
 
   const videos: DemoVideo[] = [
-    { video_id: 501, title: 'Rutinitas Pagi Keluarga', cover: 'video-1.svg', sections: 'sarivo', video: 'aqz-KE-bpKQ', description: 'Membangun pagi yang tenang bersama anak.' },
-    { video_id: 502, title: 'Dongeng Sebelum Tidur', cover: 'video-2.svg', sections: 'sarivo', video: 'ScMzIvxBSi4', description: 'Cara bercerita yang membuat anak betah mendengar.' },
-    { video_id: 503, title: 'Masak Bersama Anak', cover: 'video-3.svg', sections: 'torvanel', video: 'LXb3EKWsInQ', description: 'Resep sederhana yang bisa dibuat bersama si kecil.' },
-    { video_id: 504, title: 'Diskusi Pola Asuh', cover: 'video-4.svg', sections: 'sarivo', video: 'jNQXAC9IVRw', description: 'Para ahli membahas pola asuh yang hangat dan tegas.' },
-    { video_id: 505, title: 'Olahraga Keluarga', cover: 'video-5.svg', sections: 'torvanel', video: 'M7lc1UVf-VE', description: 'Gerak bersama di akhir pekan.' },
+    {
+      video_id: 501,
+      title: 'Rutinitas Pagi Keluarga',
+      cover: 'video-1.svg',
+      sections: 'sarivo',
+      video: 'aqz-KE-bpKQ',
+      description: 'Membangun pagi yang tenang bersama anak.',
+    },
+    {
+      video_id: 502,
+      title: 'Dongeng Sebelum Tidur',
+      cover: 'video-2.svg',
+      sections: 'sarivo',
+      video: 'ScMzIvxBSi4',
+      description: 'Cara bercerita yang membuat anak betah mendengar.',
+    },
+    {
+      video_id: 503,
+      title: 'Masak Bersama Anak',
+      cover: 'video-3.svg',
+      sections: 'torvanel',
+      video: 'LXb3EKWsInQ',
+      description: 'Resep sederhana yang bisa dibuat bersama si kecil.',
+    },
+    {
+      video_id: 504,
+      title: 'Diskusi Pola Asuh',
+      cover: 'video-4.svg',
+      sections: 'sarivo',
+      video: 'jNQXAC9IVRw',
+      description: 'Para ahli membahas pola asuh yang hangat dan tegas.',
+    },
+    {
+      video_id: 505,
+      title: 'Olahraga Keluarga',
+      cover: 'video-5.svg',
+      sections: 'torvanel',
+      video: 'M7lc1UVf-VE',
+      description: 'Gerak bersama di akhir pekan.',
+    },
     // No channel key at all: listed in the second row of the front page.
-    { video_id: 506, title: 'Cerita Orang Tua', cover: 'video-6.svg', video: 'dQw4w9WgXcQ', description: 'Pengalaman para orang tua membesarkan anak.' },
-    { video_id: 507, title: 'Tips Belajar di Rumah', cover: 'video-7.svg', sections: 'torvanel', video: 'kJQP7kiw5Fk', description: 'Menata sudut belajar yang nyaman.' },
+    {
+      video_id: 506,
+      title: 'Cerita Orang Tua',
+      cover: 'video-6.svg',
+      video: 'dQw4w9WgXcQ',
+      description: 'Pengalaman para orang tua membesarkan anak.',
+    },
+    {
+      video_id: 507,
+      title: 'Tips Belajar di Rumah',
+      cover: 'video-7.svg',
+      sections: 'torvanel',
+      video: 'kJQP7kiw5Fk',
+      description: 'Menata sudut belajar yang nyaman.',
+    },
   ];
 
   /** Notifications by member id; a member without an entry has none. */
@@ -112,7 +160,11 @@ export function seedHome() {
       },
     ],
     102: [
-      { title: 'Pembayaran Diterima', time: '8 Mei 2025 14:12', desc: '<p>Terima kasih, pembayaran kelas <b>Keluarga Sehat</b> sudah kami terima.</p>' },
+      {
+        title: 'Pembayaran Diterima',
+        time: '8 Mei 2025 14:12',
+        desc: '<p>Terima kasih, pembayaran kelas <b>Keluarga Sehat</b> sudah kami terima.</p>',
+      },
       { title: 'Sertifikat Siap', time: '1 Mei 2025 10:00', desc: 'Sertifikat kelas Anda sudah dapat diunduh.' },
     ],
   };

@@ -65,7 +65,11 @@ export const SEED_SPEAKERS: SeedSpeaker[] = [
   speaker(44, 'Nurul Kartika Sari Hidayati', 'Guru PAUD dan pendongeng, mengajak anak belajar lewat bermain dan cerita.'),
   speaker(45, 'Rina Hapsari', 'Ahli gizi anak; menyusun menu MPASI dan bekal sekolah yang sehat dan terjangkau.'),
   speaker(46, 'Maya Lestari', 'Konselor laktasi bersertifikat internasional yang menemani ibu menyusui sejak hari pertama.'),
-  speaker(47, 'Dr. Anisa Putri, Sp.A', 'Dokter spesialis anak di Bandung, 12 tahun mendampingi orang tua memantau tumbuh kembang dan kesehatan si kecil.'),
+  speaker(
+    47,
+    'Dr. Anisa Putri, Sp.A',
+    'Dokter spesialis anak di Bandung, 12 tahun mendampingi orang tua memantau tumbuh kembang dan kesehatan si kecil.',
+  ),
   speaker(48, 'Ustadz Hasan Basri', 'Pendidik dan penulis buku pendidikan akhlak anak, pengasuh pesantren keluarga di Depok.'),
 ];
 

@@ -18,7 +18,15 @@ export class AccountApiService {
 
   /** E-mail sign-in: the address exactly as typed. */
   signin(email: string, password: string): Promise<SessionReply> {
-    return this.http.post<SessionReply>('members/signin', {}, form([['username', email], ['password', password]]), apiVersion.v000);
+    return this.http.post<SessionReply>(
+      'members/signin',
+      {},
+      form([
+        ['username', email],
+        ['password', password],
+      ]),
+      apiVersion.v000,
+    );
   }
 
   /** Google or Facebook sign-in (also the social sign-up); a JSON body. */
@@ -50,7 +58,15 @@ export class AccountApiService {
 
   /** Checks a recovery code. */
   checkOtp(email: string, code: string): Promise<PlainReply> {
-    return this.http.post<PlainReply>('members/checkotp', {}, form([['email', email], ['otp_code', code]]), apiVersion.v000);
+    return this.http.post<PlainReply>(
+      'members/checkotp',
+      {},
+      form([
+        ['email', email],
+        ['otp_code', code],
+      ]),
+      apiVersion.v000,
+    );
   }
 
   /** Checks the code of an e-mail change: the member's current address and id. */
@@ -67,7 +83,15 @@ export class AccountApiService {
 
   /** Completes an e-mail change once its code was accepted. */
   updateEmail(email: string, memberId: string | number): Promise<MemberReply> {
-    return this.http.put<MemberReply>('members/update-email', {}, form([['email', email], ['member_id', String(memberId)]]), apiVersion.v000);
+    return this.http.put<MemberReply>(
+      'members/update-email',
+      {},
+      form([
+        ['email', email],
+        ['member_id', String(memberId)],
+      ]),
+      apiVersion.v000,
+    );
   }
 
   /** Saves a recovered password; the accepted code goes last as the proof. */
@@ -114,7 +138,15 @@ export class AccountApiService {
 
   /** Asks for a code sent to the new address of an e-mail change. */
   sendOtpProfile(email: string, memberId: string | number): Promise<PlainReply> {
-    return this.http.post<PlainReply>('members/sendotp_profile', {}, form([['email', email], ['member_id', String(memberId)]]), apiVersion.v000);
+    return this.http.post<PlainReply>(
+      'members/sendotp_profile',
+      {},
+      form([
+        ['email', email],
+        ['member_id', String(memberId)],
+      ]),
+      apiVersion.v000,
+    );
   }
 
   /** Password change; `member_id` only when a session is stored. */

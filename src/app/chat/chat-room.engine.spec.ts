@@ -28,7 +28,8 @@ describe('ChatRoomEngine', () => {
   const messages = (kind = 'course') => bed.docs.query<ChatMessage>([kind, classId, 'discussion'], { orderBy: 'created' });
   const room = (kind = 'course') => bed.docs.get<ChatRoom>([kind, classId]);
   /** Another phone changes the room (offline, a write's promise never settles: nothing waits for it). */
-  const openRoom = (fields: Partial<ChatRoom>, kind = 'course') => void bed.docs.update([kind, classId], fields as Record<string, unknown>).catch(() => undefined);
+  const openRoom = (fields: Partial<ChatRoom>, kind = 'course') =>
+    void bed.docs.update([kind, classId], fields as Record<string, unknown>).catch(() => undefined);
 
   describe('paging', () => {
     it.each([
@@ -80,8 +81,32 @@ describe('ChatRoomEngine', () => {
       expect(engine.discussion.data.message).toBe('');
       await until(() => engine.discussion.messages?.length === 1);
       const row = engine.discussion.messages![0];
-      expect(row).toMatchObject({ type: 'message', message: 'Halo', memberId: '101', memberType: 1, memberColor: 'e4572e', name: 'Siti Rahmawati', image: '/media/images/member-siti.svg' });
-      const inserted = engine.toRow({ id: 'x1', cursor: null, data: { type: 'asking', memberId: '102', memberType: 2, memberColor: '', name: 'Budi', image: '', message: 'Tanya?', attached: true, attachedName: 'Rudi', attachedType: 1, created: new Date() } as ChatMessage });
+      expect(row).toMatchObject({
+        type: 'message',
+        message: 'Halo',
+        memberId: '101',
+        memberType: 1,
+        memberColor: 'e4572e',
+        name: 'Siti Rahmawati',
+        image: '/media/images/member-siti.svg',
+      });
+      const inserted = engine.toRow({
+        id: 'x1',
+        cursor: null,
+        data: {
+          type: 'asking',
+          memberId: '102',
+          memberType: 2,
+          memberColor: '',
+          name: 'Budi',
+          image: '',
+          message: 'Tanya?',
+          attached: true,
+          attachedName: 'Rudi',
+          attachedType: 1,
+          created: new Date(),
+        } as ChatMessage,
+      });
       await engine.qouteMessage(inserted);
       engine.discussion.data.message = 'Balasan';
       await engine.sendMessage();
@@ -96,13 +121,31 @@ describe('ChatRoomEngine', () => {
       await engine.sendMessage();
       await until(() => engine.discussion.messages?.length === 1);
       expect(engine.discussion.messages![0].image).toBe('');
-      expect((await bed.docs.get<{ image: string; type: number; online: boolean }>(['course', classId, 'member', '102']))).toMatchObject({ image: 'https://cdn.test/members.png', type: 2, online: true });
+      expect(await bed.docs.get<{ image: string; type: number; online: boolean }>(['course', classId, 'member', '102'])).toMatchObject({
+        image: 'https://cdn.test/members.png',
+        type: 2,
+        online: true,
+      });
     });
 
     it('gives back the typed text and the quote when a send fails, with a toast', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { engine } = await enter('budi');
       vi.spyOn(bed.docs, 'write').mockRejectedValueOnce(new Error('denied'));
-      const quoted = engine.toRow({ id: 'q', cursor: null, data: { type: 'message', memberId: '1', memberType: 1, memberColor: '', name: 'A', image: '', message: 'x', created: new Date() } as ChatMessage });
+      const quoted = engine.toRow({
+        id: 'q',
+        cursor: null,
+        data: {
+          type: 'message',
+          memberId: '1',
+          memberType: 1,
+          memberColor: '',
+          name: 'A',
+          image: '',
+          message: 'x',
+          created: new Date(),
+        } as ChatMessage,
+      });
       engine.discussion.quote.message = quoted;
       engine.discussion.data.message = 'Pesan penting';
       await engine.sendMessage();
@@ -110,6 +153,7 @@ describe('ChatRoomEngine', () => {
       expect(bed.toasts).toEqual([{ message: SEND_FAILED, type: 'danger' }]);
       expect(engine.discussion.data.message).toBe('Pesan penting');
       expect(engine.discussion.quote.message).toBe(quoted);
+      expect(error).toHaveBeenCalled();
     });
   });
 
@@ -187,7 +231,20 @@ describe('ChatRoomEngine', () => {
 
     it('grants a hand with the permission and the invitation in one batch, and the question removes the permission with it', async () => {
       const budi = await enter('budi');
-      const hand = budi.engine.toRow({ id: 'h1', cursor: null, data: { type: 'question', memberId: '101', memberType: 1, memberColor: 'e4572e', name: 'Siti Rahmawati', image: '', message: '❓', created: new Date() } as ChatMessage });
+      const hand = budi.engine.toRow({
+        id: 'h1',
+        cursor: null,
+        data: {
+          type: 'question',
+          memberId: '101',
+          memberType: 1,
+          memberColor: 'e4572e',
+          name: 'Siti Rahmawati',
+          image: '',
+          message: '❓',
+          created: new Date(),
+        } as ChatMessage,
+      });
       const writes = vi.spyOn(bed.docs, 'write');
       budi.engine.giveQuestion(hand);
       await until(() => writes.mock.calls.length === 1);
@@ -225,21 +282,49 @@ describe('ChatRoomEngine', () => {
     });
 
     it('a failed grant unmarks the row and tells the moderator', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { engine } = await enter('budi');
       vi.spyOn(bed.docs, 'write').mockRejectedValueOnce(new Error('denied'));
-      const hand = engine.toRow({ id: 'h2', cursor: null, data: { type: 'question', memberId: '101', memberType: 1, memberColor: '', name: 'Siti', image: '', message: '❓', created: new Date() } as ChatMessage });
+      const hand = engine.toRow({
+        id: 'h2',
+        cursor: null,
+        data: {
+          type: 'question',
+          memberId: '101',
+          memberType: 1,
+          memberColor: '',
+          name: 'Siti',
+          image: '',
+          message: '❓',
+          created: new Date(),
+        } as ChatMessage,
+      });
       engine.giveQuestion(hand);
       await until(() => bed.toasts.length === 1);
       expect(hand.allowed).toBe(false);
       expect(bed.closed).toBe(bed.overlays);
       expect(bed.toasts[0]).toEqual({ message: SEND_FAILED, type: 'danger' });
+      expect(error).toHaveBeenCalled();
     });
   });
 
   describe('drafts', () => {
     async function startDraft() {
       const anisa = await enter('anisa');
-      const asking = anisa.engine.toRow({ id: 'a1', cursor: null, data: { type: 'asking', memberId: '101', memberType: 1, memberColor: '', name: 'Siti Rahmawati', image: '', message: 'Bagaimana?', created: new Date() } as ChatMessage });
+      const asking = anisa.engine.toRow({
+        id: 'a1',
+        cursor: null,
+        data: {
+          type: 'asking',
+          memberId: '101',
+          memberType: 1,
+          memberColor: '',
+          name: 'Siti Rahmawati',
+          image: '',
+          message: 'Bagaimana?',
+          created: new Date(),
+        } as ChatMessage,
+      });
       expect(anisa.engine.replyMessage(asking)).toBe(true);
       // A second answer while the first is being added is refused.
       expect(anisa.engine.replyMessage(asking)).toBe(false);
@@ -252,7 +337,14 @@ describe('ChatRoomEngine', () => {
 
     it('saves the answer 1000 ms after the last change only', async () => {
       const engine = await startDraft();
-      expect(engine.typing.mine).toMatchObject({ memberId: '103', quoteId: 'a1', quoteName: 'Siti Rahmawati', quoteType: 1, quoteMessage: 'Bagaimana?', message: '' });
+      expect(engine.typing.mine).toMatchObject({
+        memberId: '103',
+        quoteId: 'a1',
+        quoteName: 'Siti Rahmawati',
+        quoteType: 1,
+        quoteMessage: 'Bagaimana?',
+        message: '',
+      });
       const updates = vi.spyOn(bed.docs, 'update');
       engine.typing.data.message = 'Jawab';
       engine.typingUpdate();
@@ -284,12 +376,44 @@ describe('ChatRoomEngine', () => {
       expect(updates).not.toHaveBeenCalled();
       expect(await drafts()).toEqual([]);
       const reply = (await messages()).at(-1) as ChatDoc<ChatMessage>;
-      expect(reply.data).toMatchObject({ type: 'reply', message: 'Jawaban akhir', memberId: '103', memberType: 3, name: 'Dr. Anisa Putri', quoteId: 'a1', quoteType: 1 });
+      expect(reply.data).toMatchObject({
+        type: 'reply',
+        message: 'Jawaban akhir',
+        memberId: '103',
+        memberType: 3,
+        name: 'Dr. Anisa Putri',
+        quoteId: 'a1',
+        quoteType: 1,
+      });
     });
 
     it('fades a finished draft in the consultation chat and takes it out 200 ms later, keeping the others', async () => {
-      void bed.docs.set(['consultation', classId, 'typing', 'd1'], { memberId: '201', memberType: 3, memberColor: '', name: 'A', image: '', message: '', quoteId: 'x', quoteName: 'S', quoteType: 1, quoteMessage: 'q', created: new Date() });
-      void bed.docs.set(['consultation', classId, 'typing', 'd2'], { memberId: '202', memberType: 3, memberColor: '', name: 'B', image: '', message: '', quoteId: 'y', quoteName: 'S', quoteType: 1, quoteMessage: 'q', created: new Date() });
+      void bed.docs.set(['consultation', classId, 'typing', 'd1'], {
+        memberId: '201',
+        memberType: 3,
+        memberColor: '',
+        name: 'A',
+        image: '',
+        message: '',
+        quoteId: 'x',
+        quoteName: 'S',
+        quoteType: 1,
+        quoteMessage: 'q',
+        created: new Date(),
+      });
+      void bed.docs.set(['consultation', classId, 'typing', 'd2'], {
+        memberId: '202',
+        memberType: 3,
+        memberColor: '',
+        name: 'B',
+        image: '',
+        message: '',
+        quoteId: 'y',
+        quoteName: 'S',
+        quoteType: 1,
+        quoteMessage: 'q',
+        created: new Date(),
+      });
       const { engine } = await enter('siti', CONSULTATION_CHAT);
       await until(() => engine.typing.messages.length === 2);
       void bed.docs.delete(['consultation', classId, 'typing', 'd1']);

@@ -243,7 +243,13 @@ export class ChatRoomEngine {
     const now = new Date(this.clock.now());
     const write = own
       ? online
-        ? this.docs.update(path, { name: this.member?.name ?? '', image: this.member?.photo ?? '', version: this.version, online: true, updatedAt: now })
+        ? this.docs.update(path, {
+            name: this.member?.name ?? '',
+            image: this.member?.photo ?? '',
+            version: this.version,
+            online: true,
+            updatedAt: now,
+          })
         : this.docs.update(path, { online: false, updatedAt: now })
       : this.docs.set(path, {
           id: this.memberId,
@@ -342,7 +348,8 @@ export class ChatRoomEngine {
     }
     s.chatOpen = room.chatOpen === true;
     s.questionOpen = open;
-    s.resumePreview = room.resumePreview instanceof Date ? this.helper.getFormatedDateShortWithoutDay(this.helper.timestamp(room.resumePreview)) : null;
+    s.resumePreview =
+      room.resumePreview instanceof Date ? this.helper.getFormatedDateShortWithoutDay(this.helper.timestamp(room.resumePreview)) : null;
     this.showNotice(room);
     if (this.kind.permissions) {
       const q = this.discussion.question;
@@ -435,8 +442,10 @@ export class ChatRoomEngine {
     }
     const anchor = newest.length === PAGE_LENGTH ? newest[PAGE_LENGTH - 1].cursor : null;
     this.discussion.params.start = anchor;
-    const release = await this.docs.watchQuery<ChatMessage>(collection, { orderBy: 'created', direction: 'asc', startAt: anchor ?? undefined }, (docs) =>
-      this.takeMessages(docs),
+    const release = await this.docs.watchQuery<ChatMessage>(
+      collection,
+      { orderBy: 'created', direction: 'asc', startAt: anchor ?? undefined },
+      (docs) => this.takeMessages(docs),
     );
     if (this.kind.ordered) {
       // The group chat keeps no active flag beyond the entering itself.
@@ -701,9 +710,14 @@ export class ChatRoomEngine {
       return;
     }
     const typed = this.discussion.question.message;
-    this.sent(this.add({ type: 'asking', ...this.writer(), message: text }, [{ op: 'update', path: room, data: { ['questions.' + this.memberId]: FIELD_DELETE } }]), () => {
-      this.discussion.question.message = this.discussion.question.message || typed;
-    });
+    this.sent(
+      this.add({ type: 'asking', ...this.writer(), message: text }, [
+        { op: 'update', path: room, data: { ['questions.' + this.memberId]: FIELD_DELETE } },
+      ]),
+      () => {
+        this.discussion.question.message = this.discussion.question.message || typed;
+      },
+    );
     this.scrollSoon();
   }
 
@@ -828,7 +842,8 @@ export class ChatRoomEngine {
   }
 
   private takeDrafts(docs: ChatDoc<TypingDraft>[]): void {
-    const ownOf = (cards: DraftCard[]) => (this.courseInfo.memberType === 3 ? (cards.filter((c) => c.memberId === this.memberId).pop() ?? null) : null);
+    const ownOf = (cards: DraftCard[]) =>
+      this.courseInfo.memberType === 3 ? (cards.filter((c) => c.memberId === this.memberId).pop() ?? null) : null;
     if (this.pendingDraft && docs.some((d) => d.id === this.pendingDraft)) {
       this.pendingDraft = null;
     }
@@ -942,7 +957,9 @@ function storedWriter(m: Partial<Pick<ChatMessage, 'memberId' | 'memberType' | '
 }
 
 function orNull<T>(value: T | undefined | null): T | null {
-  return value === undefined || value === null || (value as unknown) === '' || (value as unknown) === 0 || (value as unknown) === false ? null : value;
+  return value === undefined || value === null || (value as unknown) === '' || (value as unknown) === 0 || (value as unknown) === false
+    ? null
+    : value;
 }
 
 function logFailure(step: string, failure: unknown): void {

@@ -113,7 +113,10 @@ export function chatBed(): ChatBed {
       { provide: CHAT_CLOCK, useValue: clock },
       { provide: ToastService, useValue: { present: (message: string, type = 'default') => (toasts.push({ message, type }), Promise.resolve()) } },
       { provide: LoadingService, useValue: { open: () => (bed.overlays++, Promise.resolve({ close: () => (bed.closed++, Promise.resolve()) })) } },
-      { provide: NavController, useValue: { navigateForward: () => Promise.resolve(true), navigateBack: () => Promise.resolve(true), back: () => undefined } },
+      {
+        provide: NavController,
+        useValue: { navigateForward: () => Promise.resolve(true), navigateBack: () => Promise.resolve(true), back: () => undefined },
+      },
     ],
   });
   bed.docs = TestBed.inject(ChatDocuments);
@@ -128,7 +131,13 @@ export function signInAs(key: MemberKey): void {
 }
 
 /** A room of `kind` for class `classId`, entered as `member`; answers the class record. */
-export async function enterRoom(bed: ChatBed, kind: ChatRoomKind, classId: string, member: MemberKey, view = new FakeView()): Promise<{ engine: ChatRoomEngine; view: FakeView }> {
+export async function enterRoom(
+  bed: ChatBed,
+  kind: ChatRoomKind,
+  classId: string,
+  member: MemberKey,
+  view = new FakeView(),
+): Promise<{ engine: ChatRoomEngine; view: FakeView }> {
   signInAs(member);
   const engine = TestBed.runInInjectionContext(() => new ChatRoomEngine(kind, view));
   engine.courseId = classId;
@@ -137,7 +146,15 @@ export async function enterRoom(bed: ChatBed, kind: ChatRoomKind, classId: strin
   let pending: ReturnType<HttpTestingController['match']> = [];
   await until(() => (pending = bed.http.match((r) => r.url.includes('members/courses/' + classId))).length > 0);
   for (const req of pending) {
-    req.flush({ success: true, message: 'OK', data: { courses: { course_id: classId, title: 'Kelas Uji', speakers: [{ name: 'Dr. Anisa Putri' }] }, member_type: m.type, member_color: m.color } });
+    req.flush({
+      success: true,
+      message: 'OK',
+      data: {
+        courses: { course_id: classId, title: 'Kelas Uji', speakers: [{ name: 'Dr. Anisa Putri' }] },
+        member_type: m.type,
+        member_color: m.color,
+      },
+    });
   }
   await entered;
   await until(() => engine.discussion.messages !== null && engine.discussion.settings.isInit && engine.discussionMember.data !== null);
@@ -148,6 +165,15 @@ export async function enterRoom(bed: ChatBed, kind: ChatRoomKind, classId: strin
 export function seedMessages(docs: ChatDocuments, kind: string, classId: string, n: number, from = Date.UTC(2027, 0, 1, 1, 0, 0)): void {
   for (let i = 0; i < n; i++) {
     const path: DocPath = [kind, classId, 'discussion', 'm' + String(i).padStart(3, '0')];
-    void docs.set(path, { type: 'message', memberId: '999', memberType: 1, memberColor: 'aaaaaa', name: 'Rudi', image: '', message: 'pesan ' + i, created: new Date(from + i * 1000) });
+    void docs.set(path, {
+      type: 'message',
+      memberId: '999',
+      memberType: 1,
+      memberColor: 'aaaaaa',
+      name: 'Rudi',
+      image: '',
+      message: 'pesan ' + i,
+      created: new Date(from + i * 1000),
+    });
   }
 }

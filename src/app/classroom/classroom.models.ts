@@ -157,16 +157,7 @@ export interface ClassroomEntry {
 
 /** The heading panel's kinds. */
 export type HeadingType =
-  | ''
-  | 'warning'
-  | 'materi-text'
-  | 'materi-video'
-  | 'audio'
-  | 'evaluation'
-  | 'testimonial'
-  | 'discussion'
-  | 'question'
-  | 'link';
+  '' | 'warning' | 'materi-text' | 'materi-video' | 'audio' | 'evaluation' | 'testimonial' | 'discussion' | 'question' | 'link';
 
 /** The audio item in the heading, once its detail has come. */
 export interface HeadingAudio {

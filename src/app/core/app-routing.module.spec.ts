@@ -1,6 +1,15 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Route, Router, RouterOutlet, Routes, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  Route,
+  Router,
+  RouterOutlet,
+  Routes,
+  provideRouter,
+  withNavigationErrorHandler,
+  withRouterConfig,
+} from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { homeRoutes } from '../home/home-routing.module';
 import { navigationFailed, routes } from './app-routing.module';
@@ -157,7 +166,9 @@ describe('route table', () => {
     let router: Router;
     beforeEach(async () => {
       TestBed.configureTestingModule({
-        providers: [provideRouter(fullTable(), withRouterConfig({ resolveNavigationPromiseOnError: true }), withNavigationErrorHandler(navigationFailed))],
+        providers: [
+          provideRouter(fullTable(), withRouterConfig({ resolveNavigationPromiseOnError: true }), withNavigationErrorHandler(navigationFailed)),
+        ],
       });
       await RouterTestingHarness.create();
       router = TestBed.inject(Router);
@@ -217,7 +228,9 @@ describe('route table', () => {
 
   it('an app opened at an address that matches nothing starts on the front page', async () => {
     TestBed.configureTestingModule({
-      providers: [provideRouter(fullTable(), withRouterConfig({ resolveNavigationPromiseOnError: true }), withNavigationErrorHandler(navigationFailed))],
+      providers: [
+        provideRouter(fullTable(), withRouterConfig({ resolveNavigationPromiseOnError: true }), withNavigationErrorHandler(navigationFailed)),
+      ],
     });
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl('/catalog/unknown');

@@ -82,12 +82,7 @@ describe('AuthService', () => {
     });
     auth.authState$.subscribe((v) => order.push('state ' + v));
     await auth.login({ id: 9, token: 'x' }, { name: 'N' });
-    expect(order).toEqual([
-      'state false',
-      'set NUVIK-DEV-AUTH-DATA state=false',
-      'set NUVIK-DEV-USER-DATA state=false',
-      'state true',
-    ]);
+    expect(order).toEqual(['state false', 'set NUVIK-DEV-AUTH-DATA state=false', 'set NUVIK-DEV-USER-DATA state=false', 'state true']);
     vi.restoreAllMocks();
   });
 

@@ -25,7 +25,12 @@ const ALL: ClassTabFlags = {
 
 describe('class kinds', () => {
   it.each([
-    ['course, every flag', COURSE_KIND, ALL, ['modules', 'inquiries', 'discussions', 'consultation', 'leaderboards', 'raport', 'certificate', 'detail']],
+    [
+      'course, every flag',
+      COURSE_KIND,
+      ALL,
+      ['modules', 'inquiries', 'discussions', 'consultation', 'leaderboards', 'raport', 'certificate', 'detail'],
+    ],
     ['course, no flag', COURSE_KIND, {}, ['modules', 'detail']],
     ['course, no record', COURSE_KIND, null, ['modules', 'detail']],
     ['course, flags as text or true', COURSE_KIND, { inquiry_tab: '1', raport_tab: true, leaderboard_tab: 2 }, ['modules', 'detail']],

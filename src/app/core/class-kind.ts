@@ -7,7 +7,8 @@ export type ClassKindKey = 'course' | 'group' | 'consultation';
 export type ClassTabKey = 'modules' | 'inquiries' | 'discussions' | 'consultation' | 'leaderboards' | 'raport' | 'certificate' | 'detail';
 
 /** The tab flags of a class record: exactly the number 1 means the tab exists. */
-export type ClassTabFlag = 'module_tab' | 'inquiry_tab' | 'discussion_tab' | 'consultation_tab' | 'leaderboard_tab' | 'raport_tab' | 'certificate_tab';
+export type ClassTabFlag =
+  'module_tab' | 'inquiry_tab' | 'discussion_tab' | 'consultation_tab' | 'leaderboard_tab' | 'raport_tab' | 'certificate_tab';
 
 export interface ClassTab {
   key: ClassTabKey;

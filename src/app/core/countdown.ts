@@ -11,9 +11,7 @@ export class DeadlineCountdown {
   private holdUntil = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
 
-  constructor(
-    private readonly options: { from?: number; max?: number; onEnd?: () => void; now?: () => number } = {},
-  ) {
+  constructor(private readonly options: { from?: number; max?: number; onEnd?: () => void; now?: () => number } = {}) {
     this.seconds = options.from ?? 0;
   }
 

@@ -46,7 +46,7 @@ describe('EventsService', () => {
   });
 
   it('a failing handler does not keep the others from the value, nor end the channel', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen: string[] = [];
     events.subscribe(EVENTS.cart, () => seen.push('before'));
     events.subscribe(EVENTS.cart, () => {
@@ -56,6 +56,7 @@ describe('EventsService', () => {
     events.publish(EVENTS.cart);
     events.publish(EVENTS.cart);
     expect(seen).toEqual(['before', 'after', 'before', 'after']);
+    expect(error).toHaveBeenCalled();
   });
 
   it('channels are separate', () => {

@@ -190,7 +190,7 @@ describe('HelperService', () => {
     });
 
     it('trimWords defaults to 80 characters', () => {
-      const text = ('kata ').repeat(20).trim(); // 99 characters
+      const text = 'kata '.repeat(20).trim(); // 99 characters
       const trimmed = helper.trimWords(text);
       expect(trimmed.endsWith('....')).toBe(true);
       expect(trimmed.length).toBeLessThanOrEqual(84);
@@ -232,9 +232,7 @@ describe('HelperService', () => {
 
     it('accepts https addresses on the second video host and its subdomains', () => {
       expect(frame('https://video.nuvik.example.com/embed/123')).toBe('https://video.nuvik.example.com/embed/123');
-      expect(frame('https://player.video.nuvik.example.com/v/9?autoplay=1')).toBe(
-        'https://player.video.nuvik.example.com/v/9?autoplay=1',
-      );
+      expect(frame('https://player.video.nuvik.example.com/v/9?autoplay=1')).toBe('https://player.video.nuvik.example.com/v/9?autoplay=1');
       expect(frame('https://VIDEO.nuvik.example.com/x')).toBe('https://video.nuvik.example.com/x');
     });
 

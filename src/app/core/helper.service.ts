@@ -29,6 +29,8 @@ export const MONTH_NAMES = [
 ] as const;
 export const MONTH_SHORT_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'] as const;
 
+const ENGLISH_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
 const RATING_CAPTIONS: Record<number, string> = {
   1: 'Sangat Buruk',
   2: 'Buruk',
@@ -123,6 +125,12 @@ export class HelperService {
     }
     const blank = trimmed.indexOf(' ');
     return new Date(blank >= 0 ? trimmed.slice(0, blank) + 'T' + trimmed.slice(blank + 1) : trimmed);
+  }
+
+  /** A server time as "dd MMMM yyyy" with the month's English name ("02 March 2024"), or "" when it cannot be read. */
+  getLongEnglishDate(text: ServerTime): string {
+    const d = this.date(text);
+    return valid(d) ? String(d.getDate()).padStart(2, '0') + ' ' + ENGLISH_MONTHS[d.getMonth()] + ' ' + d.getFullYear() : '';
   }
 
   /** A formatted server time, or "-" when it cannot be read. */

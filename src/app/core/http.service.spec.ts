@@ -21,7 +21,6 @@ describe('HttpService', () => {
     backend = TestBed.inject(HttpTestingController);
     auth = TestBed.inject(AuthService);
     await auth.checked;
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -101,11 +100,16 @@ describe('HttpService', () => {
     req.flush(expected === 'json' ? {} : expected === 'text' ? '' : expected === 'blob' ? new Blob([]) : new ArrayBuffer(0));
   });
 
-  it.each(['dynamic-links/..', 'dynamic-links/%2E%2E', 'members/./x', 'a/%2e/b'])('refuses %s without sending: a dot segment would change the path', async (path) => {
-    await expect(http.get(path)).rejects.toThrow('dot segment');
-    await flush();
-    backend.expectNone(() => true);
-  });
+  it.each(['dynamic-links/..', 'dynamic-links/%2E%2E', 'members/./x', 'a/%2e/b'])(
+    'refuses %s without sending: a dot segment would change the path',
+    async (path) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await expect(http.get(path)).rejects.toThrow('dot segment');
+      await flush();
+      backend.expectNone(() => true);
+      expect(error).toHaveBeenCalled();
+    },
+  );
 
   it('lets dots inside a segment through', async () => {
     void http.get('audio/audio_detail/episode.1..mp3');
@@ -152,6 +156,7 @@ describe('HttpService', () => {
   });
 
   it('code 99 as a number: logs, signs out, opens the front page, then rejects', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await signIn();
     const order: string[] = [];
     nav.navigateForward.mockImplementation(async () => {
@@ -169,7 +174,7 @@ describe('HttpService', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/home/catalog');
     expect(await auth.getAuth()).toBeNull();
     expect(await auth.getData()).toBeNull();
-    const line = (console.error as unknown as ReturnType<typeof vi.fn>).mock.calls[0][0] as string;
+    const line = error.mock.calls[0][0] as string;
     expect(line.startsWith('HTTP GET ERROR: https://api.test/0.0.0/members/notifications\r\nRESPONSE {\n  "status": 401')).toBe(true);
     expect(line).not.toContain('tok-abc');
   });
@@ -180,6 +185,7 @@ describe('HttpService', () => {
     ['an empty body', ''],
     ['a status that is no object', { status: 99 }],
   ])('%s logs and rejects without signing out', async (_label, body) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await signIn();
     const done = http.put('members/update-profile', null, { name: 'x' });
     const req = await sent();
@@ -187,7 +193,7 @@ describe('HttpService', () => {
     await expect(done).rejects.toBeInstanceOf(HttpErrorResponse);
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(auth.isAuthenticated()).toBe(true);
-    expect((console.error as unknown as ReturnType<typeof vi.fn>).mock.calls[0][0]).toContain('HTTP PUT ERROR: https://api.test/0.0.0/members/update-profile\r\nRESPONSE ');
+    expect(error.mock.calls[0][0]).toContain('HTTP PUT ERROR: https://api.test/0.0.0/members/update-profile\r\nRESPONSE ');
   });
 
   it('an empty 2xx body resolves with none', async () => {
@@ -198,6 +204,7 @@ describe('HttpService', () => {
   });
 
   it('paymentRequest: no headers even when signed in, the exact address, params only', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await signIn();
     const done = http.paymentRequest({ payment_method: 'bca', gross_amount: 150000, order_id: 'TRX-1' }, { ref: 'a b' });
     const req = await sent();
@@ -213,7 +220,7 @@ describe('HttpService', () => {
     req2.flush({ status: { code: 99 } }, { status: 401, statusText: 'No' });
     await expect(plain).rejects.toBeTruthy();
     expect(auth.isAuthenticated()).toBe(true);
-    expect((console.error as unknown as ReturnType<typeof vi.fn>).mock.calls[0][0]).toMatch(/^HTTP PAYMENT REQUEST ERROR: \r\nRESPONSE \{/);
+    expect(error.mock.calls[0][0]).toMatch(/^HTTP PAYMENT REQUEST ERROR: \r\nRESPONSE \{/);
   });
 
   it('generateCode draws from the 36 characters only', () => {

@@ -118,13 +118,13 @@ describe('RootComponent', () => {
   }
 
   const panel = () => fixture.nativeElement.querySelector('.update-panel') as HTMLElement | null;
-  const buttons = () => Array.from(fixture.nativeElement.querySelectorAll('.update-panel button') as NodeListOf<HTMLElement>).map((b) => b.textContent?.trim());
+  const buttons = () =>
+    Array.from(fixture.nativeElement.querySelectorAll('.update-panel button') as NodeListOf<HTMLElement>).map((b) => b.textContent?.trim());
 
   // The web store loads its implementation on first use; load it before any test fakes the clock.
   beforeAll(async () => {
     await Preferences.get({ key: 'warm-up' });
   });
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
@@ -227,7 +227,9 @@ describe('RootComponent', () => {
       await start(phone);
       const [req] = versionRequests();
       expect(req.request.method).toBe('GET');
-      expect(req.request.urlWithParams).toMatch(new RegExp('^https://api\\.test/0\\.0\\.1/app-versions\\?_time=\\d+&platform=' + name + '&number=79$'));
+      expect(req.request.urlWithParams).toMatch(
+        new RegExp('^https://api\\.test/0\\.0\\.1/app-versions\\?_time=\\d+&platform=' + name + '&number=79$'),
+      );
       req.flush({ success: true, message: '', data: { isLatest: true, forceUpdate: false } });
     });
 
@@ -302,6 +304,7 @@ describe('RootComponent', () => {
     });
 
     it('started offline: the failed check is logged and keeps the fields; the first network return checks again', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await start({ android: true });
       const [req] = versionRequests();
       req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
@@ -317,6 +320,7 @@ describe('RootComponent', () => {
       await flush();
       await answerVersion({ success: true, message: '', data: { isLatest: false, forceUpdate: false } });
       expect(panel()).not.toBeNull();
+      expect(error).toHaveBeenCalled();
     });
   });
 });

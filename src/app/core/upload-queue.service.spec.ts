@@ -34,7 +34,6 @@ describe('UploadQueueService', () => {
     await TestBed.inject(AuthService).checked;
     logs = [];
     vi.spyOn(console, 'log').mockImplementation((line: string) => logs.push(line));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -66,7 +65,11 @@ describe('UploadQueueService', () => {
   describe('answers ("qdb78f58" to POST "answer")', () => {
     const one: QueuedAnswer[] = [{ question_id: 31, answer_id: 310, member_id: 4 }];
 
-    it.each([['absent', null], ['"[]"', '[]'], ['empty', '']])('sends nothing when the queue is %s', async (_l, text) => {
+    it.each([
+      ['absent', null],
+      ['"[]"', '[]'],
+      ['empty', ''],
+    ])('sends nothing when the queue is %s', async (_l, text) => {
       if (text !== null) {
         putKv(ANSWER_QUEUE_KEY, text);
       }
@@ -99,16 +102,19 @@ describe('UploadQueueService', () => {
     });
 
     it.each([
-      ['a refusal', (r: TestRequest) => r.flush(refused)],
-      ['a server error', (r: TestRequest) => r.flush({ message: 'x' }, { status: 500, statusText: 'Server Error' })],
-      ['a network failure', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-    ])('keeps the queue after %s, and never rejects', async (_l, answer) => {
+      ['a refusal', (r: TestRequest) => r.flush(refused), false],
+      ['a server error', (r: TestRequest) => r.flush({ message: 'x' }, { status: 500, statusText: 'Server Error' }), true],
+      ['a network failure', (r: TestRequest) => r.error(new ProgressEvent('error')), true],
+    ])('keeps the queue after %s, and never rejects', async (_l, answer, logged) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const text = JSON.stringify(one);
       putKv(ANSWER_QUEUE_KEY, text);
       const done = queues.sendAnswers();
       answer(await sent('answer'));
       await expect(done).resolves.toBeUndefined();
       expect(kv(ANSWER_QUEUE_KEY)).toBe(text);
+      // A failed request is logged; a refusal is an answer, not a failure.
+      expect(error.mock.calls.length > 0).toBe(logged);
     });
 
     it('never runs two uploads of the queue at once', async () => {
@@ -137,7 +143,10 @@ describe('UploadQueueService', () => {
       vi.setSystemTime(new Date(2021, 6, 5, 9, 30, 15));
     });
 
-    it.each([['absent', null], ['"[]"', '[]']])('sends nothing when the log is %s', async (_l, text) => {
+    it.each([
+      ['absent', null],
+      ['"[]"', '[]'],
+    ])('sends nothing when the log is %s', async (_l, text) => {
       if (text !== null) {
         putKv(CLASSROOM_LOG_KEY, text);
       }
@@ -196,12 +205,14 @@ describe('UploadQueueService', () => {
     });
 
     it('a failed request keeps the log', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const text = JSON.stringify([done1]);
       putKv(CLASSROOM_LOG_KEY, text);
       const done = queues.sendClassroomLogs();
       (await sent('audio_logs')).error(new ProgressEvent('error'));
       await done;
       expect(kv(CLASSROOM_LOG_KEY)).toBe(text);
+      expect(error).toHaveBeenCalled();
     });
   });
 
@@ -210,7 +221,11 @@ describe('UploadQueueService', () => {
     const closed2: LibraryListeningLogEntry = { audioId: '12', playTime: '2021-07-05 08:06:00', pauseTime: '2021-07-05 08:07:00', memberId: 4 };
     const open: LibraryListeningLogEntry = { audioId: 13, playTime: '2021-07-05 08:08:00', pauseTime: null, memberId: 4 };
 
-    it.each([['absent', null], ['empty', ''], ['"[]"', '[]']])('sends nothing when the log is %s', async (_l, text) => {
+    it.each([
+      ['absent', null],
+      ['empty', ''],
+      ['"[]"', '[]'],
+    ])('sends nothing when the log is %s', async (_l, text) => {
       if (text !== null) {
         localStorage.setItem(LIBRARY_LOG_KEY, text);
       }
@@ -268,6 +283,7 @@ describe('UploadQueueService', () => {
     });
 
     it('a refused upload keeps the text unchanged and the next tick sends it again', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const text = JSON.stringify([closed1]);
       localStorage.setItem(LIBRARY_LOG_KEY, text);
       let done = queues.sendLibraryLogs();
@@ -280,6 +296,7 @@ describe('UploadQueueService', () => {
       again.error(new ProgressEvent('error'));
       await done;
       expect(localStorage.getItem(LIBRARY_LOG_KEY)).toBe(text);
+      expect(error).toHaveBeenCalled();
     });
 
     it('a tick while the previous upload is unanswered sends nothing more', async () => {

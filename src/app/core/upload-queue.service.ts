@@ -3,13 +3,7 @@ import { HelperService } from './helper.service';
 import { ApiResponse, HttpService, apiVersion } from './http.service';
 import { KeyValueStore } from './platform/key-value-store';
 import { WebStorage } from './platform/web-storage';
-import {
-  ANSWER_QUEUE_KEY,
-  CLASSROOM_LOG_KEY,
-  ClassroomListeningLogEntry,
-  LIBRARY_LOG_KEY,
-  LibraryListeningLogEntry,
-} from './upload-queue.models';
+import { ANSWER_QUEUE_KEY, CLASSROOM_LOG_KEY, ClassroomListeningLogEntry, LIBRARY_LOG_KEY, LibraryListeningLogEntry } from './upload-queue.models';
 import { readStoredList } from './stored-json';
 
 /** An empty queue: absent key, empty text or "[]". */

@@ -1,3 +1,8 @@
+// The library owns the playlist and video records; the front page shows them.
+import type { Playlist, Video } from '../library/library.models';
+
+export type { Playlist, Video };
+
 /** A banner of the front page. */
 export interface Banner {
   /** Address of the banner picture. */
@@ -19,12 +24,6 @@ export interface EpisodeTile {
   cover: string;
 }
 
-/** A playlist tile; also an element of the audio search results and of the playlist grid. */
-export interface Playlist {
-  playlist_id: string | number;
-  cover: string;
-}
-
 /** A speaker tile. */
 export interface SpeakerTile {
   speaker_id: string | number;
@@ -41,16 +40,6 @@ export interface HomeFeed {
   narasumber: SpeakerTile[];
 }
 
-/** An element of the list of GET "videos" (the front page reads these fields). */
-export interface Video {
-  video_id: string | number;
-  /** File name of the cover picture under "uploads/video/images/" of the media host. */
-  cover: string;
-  /** The channel key: "sarivo" for the first channel. */
-  sections?: string | null;
-  [extra: string]: unknown;
-}
-
 /** What the front page shows: the feed and, once they arrive, its two video rows. */
 export interface FrontPageData extends HomeFeed {
   sarivo?: Video[];
@@ -58,7 +47,7 @@ export interface FrontPageData extends HomeFeed {
 }
 
 /** An element of `data.notifications` of GET "members/notifications". */
-export interface Notification {
+export interface MemberNotification {
   title: string;
   time?: string | null;
   /** Rich text (HTML), shown only through the sanitiser. */
@@ -66,7 +55,7 @@ export interface Notification {
 }
 
 export interface NotificationList {
-  notifications: Notification[];
+  notifications: MemberNotification[];
 }
 
 export type DynamicLinkType = 'product-course' | 'product-consultation' | 'classroom-course' | 'classroom-consultation';

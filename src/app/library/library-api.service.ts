@@ -1,7 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
 import { apiPath } from '../core/path';
-import { AudioDetail, AudioItem, AudioPlaylistData, AudioTile, NewAudioParams, PageQuery, Playlist, PodcastData, ServerId, Speaker, Video } from './library.models';
+import {
+  AudioDetail,
+  AudioItem,
+  AudioPlaylistData,
+  AudioTile,
+  NewAudioParams,
+  PageQuery,
+  Playlist,
+  PodcastData,
+  ServerId,
+  Speaker,
+  Video,
+} from './library.models';
 
 /** Every REST path of the audio and video library. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +27,11 @@ export class LibraryApiService {
 
   /** The newest episodes; the tile list asks for them part by part. */
   newAudio(query?: NewAudioParams & { start: number }): Promise<ApiResponse<AudioItem[]>> {
-    return this.http.get('audio/new_audio', query ? { content: query.content, start: query.start, length: query.length, is_member: query.is_member } : null, apiVersion.v000);
+    return this.http.get(
+      'audio/new_audio',
+      query ? { content: query.content, start: query.start, length: query.length, is_member: query.is_member } : null,
+      apiVersion.v000,
+    );
   }
 
   /** A speaker's card and episodes. */

@@ -28,7 +28,7 @@ export interface Speaker {
   [extra: string]: unknown;
 }
 
-/** A playlist tile. */
+/** A playlist tile: on the front page, in the audio search results, the playlist grid and the partner list. */
 export interface Playlist {
   playlist_id: ServerId;
   cover: string;
@@ -58,7 +58,7 @@ export interface AudioPlaylistData {
   [extra: string]: unknown;
 }
 
-/** One video of the channels. */
+/** One video of the channels (GET "videos", "video/:id"). */
 export interface Video {
   video_id: ServerId;
   /** File name of the cover picture under "uploads/video/images/". */

@@ -105,13 +105,14 @@ describe('LibraryListeningLog', () => {
 
   it('a write that the storage refuses (quota full) is skipped with a console line', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     expect(() => log.open('1', 101)).not.toThrow();
     expect(warn).toHaveBeenCalled();
     expect(TestBed.inject(WebStorage).getItem(KEY)).toBeNull();
+    expect(error).toHaveBeenCalled();
   });
 
   it('closes the open entry when the web view unloads the app', () => {

@@ -30,10 +30,28 @@ describe('RequestRunner', () => {
 
   it.each<[string, RunOptions, () => Promise<typeof ok | typeof no>, unknown, string[]]>([
     ['accepted under the spinner', {}, async () => ok, { kind: 'accepted', data: { id: 3 }, message: 'Berhasil' }, ['open spinner', 'close']],
-    ['refused with the server message', {}, async () => no, { kind: 'refused', message: 'Email salah' }, ['open spinner', 'close', 'toast danger Email salah']],
+    [
+      'refused with the server message',
+      {},
+      async () => no,
+      { kind: 'refused', message: 'Email salah' },
+      ['open spinner', 'close', 'toast danger Email salah'],
+    ],
     ['refused without its toast', { refusedToast: false, overlay: 'none' }, async () => no, { kind: 'refused', message: 'Email salah' }, []],
-    ['accepted under "Memuat data..."', { overlay: 'message' }, async () => ok, { kind: 'accepted', data: { id: 3 }, message: 'Berhasil' }, ['open Memuat data...', 'close']],
-    ['accepted under a named overlay', { overlay: 'message', message: 'Mohon Tunggu' }, async () => ok, { kind: 'accepted', data: { id: 3 }, message: 'Berhasil' }, ['open Mohon Tunggu', 'close']],
+    [
+      'accepted under "Memuat data..."',
+      { overlay: 'message' },
+      async () => ok,
+      { kind: 'accepted', data: { id: 3 }, message: 'Berhasil' },
+      ['open Memuat data...', 'close'],
+    ],
+    [
+      'accepted under a named overlay',
+      { overlay: 'message', message: 'Mohon Tunggu' },
+      async () => ok,
+      { kind: 'accepted', data: { id: 3 }, message: 'Berhasil' },
+      ['open Mohon Tunggu', 'close'],
+    ],
   ])('%s', async (_label, options, request, outcome, seen) => {
     expect(await runner.run(request, options)).toEqual(outcome);
     expect(events).toEqual(seen);
@@ -51,9 +69,10 @@ describe('RequestRunner', () => {
   });
 
   it('a failure without a failure toast shows nothing', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await runner.run(() => Promise.reject(new Error('down')), { overlay: 'none' });
     expect(events).toEqual([]);
+    expect(error).toHaveBeenCalled();
   });
 
   it('sends nothing while the state is busy, unless told not to guard', async () => {
@@ -75,10 +94,13 @@ describe('RequestRunner', () => {
 
   it('the busy flag is cleared and the overlay closed before the caller sees the outcome', async () => {
     const state = { processing: false };
-    const outcome = await runner.run(async () => {
-      expect(state.processing).toBe(true);
-      return no;
-    }, { state });
+    const outcome = await runner.run(
+      async () => {
+        expect(state.processing).toBe(true);
+        return no;
+      },
+      { state },
+    );
     expect(outcome?.kind).toBe('refused');
     expect(state.processing).toBe(false);
     expect(events.indexOf('close')).toBeLessThan(events.indexOf('toast danger Email salah'));

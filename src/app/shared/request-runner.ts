@@ -7,9 +7,7 @@ export type OverlayKind = 'spinner' | 'message' | 'none';
 
 /** The three ends of a request. */
 export type RequestOutcome<T> =
-  | { kind: 'accepted'; data: T; message: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; failure: unknown };
+  { kind: 'accepted'; data: T; message: string } | { kind: 'refused'; message: string } | { kind: 'failed'; failure: unknown };
 
 /** What the runner needs of a server reply. */
 export interface Reply<T> {

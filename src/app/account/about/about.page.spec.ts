@@ -27,7 +27,11 @@ describe('AboutPage', () => {
     ]);
     rows.forEach((r) => r.click());
     await h.settle();
-    expect(opened).toEqual(['https://www.instagram.com/nuvik.example', 'https://www.youtube.com/@nuvik.example', 'https://www.facebook.com/nuvik.example']);
+    expect(opened).toEqual([
+      'https://www.instagram.com/nuvik.example',
+      'https://www.youtube.com/@nuvik.example',
+      'https://www.facebook.com/nuvik.example',
+    ]);
   });
 
   it('offline it keeps its texts and adds the notice without a button', async () => {

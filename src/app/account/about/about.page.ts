@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
 import { HelperService } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
 import { PageScaffold } from '../../shared/page-scaffold';
@@ -40,11 +38,6 @@ export class AboutPage extends PageScaffold {
     { name: 'YouTube', icon: 'assets/icon/ic_youtube.svg', caption: 'Sarivo', url: this.env.social.youtube },
     { name: 'Facebook', icon: 'assets/icon/ic_facebook.svg', caption: 'Sarivo', url: this.env.social.facebook },
   ];
-
-  constructor() {
-    super();
-    addIcons({ chevronForwardOutline });
-  }
 
   openUrl(address: string): Promise<boolean> {
     return this.helper.openURL(address);

@@ -1,6 +1,4 @@
 import { Component, EventEmitter, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 
 /** The top bar of the account pages: only a back arrow. */
 @Component({
@@ -35,8 +33,4 @@ import { chevronBackOutline } from 'ionicons/icons';
 })
 export class AccountHeaderComponent {
   @Output() back = new EventEmitter<void>();
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 }

@@ -1,7 +1,5 @@
 import { booleanAttribute, Component, ElementRef, EventEmitter, forwardRef, Input, Output, ViewChild } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 /**
  * A text field of the account forms, bound with `ngModel` (validators such as
@@ -69,10 +67,6 @@ export class AccountInputComponent implements ControlValueAccessor {
   disabled = false;
   private onChange: (value: string) => void = () => undefined;
   onTouched: () => void = () => undefined;
-
-  constructor() {
-    addIcons({ eyeOffOutline, eyeOutline });
-  }
 
   toggle(): void {
     this.shown = !this.shown;

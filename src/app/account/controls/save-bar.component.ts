@@ -26,7 +26,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         font-size: 15px;
       }
       .nuvik-button.button-primary {
-        background: var(--ion-color-primary);
+        background: var(--app-primary-strong);
         color: var(--ion-color-primary-contrast);
       }
     `,

@@ -22,7 +22,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         display: flex;
         align-items: center;
         gap: 12px;
-        color: var(--ion-color-medium);
+        color: var(--app-medium-strong);
         font-size: 13px;
         margin: 24px 0 16px;
       }

@@ -134,10 +134,14 @@ describe('OtpPage', () => {
     });
 
     it.each([
-      ['refused', (r: ReturnType<PageHarness<OtpPage>['expect']>) => r.flush({ success: false, message: 'Email sudah digunakan akun lain', data: null }), 'Email sudah digunakan akun lain'],
+      [
+        'refused',
+        (r: ReturnType<PageHarness<OtpPage>['expect']>) => r.flush({ success: false, message: 'Email sudah digunakan akun lain', data: null }),
+        'Email sudah digunakan akun lain',
+      ],
       ['failed', (r: ReturnType<PageHarness<OtpPage>['expect']>) => r.error(new ProgressEvent('error')), 'Gagal mengirim data'],
-    ])('a %s update keeps the old address, says so and frees the page', async (_label, answer, message) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ])('a %s update keeps the old address, says so and frees the page', async (label, answer, message) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await open(signedIn);
       await enter('246810');
       verify().click();
@@ -150,6 +154,8 @@ describe('OtpPage', () => {
       expect((stored(USER_KEY) as { email: string }).email).toBe('siti@contoh.id');
       expect(h.seen.forward).toEqual([]);
       expect(h.page.processing).toBe(false);
+      // Only the failure is logged.
+      expect(error.mock.calls.length > 0).toBe(label === 'failed');
     });
 
     it('a resend asks for a code for the new address', async () => {

@@ -1,6 +1,4 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { mailOutline } from 'ionicons/icons';
 import { RecoveryRecord } from '../../core/auth.service';
 import { DeadlineCountdown } from '../../core/countdown';
 import { EVENTS, EventsService } from '../../core/events.service';
@@ -45,7 +43,6 @@ export class OtpPage extends AccountFormPage implements OnInit, OnDestroy {
 
   constructor() {
     super();
-    addIcons({ mailOutline });
     this.countDown();
   }
 

@@ -62,7 +62,11 @@ export const POLICY: PolicySection[] = [
       },
       { p: 'Bila Anda melaporkan penyalahgunaan data oleh narasumber, kami akan melakukan langkah berikut:' },
       {
-        ol: ['Mengonfirmasi laporan kepada Anda dan kepada narasumber.', 'Memberikan teguran kepada narasumber.', 'Menempuh jalur hukum bila diperlukan.'],
+        ol: [
+          'Mengonfirmasi laporan kepada Anda dan kepada narasumber.',
+          'Memberikan teguran kepada narasumber.',
+          'Menempuh jalur hukum bila diperlukan.',
+        ],
       },
       {
         p: 'Kami menjaga keamanan data selama layanan digunakan, namun tidak ada sistem yang sepenuhnya aman. Setiap kebocoran data akan kami selidiki dan kami sampaikan kepada pengguna yang terdampak.',

@@ -33,7 +33,11 @@ export class ProfilePasswordPage extends ProfileFormPage {
     }
     const session = await this.auth.getAuth();
     const { password, password_new, password_confirm } = this.profile.data;
-    const outcome = await this.sendForm(this.profile, () => this.api.updatePassword(session?.id, password, password_new, password_confirm), 'message');
+    const outcome = await this.sendForm(
+      this.profile,
+      () => this.api.updatePassword(session?.id, password, password_new, password_confirm),
+      'message',
+    );
     if (outcome?.kind !== 'accepted') {
       return;
     }

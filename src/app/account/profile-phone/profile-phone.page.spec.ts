@@ -70,7 +70,7 @@ describe('ProfilePhonePage', () => {
   });
 
   it('a failed request says "Gagal mengirim data" and keeps the fields', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     type(input('new-phone'), '081299990000');
     type(input('phone-password'), 'x');
     await h.settle();
@@ -81,5 +81,6 @@ describe('ProfilePhonePage', () => {
     expect(h.seen.lastToast()).toEqual({ message: 'Gagal mengirim data', type: 'danger' });
     expect(input('new-phone').value).toBe('081299990000');
     expect(h.page.profile.processing).toBe(false);
+    expect(error).toHaveBeenCalled();
   });
 });

@@ -111,12 +111,13 @@ describe('ProfileUpdatePage', () => {
     expect(preview()).toBe('data:image/jpeg;base64,/9j/4AA=');
     expect(h.page.profile.data.photo?.type).toBe('image/jpeg');
 
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     library.mockRejectedValue(new Error('User cancelled photos app'));
     await h.page.getPicture();
     await h.settle();
     expect(preview()).toBe('/media/images/member-siti.svg');
     expect(h.page.profile.data.photo).toBeNull();
     expect(h.seen.toasts).toEqual([]);
+    expect(error).toHaveBeenCalled();
   });
 });

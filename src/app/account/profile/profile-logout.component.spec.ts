@@ -10,7 +10,10 @@ describe('ProfileLogoutComponent', () => {
     const dismissed: unknown[] = [];
     TestBed.configureTestingModule({
       imports: [ProfilePageModule],
-      providers: [...appTestProviders(), { provide: ModalController, useValue: { dismiss: (v?: unknown) => (dismissed.push(v), Promise.resolve(true)) } }],
+      providers: [
+        ...appTestProviders(),
+        { provide: ModalController, useValue: { dismiss: (v?: unknown) => (dismissed.push(v), Promise.resolve(true)) } },
+      ],
     });
     const fixture = TestBed.createComponent(ProfileLogoutComponent);
     fixture.detectChanges();

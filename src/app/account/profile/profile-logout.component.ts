@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The sign-out sheet: closes with true to sign out, with nothing otherwise. */
 @Component({
@@ -43,18 +41,18 @@ import { close } from 'ionicons/icons';
       .logout-text {
         margin: 0 0 8px;
         text-align: center;
-        color: var(--ion-color-medium);
+        color: var(--app-medium-strong);
       }
       .nuvik-button {
         height: 44px;
         border-radius: 8px;
-        border: 1px solid var(--ion-color-primary);
+        border: 1px solid var(--app-primary-strong);
         background: #fff;
-        color: var(--ion-color-primary);
+        color: var(--app-primary-strong);
         font-weight: 700;
       }
       .nuvik-button.button-primary {
-        background: var(--ion-color-primary);
+        background: var(--app-primary-strong);
         color: var(--ion-color-primary-contrast);
       }
     `,
@@ -63,10 +61,6 @@ import { close } from 'ionicons/icons';
 })
 export class ProfileLogoutComponent {
   private readonly modals = inject(ModalController);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   dismiss(): Promise<boolean> {
     return this.modals.dismiss();

@@ -1,16 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SharedModule } from '../../shared/shared.module';
 import { ProfileLogoutComponent } from './profile-logout.component';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
-
-addIcons({ chevronForwardOutline });
+import { IconsModule } from '../../shared/icons/icons.module';
 
 @NgModule({
   declarations: [ProfilePage, ProfileLogoutComponent],
-  imports: [SharedModule, ProfilePageRoutingModule, IonContent, IonIcon],
+  imports: [SharedModule, ProfilePageRoutingModule, IonContent, IconsModule],
 })
 export class ProfilePageModule {}

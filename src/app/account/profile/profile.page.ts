@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthRecord, UserRecord } from '../../core/auth.service';
 import { EVENTS, EventsService } from '../../core/events.service';
 import { MemberPageScaffold } from '../../shared/page-scaffold';

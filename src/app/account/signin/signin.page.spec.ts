@@ -1,6 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../core/auth.service';
-import { AUTH_KEY, button, FakeSocialSignIn, PageHarness, renderPage, socialAccount, stored, text, type, USER_KEY } from '../../../testing/page-harness';
+import {
+  AUTH_KEY,
+  button,
+  FakeSocialSignIn,
+  PageHarness,
+  renderPage,
+  socialAccount,
+  stored,
+  text,
+  type,
+  USER_KEY,
+} from '../../../testing/page-harness';
 import { SigninPage } from './signin.page';
 import { SigninPageModule } from './signin.module';
 
@@ -102,7 +113,7 @@ describe('SigninPage', () => {
 
   it('reports a failed request with "Gagal mengirim data" and frees the form', async () => {
     await open();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     h.page.signin.data.email = 'siti@contoh.id';
     h.page.signin.data.password = 'x';
     void h.page.signin.submit();
@@ -112,6 +123,7 @@ describe('SigninPage', () => {
     expect(h.seen.lastToast()).toEqual({ message: 'Gagal mengirim data', type: 'danger' });
     expect(h.page.signin.processing).toBe(false);
     expect(h.seen.overlayOpen).toBe(false);
+    expect(error).toHaveBeenCalled();
   });
 
   it('takes a member who is already signed in to "/home" at once', async () => {
@@ -168,15 +180,16 @@ describe('SigninPage', () => {
       ['the result cannot be read', (s: FakeSocialSignIn) => (s.failRead = true)],
       ['the redirect yields no user', (_s: FakeSocialSignIn) => undefined],
     ])('Facebook: when %s, "Sign in gagal. Silahkan coba lagi"', async (_label, arrange) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await open();
       arrange(h.social);
       await h.page.handleFacebookAuth();
       expect(h.seen.lastToast()).toEqual({ message: 'Sign in gagal. Silahkan coba lagi', type: 'danger' });
+      expect(error).toHaveBeenCalled();
     });
 
     it('a failed social request shows "Sign in gagal. Silahkan coba lagi"', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const social = new FakeSocialSignIn();
       social.accounts.google = socialAccount('google');
       await open(social);
@@ -185,6 +198,7 @@ describe('SigninPage', () => {
       h.expect('members_socmed/signin_socmed').error(new ProgressEvent('error'));
       await h.settle();
       expect(h.seen.lastToast()).toEqual({ message: 'Sign in gagal. Silahkan coba lagi', type: 'danger' });
+      expect(error).toHaveBeenCalled();
     });
 
     it('a Facebook result found when the page opens is sent as "facebook" with the refresh token', async () => {
@@ -200,12 +214,13 @@ describe('SigninPage', () => {
     });
 
     it('an unreadable result when the page opens closes the spinner and shows "Sign in gagal. Silahkan coba lagi"', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const social = new FakeSocialSignIn();
       social.failRead = true;
       await open(social);
       expect(h.seen.overlayOpen).toBe(false);
       expect(h.seen.lastToast()).toEqual({ message: 'Sign in gagal. Silahkan coba lagi', type: 'danger' });
+      expect(error).toHaveBeenCalled();
     });
   });
 });

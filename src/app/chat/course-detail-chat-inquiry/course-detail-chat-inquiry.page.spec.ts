@@ -6,9 +6,31 @@ import { CourseDetailChatInquiryPageModule } from './course-detail-chat-inquiry.
 import { CourseDetailChatInquiryPage } from './course-detail-chat-inquiry.page';
 
 const INQUIRIES: Inquiry[] = [
-  { course_inquiry_id: 701, member_name: 'Siti', question: 'Q1', status: 2, answer: 'A1', answerer_name: 'Anisa', answerer_image: '/img/anisa.png', answerer_code: 3, answerer_color: '10ac84', attached: 0 },
+  {
+    course_inquiry_id: 701,
+    member_name: 'Siti',
+    question: 'Q1',
+    status: 2,
+    answer: 'A1',
+    answerer_name: 'Anisa',
+    answerer_image: '/img/anisa.png',
+    answerer_code: 3,
+    answerer_color: '10ac84',
+    attached: 0,
+  },
   { course_inquiry_id: 702, member_name: 'Rudi', question: 'Q2', status: 1, answer: '', attached: 1 },
-  { course_inquiry_id: 703, member_name: 'Dewi', question: 'Q3', status: 2, answer: 'A3', answerer_name: 'Budi', answerer_image: '/x/members.png', answerer_code: 2, answerer_color: '2e86de', attached: 0 },
+  {
+    course_inquiry_id: 703,
+    member_name: 'Dewi',
+    question: 'Q3',
+    status: 2,
+    answer: 'A3',
+    answerer_name: 'Budi',
+    answerer_image: '/x/members.png',
+    answerer_code: 2,
+    answerer_color: '2e86de',
+    attached: 0,
+  },
   { course_inquiry_id: 704, member_name: 'Tono', question: 'Q4', status: 2, answer: '', attached: 0 },
 ];
 
@@ -70,7 +92,18 @@ describe('CourseDetailChatInquiryPage', () => {
     const data = writes[0].map((w) => (w.op === 'set' ? w.data : null));
     expect(writes[0].every((w) => w.op === 'set' && w.path[0] === 'course' && w.path[1] === '7' && w.path[2] === 'discussion')).toBe(true);
     const writer = { memberId: '102', memberType: 2, memberColor: '2e86de', name: 'Budi Santoso', image: '', attached: true };
-    expect(data[0]).toMatchObject({ ...writer, type: 'reply', message: 'A1', quoteId: '701', quoteName: 'Siti', quoteMessage: 'Q1', attachedName: 'Anisa', attachedImage: '/img/anisa.png', attachedType: 3, attachedColor: '10ac84' });
+    expect(data[0]).toMatchObject({
+      ...writer,
+      type: 'reply',
+      message: 'A1',
+      quoteId: '701',
+      quoteName: 'Siti',
+      quoteMessage: 'Q1',
+      attachedName: 'Anisa',
+      attachedImage: '/img/anisa.png',
+      attachedType: 3,
+      attachedColor: '10ac84',
+    });
     expect(data[1]).toEqual({ ...writer, type: 'asking', message: 'Q2', attachedName: 'Rudi', created: expect.any(Date) });
     // Answered without an answer text: a question.
     expect(data[2]).toMatchObject({ type: 'asking', message: 'Q4', attachedName: 'Tono' });
@@ -91,6 +124,7 @@ describe('CourseDetailChatInquiryPage', () => {
   });
 
   it('a failed batch shows a toast', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
     const docs = h.fixture.debugElement.injector.get(ChatDocuments);
     vi.mocked(docs.write).mockRejectedValueOnce(new Error('denied'));
@@ -100,6 +134,7 @@ describe('CourseDetailChatInquiryPage', () => {
     await h.answer('courses/7/inquiries', ok({ inquiries: INQUIRIES }));
     await h.settle();
     expect(h.seen.toasts).toEqual([{ message: 'Gagal mengirim data', type: 'danger' }]);
+    expect(error).toHaveBeenCalled();
   });
 
   it('an empty list shows its panel and no insert bar; "Batalkan" changes nothing', async () => {

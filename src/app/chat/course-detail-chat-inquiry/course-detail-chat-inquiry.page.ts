@@ -52,7 +52,11 @@ export class CourseDetailChatInquiryPage extends PageScaffold {
         return;
       }
       if (reply.data?.courses) {
-        this.courseInfo = { data: reply.data.courses, memberType: Number(reply.data.member_type) || null, memberColor: reply.data.member_color ?? null };
+        this.courseInfo = {
+          data: reply.data.courses,
+          memberType: Number(reply.data.member_type) || null,
+          memberColor: reply.data.member_color ?? null,
+        };
         void this.getQuestion();
       }
     } catch (failure) {

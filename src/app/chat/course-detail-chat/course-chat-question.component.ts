@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ChatClass } from '../chat.models';
 
 /** Asks a moderator to switch question mode on or off; closes with true to do it. */

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ChatClass } from '../chat.models';
 
 /** Tells a participant that question time is closed. */
@@ -9,7 +9,9 @@ import { ChatClass } from '../chat.models';
     <div class="sheet">
       <button type="button" class="sheet-close" aria-label="Tutup" (click)="dismiss()"><ion-icon name="close"></ion-icon></button>
       <h2 class="sheet-title">Sesi Pertanyaan Sedang Ditutup</h2>
-      <p class="sheet-text">Moderator sedang menutup sesi pertanyaan untuk saat ini, silakan tunggu ketika moderator membuka sesi pertanyaan kembali</p>
+      <p class="sheet-text">
+        Moderator sedang menutup sesi pertanyaan untuk saat ini, silakan tunggu ketika moderator membuka sesi pertanyaan kembali
+      </p>
       <button type="button" class="nuvik-button button-primary" (click)="dismiss()">OK, SAYA MENGERTI</button>
     </div>
   `,

@@ -20,10 +20,26 @@ describe('CourseDetailChatPage', () => {
     });
     docs = h.fixture.debugElement.injector.get(ChatDocuments);
     void docs.set(['course', classId], { name: 'Kelas', speakers: [], chatOpen: false, questionOpen: false, resumePreview: null, ...room });
-    messages.forEach((msg, i) => void docs.set(['course', classId, 'discussion', 'm' + i], { memberColor: 'e4572e', image: '', created: new Date(Date.UTC(2027, 0, 1, 2, i)), ...msg }));
+    messages.forEach(
+      (msg, i) =>
+        void docs.set(['course', classId, 'discussion', 'm' + i], {
+          memberColor: 'e4572e',
+          image: '',
+          created: new Date(Date.UTC(2027, 0, 1, 2, i)),
+          ...msg,
+        }),
+    );
     h.page.ionViewWillEnter();
-    await h.answer('members/courses/' + classId, ok({ courses: { title: 'Kelas Ayah Hebat', speakers: [] }, member_type: m.type, member_color: m.color }));
-    await until(() => (h.page.engine.discussion.messages?.length ?? -1) === messages.length && h.page.engine.discussionMember.data !== null && h.page.engine.discussion.settings.isInit);
+    await h.answer(
+      'members/courses/' + classId,
+      ok({ courses: { title: 'Kelas Ayah Hebat', speakers: [] }, member_type: m.type, member_color: m.color }),
+    );
+    await until(
+      () =>
+        (h.page.engine.discussion.messages?.length ?? -1) === messages.length &&
+        h.page.engine.discussionMember.data !== null &&
+        h.page.engine.discussion.settings.isInit,
+    );
     h.fixture.detectChanges();
   }
 
@@ -85,8 +101,10 @@ describe('CourseDetailChatPage', () => {
     [160, false],
     [161, true],
   ])('cuts a quoted text of %i characters: %s', async (length, cut) => {
-    const quoted = ('kata '.repeat(40)).slice(0, length - 1) + 'z';
-    await open('budi', {}, [{ type: 'quote', memberId: '101', memberType: 1, name: 'Siti', message: 'ya', quoteName: 'Budi', quoteType: 2, quoteMessage: quoted }]);
+    const quoted = 'kata '.repeat(40).slice(0, length - 1) + 'z';
+    await open('budi', {}, [
+      { type: 'quote', memberId: '101', memberType: 1, name: 'Siti', message: 'ya', quoteName: 'Budi', quoteType: 2, quoteMessage: quoted },
+    ]);
     const block = row(0).querySelector('.quote-block')!;
     expect(block.querySelector('.quote-text')!.textContent!.endsWith('....')).toBe(cut);
     expect(buttons(block)).toEqual(cut ? ['Selengkapnya'] : []);
@@ -99,7 +117,9 @@ describe('CourseDetailChatPage', () => {
   });
 
   it('shows every member the resume bar once published, and the moderator the header controls', async () => {
-    await open('budi', { chatOpen: true, resumePreview: new Date(2027, 0, 1, 9) }, [{ type: 'message', memberId: '101', memberType: 1, name: 'Siti', message: 'Halo' }]);
+    await open('budi', { chatOpen: true, resumePreview: new Date(2027, 0, 1, 9) }, [
+      { type: 'message', memberId: '101', memberType: 1, name: 'Siti', message: 'Halo' },
+    ]);
     expect(h.el.querySelector('.resume-bar')!.textContent).toContain('Diskusi telah selesai');
     expect(h.el.querySelector('.resume-date')!.textContent).toBe('1 Jan 2027');
     expect(h.el.querySelector('.message-form')).toBeNull();

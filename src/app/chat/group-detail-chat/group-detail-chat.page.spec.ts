@@ -18,10 +18,26 @@ describe('GroupDetailChatPage', () => {
     });
     const docs = h.fixture.debugElement.injector.get(ChatDocuments);
     void docs.set(['group', classId], { name: 'Grup', speakers: [], chatOpen: false, questionOpen: false, resumePreview: null, ...room });
-    messages.forEach((msg, i) => void docs.set(['group', classId, 'discussion', 'm' + i], { memberColor: 'e4572e', image: '', created: new Date(Date.UTC(2027, 0, 1, 2, i)), ...msg }));
+    messages.forEach(
+      (msg, i) =>
+        void docs.set(['group', classId, 'discussion', 'm' + i], {
+          memberColor: 'e4572e',
+          image: '',
+          created: new Date(Date.UTC(2027, 0, 1, 2, i)),
+          ...msg,
+        }),
+    );
     h.page.ionViewWillEnter();
-    await h.answer('members/courses/' + classId, ok({ courses: { title: 'Grup Ibu Menyusui', speakers: [] }, member_type: m.type, member_color: m.color }));
-    await until(() => (h.page.engine.discussion.messages?.length ?? -1) === messages.length && h.page.engine.discussionMember.data !== null && h.page.engine.discussion.settings.isInit);
+    await h.answer(
+      'members/courses/' + classId,
+      ok({ courses: { title: 'Grup Ibu Menyusui', speakers: [] }, member_type: m.type, member_color: m.color }),
+    );
+    await until(
+      () =>
+        (h.page.engine.discussion.messages?.length ?? -1) === messages.length &&
+        h.page.engine.discussionMember.data !== null &&
+        h.page.engine.discussion.settings.isInit,
+    );
     h.fixture.detectChanges();
   }
 
@@ -41,7 +57,16 @@ describe('GroupDetailChatPage', () => {
     await open('anisa', { questionOpen: true }, [
       { type: 'message', memberId: '9', memberType: 1, name: 'Rudi', message: 'Tanya' },
       { type: 'question', memberId: '9', memberType: 1, name: 'Rudi', message: '❓' },
-      { type: 'reply', memberId: '103', memberType: 3, name: 'Dr. Anisa Putri', message: 'Jawab', quoteId: 'm0', quoteName: 'Rudi', quoteMessage: 'Tanya' },
+      {
+        type: 'reply',
+        memberId: '103',
+        memberType: 3,
+        name: 'Dr. Anisa Putri',
+        message: 'Jawab',
+        quoteId: 'm0',
+        quoteName: 'Rudi',
+        quoteMessage: 'Tanya',
+      },
     ]);
     expect(rows().map((r) => r.querySelectorAll('.action-button').length)).toEqual([1, 0, 0]);
     expect(rows()[1].querySelector('.big-question')).not.toBeNull();

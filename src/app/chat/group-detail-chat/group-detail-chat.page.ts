@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { GROUP_CHAT, chatRoute } from '../chat-kind';
 import { ChatRoomPage } from '../shared/chat-room.page';
 import { GroupChatMenuComponent } from './group-chat-menu.component';

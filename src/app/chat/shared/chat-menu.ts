@@ -1,5 +1,5 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ChatDocuments } from '../../core/platform/chat-documents';
 import { createRoom } from '../chat-room.engine';
 import { ChatRoomKey, ChatClass, ChatRoom } from '../chat.models';
@@ -59,7 +59,9 @@ export abstract class ChatMenu implements OnInit {
     if (this.showsQuestion) {
       fields['questionOpen'] = this.settings.questionOpen === true;
     }
-    this.docs.update(room, fields).catch((failure) => console.error('Room settings failed: ' + (failure instanceof Error ? failure.message : String(failure))));
+    this.docs
+      .update(room, fields)
+      .catch((failure) => console.error('Room settings failed: ' + (failure instanceof Error ? failure.message : String(failure))));
   }
 
   dismiss(): Promise<boolean> {

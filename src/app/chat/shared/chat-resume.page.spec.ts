@@ -15,7 +15,9 @@ describe('chat resume page', () => {
     h = await renderPage(CourseDetailResumePage, CourseDetailResumePageModule, { params: { id: classId }, stored: session() });
     const docs = h.fixture.debugElement.injector.get(ChatDocuments);
     if (room) void docs.set(['course', classId], room);
-    messages.forEach((m, i) => void docs.set(['course', classId, 'discussion', 'm' + i], { created: new Date(Date.UTC(2027, 0, 1, 2, 10 - i)), ...m }));
+    messages.forEach(
+      (m, i) => void docs.set(['course', classId, 'discussion', 'm' + i], { created: new Date(Date.UTC(2027, 0, 1, 2, 10 - i)), ...m }),
+    );
     h.page.ionViewWillEnter();
     await h.answer('members/courses/' + classId, ok({ courses: { title: 'Kelas Ayah Hebat' }, member_type: 1, member_color: 'e4572e' }));
   }
@@ -33,7 +35,15 @@ describe('chat resume page', () => {
 
   it('lists only the replies, oldest first, with role words and a real answerer for inserted ones', async () => {
     await open({ chatOpen: false, resumePreview: new Date() }, [
-      { type: 'reply', name: 'Dr. Anisa Putri', image: '', memberColor: '10ac84', memberType: 3, message: 'Jawaban <b>kedua</b>', quoteMessage: 'Tanya dua' },
+      {
+        type: 'reply',
+        name: 'Dr. Anisa Putri',
+        image: '',
+        memberColor: '10ac84',
+        memberType: 3,
+        message: 'Jawaban <b>kedua</b>',
+        quoteMessage: 'Tanya dua',
+      },
       { type: 'asking', name: 'Siti', memberType: 1, message: 'Tanya tiga' },
       {
         type: 'reply',

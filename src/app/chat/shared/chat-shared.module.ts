@@ -5,25 +5,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  arrowUndo,
-  attach,
-  chatbubble,
-  checkboxOutline,
-  checkmarkCircle,
-  chevronBack,
-  close,
-  ellipseOutline,
-  ellipsisVertical,
-  helpCircle,
-  link,
-  people,
-  send,
-} from 'ionicons/icons';
+import { IconsModule } from '../../shared/icons/icons.module';
 import { SharedModule } from '../../shared/shared.module';
 import { ChatAvatarComponent } from './chat-avatar.component';
 import { ChatDraftCardsComponent } from './chat-draft-cards.component';
@@ -32,7 +16,7 @@ import { ChatNameLineComponent } from './chat-name-line.component';
 import { ChatTitleComponent } from './chat-title.component';
 
 const PIECES = [ChatAvatarComponent, ChatDraftCardsComponent, ChatNameLineComponent, ChatTitleComponent, ChatHtmlPipe];
-const IONIC = [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter];
+const IONIC = [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IconsModule, IonContent, IonFooter];
 
 /** What the chat pages and dialogs share. */
 @NgModule({
@@ -40,8 +24,4 @@ const IONIC = [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, 
   imports: [SharedModule, ...IONIC],
   exports: [SharedModule, FormsModule, ...PIECES, ...IONIC],
 })
-export class ChatSharedModule {
-  constructor() {
-    addIcons({ arrowUndo, attach, chatbubble, checkboxOutline, checkmarkCircle, chevronBack, close, ellipseOutline, ellipsisVertical, helpCircle, link, people, send });
-  }
-}
+export class ChatSharedModule {}

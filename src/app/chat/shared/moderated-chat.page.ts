@@ -1,5 +1,5 @@
 import { Directive, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { chatRoute } from '../chat-kind';
 import { ChatRow } from '../chat.models';
 import { ChatRoomPage } from './chat-room.page';
@@ -27,7 +27,11 @@ export abstract class ModeratedChatPage extends ChatRoomPage {
   }
 
   protected sheet(component: Type<unknown>, props: Record<string, unknown> = {}): Promise<HTMLIonModalElement> {
-    return this.modals.create({ component, componentProps: { courseId: this.courseId, data: this.courseInfo.data, ...props }, cssClass: 'nuvik-modal' });
+    return this.modals.create({
+      component,
+      componentProps: { courseId: this.courseId, data: this.courseInfo.data, ...props },
+      cssClass: 'nuvik-modal',
+    });
   }
 
   protected get moderator(): boolean {

@@ -74,7 +74,11 @@ describe('schedule rules', () => {
     });
 
     it.each([
-      [{ type: 2, title: 'Bab 1', ...futureFrom }, null, 'Materi <strong>Bab 1</strong> dapat diakses setelah tanggal <strong>2 Januari 2027 09:00</strong>'],
+      [
+        { type: 2, title: 'Bab 1', ...futureFrom },
+        null,
+        'Materi <strong>Bab 1</strong> dapat diakses setelah tanggal <strong>2 Januari 2027 09:00</strong>',
+      ],
       [
         { type: 3, title: 'Kuis 1', ...futureBetween },
         null,
@@ -100,7 +104,8 @@ describe('schedule rules', () => {
       const decision = rules.moduleIsAllowed(item({ type: 3, title: hostile, ...futureFrom }), null, 1, NOW);
       expect(decision).toEqual({
         allowed: false,
-        message: 'Evaluasi <strong>&lt;img src=x onerror=&quot;alert(1)&quot;&gt;Bab &amp; &quot;Kuis&quot;</strong> dapat diakses setelah tanggal <strong>2 Januari 2027 09:00</strong>',
+        message:
+          'Evaluasi <strong>&lt;img src=x onerror=&quot;alert(1)&quot;&gt;Bab &amp; &quot;Kuis&quot;</strong> dapat diakses setelah tanggal <strong>2 Januari 2027 09:00</strong>',
       });
       const host = document.createElement('div');
       host.innerHTML = (decision as { message: string }).message;
@@ -127,7 +132,11 @@ describe('schedule rules', () => {
     it.each([
       ['the latest started of the leading dated modules', [m(1, { visibility: 2, visible_from: Y }), m(2, startedFrom), m(3, futureFrom)], 2],
       ['never one after a start still to come', [m(1, { visibility: 2, visible_from: Y }), m(2, futureFrom), m(3, startedFrom)], 1],
-      ['other visibilities neither count nor stop', [m(1, always), m(2, startedFrom), m(3, openBetween), m(4, { visibility: 2, visible_from: Y })], 4],
+      [
+        'other visibilities neither count nor stop',
+        [m(1, always), m(2, startedFrom), m(3, openBetween), m(4, { visibility: 2, visible_from: Y })],
+        4,
+      ],
       ['none among visibilities 1 and 3', [m(1, always), m(2, openBetween)], null],
       ['none when the first dated one is to come', [m(1, futureFrom), m(2, startedFrom)], null],
       ['a start of exactly now is still to come', [m(1, { visibility: 2, visible_from: TODAY_10 })], null],
@@ -140,7 +149,11 @@ describe('schedule rules', () => {
   it('lists the audio items in schedule order, those of groups included', () => {
     const modules = [
       item({ course_module_item_id: 1, type: 9 }),
-      item({ course_module_item_id: 2, type: 1, children: [item({ course_module_item_id: 3, type: 2 }), item({ course_module_item_id: 4, type: 9 })] }),
+      item({
+        course_module_item_id: 2,
+        type: 1,
+        children: [item({ course_module_item_id: 3, type: 2 }), item({ course_module_item_id: 4, type: 9 })],
+      }),
       item({ course_module_item_id: 5, type: 5 }),
       item({ course_module_item_id: 6, type: 9 }),
     ];

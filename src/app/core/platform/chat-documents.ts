@@ -81,11 +81,7 @@ export class ChatDocuments {
   /** A live read of a document: `next` gets its fields, or null while it does not exist. */
   watch<T = Record<string, unknown>>(path: DocPath, next: (data: T | null) => void, failed: (e: unknown) => void = logFailure): Promise<Release> {
     return this.start().then(({ fs, db }) =>
-      fs.onSnapshot(
-        fs.doc(db, ...pathArgs(path)),
-        (snap) => next(snap.exists() ? (fromStore(snap.data()) as T) : null),
-        failed,
-      ),
+      fs.onSnapshot(fs.doc(db, ...pathArgs(path)), (snap) => next(snap.exists() ? (fromStore(snap.data()) as T) : null), failed),
     );
   }
 
@@ -104,11 +100,7 @@ export class ChatDocuments {
     failed: (e: unknown) => void = logFailure,
   ): Promise<Release> {
     return this.start().then(({ fs, db }) =>
-      fs.onSnapshot(
-        this.build(fs, db, collection, q),
-        (snap) => next(snap.docs.map((d) => toDoc<T>(d))),
-        failed,
-      ),
+      fs.onSnapshot(this.build(fs, db, collection, q), (snap) => next(snap.docs.map((d) => toDoc<T>(d))), failed),
     );
   }
 

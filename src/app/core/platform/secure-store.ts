@@ -23,9 +23,7 @@ export class SecureStore {
     if (!Capacitor.isNativePlatform()) {
       return null;
     }
-    this.plugin ??= import('@aparajita/capacitor-secure-storage').then(
-      (m) => m.SecureStorage as unknown as SecureStoragePlugin,
-    );
+    this.plugin ??= import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage as unknown as SecureStoragePlugin);
     return this.plugin;
   }
 

@@ -36,10 +36,7 @@ function fakeFirebase(options: { stuck?: boolean; result?: unknown } = {}) {
 function adapter(mods: FirebaseAuthModules, platform: { ios: boolean; native: boolean }, timeoutMs = 50): FirebaseSocialSignIn {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    providers: [
-      ...appTestProviders(),
-      { provide: PlatformAdapter, useValue: { isIos: () => platform.ios, isNativeShell: () => platform.native } },
-    ],
+    providers: [...appTestProviders(), { provide: PlatformAdapter, useValue: { isIos: () => platform.ios, isNativeShell: () => platform.native } }],
   });
   return TestBed.runInInjectionContext(() => new FirebaseSocialSignIn(() => Promise.resolve(mods), timeoutMs));
 }

@@ -1,8 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActionSheetController, NavController } from '@ionic/angular';
-import { appTestProviders, clearStores, flush } from '../../../testing';
-import { AuthService } from '../../core/auth.service';
+import { flush } from '../../../testing';
+import { PageHarness, renderPage } from '../../../testing/page-harness';
 import { HelperService } from '../../core/helper.service';
 import { NetworkState } from '../../core/platform/network';
 import { UploadQueueService } from '../../core/upload-queue.service';
@@ -64,18 +64,18 @@ describe('CatalogV2Page', () => {
   let nav: NavController;
   let calls: string[];
 
+  let harness: PageHarness<CatalogV2Page>;
+
   beforeEach(async () => {
-    clearStores();
-    TestBed.configureTestingModule({ imports: [CatalogV2PageModule], providers: appTestProviders() });
-    backend = TestBed.inject(HttpTestingController);
-    await TestBed.inject(AuthService).checked;
+    // Created, with the stored session read, but not drawn: each test shows it when it wants.
+    harness = await renderPage(CatalogV2Page, CatalogV2PageModule, { start: 'session-read' });
+    backend = harness.http;
     queue = TestBed.inject(UploadQueueService);
     nav = TestBed.inject(NavController);
     calls = [];
     vi.spyOn(queue, 'sendAnswers').mockImplementation(async () => void calls.push('answers'));
     vi.spyOn(queue, 'sendClassroomLogs').mockImplementation(async () => void calls.push('logs'));
     vi.spyOn(TestBed.inject(ToastService), 'present').mockResolvedValue(undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
@@ -85,8 +85,8 @@ describe('CatalogV2Page', () => {
   });
 
   function create(): void {
-    fixture = TestBed.createComponent(CatalogV2Page);
-    page = fixture.componentInstance;
+    fixture = harness.fixture;
+    page = harness.page;
     fixture.detectChanges();
     page.ionViewWillEnter();
     fixture.detectChanges();
@@ -125,7 +125,7 @@ describe('CatalogV2Page', () => {
   });
 
   it('is blank until it is first shown', async () => {
-    fixture = TestBed.createComponent(CatalogV2Page);
+    fixture = harness.fixture;
     fixture.detectChanges();
     expect(text()).not.toContain('Beranda');
     fixture.componentInstance.ionViewWillEnter();
@@ -198,6 +198,7 @@ describe('CatalogV2Page', () => {
   });
 
   it('a feed of null data or a failed feed keeps the placeholders and asks for no videos', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     create();
     await answer(await one('home'), { success: true, message: '', data: null });
     expect(page.memberHome.data).toBeNull();
@@ -208,6 +209,7 @@ describe('CatalogV2Page', () => {
     expect(page.memberHome.processing).toBe(false);
     expect(all('.banner.placeholder').length).toBe(3);
     expect(pending('videos').length).toBe(0);
+    expect(error).toHaveBeenCalled();
   });
 
   it('drops a videos reply of a load that "Coba Lagi" replaced', async () => {
@@ -230,7 +232,9 @@ describe('CatalogV2Page', () => {
     const names = all('.category-grid .category-name').map((e) => e.textContent);
     expect(names).toEqual(NAMES.slice(0, 8));
     expect(all('.category-grid img')[6].getAttribute('src')).toBe('assets/icon/7.svg');
-    expect(all('.category-grid img')[6].getAttribute('alt')).toBe('Profesi Era Digital');
+    // The name beside the icon names the button; the icon itself is not read out again.
+    expect(all('.category-grid img')[6].getAttribute('alt')).toBe('');
+    expect(all('.category-grid button')[6].textContent?.trim()).toBe('Profesi Era Digital');
     expect(gridCategories(undefined)).toEqual([]);
     (await one('videos')).flush({ success: true, message: '', data: [] });
   });
@@ -331,7 +335,12 @@ describe('CatalogV2Page', () => {
     const forward = vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
     const openURL = vi.spyOn(TestBed.inject(HelperService), 'openURL').mockResolvedValue(true);
     create();
-    for (const banner of [{ url: '', type: 'internal' }, { url: '', cta: '', type: 'internal' }, { url: '', cta: ' ' }, { url: '', cta: null }]) {
+    for (const banner of [
+      { url: '', type: 'internal' },
+      { url: '', cta: '', type: 'internal' },
+      { url: '', cta: ' ' },
+      { url: '', cta: null },
+    ]) {
       expect(() => page.openCta(banner as unknown as Banner)).not.toThrow();
     }
     expect(forward).not.toHaveBeenCalled();

@@ -22,9 +22,9 @@ const DOTS_CSS =
   'background:var(--ion-color-medium,#92949c);opacity:.4}' +
   '.swiper-pagination-bullet-active{opacity:1;background:var(--ion-color-primary,#d6223c)}';
 
-const list = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
-/** The front page: banners, categories, video rows, episodes, playlists and speakers. */
+/** The front page (the "Beranda" tab, not a product catalog): banners, categories, video rows, episodes, playlists and speakers. */
 @Component({
   selector: 'app-catalog-v2',
   templateUrl: './catalog-v2.page.html',
@@ -143,11 +143,9 @@ export class CatalogV2Page extends PageScaffold implements OnInit {
     return this.navigateTo(videoDetailLink(video.video_id));
   }
 
-  readonly openEpisode = (episode: EpisodeTile): Promise<boolean> =>
-    this.navigateTo(newEpisodeLink(episode.audio_id));
+  readonly openEpisode = (episode: EpisodeTile): Promise<boolean> => this.navigateTo(newEpisodeLink(episode.audio_id));
 
-  readonly openPlaylist = (playlist: Playlist): Promise<boolean> =>
-    this.navigateTo(playlistLink(playlist.playlist_id));
+  readonly openPlaylist = (playlist: Playlist): Promise<boolean> => this.navigateTo(playlistLink(playlist.playlist_id));
 
   openSpeaker(speakerId: string | number): Promise<boolean> {
     return this.navigateTo(speakerLink(speakerId));
@@ -165,7 +163,6 @@ export class CatalogV2Page extends PageScaffold implements OnInit {
       void this.helper.openURL(banner.cta);
     }
   }
-
 
   /** Uploads the stored answers to audio questions. */
   sendAnswer(): void {

@@ -36,7 +36,6 @@ describe('DynamicLinkPage', () => {
       return { close: async () => void overlays.closed++ };
     });
     toast = vi.spyOn(TestBed.inject(ToastService), 'present').mockResolvedValue(undefined) as unknown as ReturnType<typeof vi.fn>;
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -95,12 +94,14 @@ describe('DynamicLinkPage', () => {
   });
 
   it('a failed request closes the overlay and opens nothing more', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open('kelas-parenting');
     (await request()).flush({}, { status: 500, statusText: 'Server Error' });
     await flush();
     expect(forward.mock.calls.map((c) => c[0])).toEqual(['/home/catalog']);
     expect(overlays).toEqual({ opened: 1, closed: 1 });
     expect(toast).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalled();
   });
 
   it('"kolmaris" opens the storefront without a request or overlay; coming back stays on the empty page', async () => {
@@ -128,11 +129,13 @@ describe('DynamicLinkPage', () => {
   });
 
   it.each(['..', '.', '%2e%2E'])('a code that is only a path step (%j) sends nothing and stays on the front page', async (code) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open(code);
     await flush();
     expect(backend.match(() => true).length).toBe(0);
     expect(forward.mock.calls.map((c) => c[0])).toEqual(['/home/catalog']);
     expect(overlays.closed).toBe(overlays.opened);
     await expect(TestBed.inject(HomeApiService).getDynamicLink('..')).rejects.toThrow();
+    expect(error).toHaveBeenCalled();
   });
 });

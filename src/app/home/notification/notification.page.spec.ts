@@ -1,10 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { appTestProviders, clearStores, flush } from '../../../testing';
+import { flush } from '../../../testing';
+import { PageHarness, Recorder, renderPage } from '../../../testing/page-harness';
 import { AuthService } from '../../core/auth.service';
 import { NetworkState } from '../../core/platform/network';
-import { LoadingService } from '../../shared/loading.service';
 import { ToastService } from '../../shared/toast.service';
 import { NotificationPageModule } from './notification.module';
 import { NotificationPage } from './notification.page';
@@ -13,7 +13,11 @@ const LIST = [
   { title: 'Kelas Baru Tersedia', time: '12 Mei 2025 09:30', desc: '<p>Kelas <b>Mengelola Emosi</b> siap.</p>' },
   { title: 'Pengingat Webinar', desc: 'Besok pukul 19.00' },
   { title: 'Tugas Menunggu', time: '', desc: 'Isi evaluasi.' },
-  { title: 'Materi Pekan Ini', time: 'kemarin', desc: '<img src="x" onerror="window.__xss = 1"><script>window.__xss = 2</script><b>Selamat belajar!</b>' },
+  {
+    title: 'Materi Pekan Ini',
+    time: 'kemarin',
+    desc: '<img src="x" onerror="window.__xss = 1"><script>window.__xss = 2</script><b>Selamat belajar!</b>',
+  },
 ];
 
 describe('NotificationPage', () => {
@@ -21,21 +25,17 @@ describe('NotificationPage', () => {
   let page: NotificationPage;
   let backend: HttpTestingController;
   let auth: AuthService;
-  let overlays: { opened: number; closed: number };
+  let overlays: Recorder;
+
+  let harness: PageHarness<NotificationPage>;
 
   beforeEach(async () => {
-    clearStores();
-    TestBed.configureTestingModule({ imports: [NotificationPageModule], providers: appTestProviders() });
-    backend = TestBed.inject(HttpTestingController);
+    // Created, with the stored session read, but not drawn: each test signs in or not, then shows it.
+    harness = await renderPage(NotificationPage, NotificationPageModule, { start: 'session-read' });
+    backend = harness.http;
     auth = TestBed.inject(AuthService);
-    await auth.checked;
-    overlays = { opened: 0, closed: 0 };
-    vi.spyOn(TestBed.inject(LoadingService), 'open').mockImplementation(async () => {
-      overlays.opened++;
-      return { close: async () => void overlays.closed++ };
-    });
+    overlays = harness.seen;
     vi.spyOn(TestBed.inject(ToastService), 'present').mockResolvedValue(undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
@@ -49,8 +49,8 @@ describe('NotificationPage', () => {
     if (signedIn) {
       await auth.login({ id: 101, token: 'tok' }, { name: 'Siti' });
     }
-    fixture = TestBed.createComponent(NotificationPage);
-    page = fixture.componentInstance;
+    fixture = harness.fixture;
+    page = harness.page;
     fixture.detectChanges();
     page.ionViewWillEnter();
     fixture.detectChanges();
@@ -76,7 +76,7 @@ describe('NotificationPage', () => {
     expect(reqs.length).toBe(2);
     expect(reqs[0].request.headers.get('Auth-Id')).toBe('101');
     await answerAll(reqs, { success: true, message: '', data: { notifications: LIST } });
-    expect(overlays).toEqual({ opened: 2, closed: 2 });
+    expect(overlays).toMatchObject({ opened: 2, closed: 2, overlayTexts: ['Memuat data...', 'Memuat data...'] });
     expect(el().querySelector('ion-title')?.textContent).toBe('Notifikasi');
     const cards = all('.notification');
     expect(cards.length).toBe(4);
@@ -114,6 +114,7 @@ describe('NotificationPage', () => {
   });
 
   it('a failed request closes the overlay and changes nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await create(true);
     const reqs = await requests();
     reqs.forEach((r) => r.flush({}, { status: 500, statusText: 'Server Error' }));
@@ -121,6 +122,7 @@ describe('NotificationPage', () => {
     fixture.detectChanges();
     expect(overlays.closed).toBe(overlays.opened);
     expect(page.notification.data).toBeNull();
+    expect(error).toHaveBeenCalled();
   });
 
   it('signed out: no request, the sign-up panel with its single button "DAFTAR" opening /signup', async () => {

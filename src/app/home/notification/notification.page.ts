@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { RequestRunner } from '../../shared/request-runner';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { HomeApiService } from '../home-api.service';
-import { Notification } from '../home.models';
+import { MemberNotification } from '../home.models';
 
 /** The signed-in member's notifications; guests see a sign-up panel. */
 @Component({
@@ -17,11 +17,11 @@ export class NotificationPage extends MemberPageScaffold {
 
   readonly notification = {
     /** The list of the last successful reply, or null. */
-    data: null as Notification[] | null,
+    data: null as MemberNotification[] | null,
     /** Loads the list under its own overlay; the reply that comes last sets it. */
     get: (): Promise<void> => this.load(),
     /** Every notification opens the list of the member's classes. */
-    open: (_item?: Notification): Promise<boolean> => this.navigateTo('/home/classroom'),
+    open: (_item?: MemberNotification): Promise<boolean> => this.navigateTo('/home/classroom'),
   };
 
   protected override onLoginState(state: boolean): void {
@@ -38,7 +38,6 @@ export class NotificationPage extends MemberPageScaffold {
       void this.notification.get();
     }
   }
-
 
   private async load(): Promise<void> {
     const outcome = await this.runner.run(() => this.api.getNotifications(), { overlay: 'message', log: 'Notifications failed' });

@@ -11,7 +11,7 @@ export class SearchCatalog extends PagedList<Playlist, { search: string; start: 
   searchEvent = true;
 }
 
-/** The audio search: playlists matching a text, as a grid of covers that load part by part. */
+/** The audio search (not the product catalog's): playlists matching a text, as a grid of covers that load part by part. */
 @Component({
   selector: 'app-catalog-search',
   templateUrl: './catalog-search.page.html',

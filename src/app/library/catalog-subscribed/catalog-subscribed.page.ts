@@ -3,7 +3,7 @@ import { AudioItem, NewAudioParams } from '../library.models';
 import { courseProductLink } from '../../core/links';
 import { TileListPage } from '../shared/tile-list';
 
-/** The newest episodes, 30 at a time; a tile opens the episode's course product. */
+/** The newest episodes, 30 at a time (not the member's subscriptions); a tile opens the episode's course product. */
 @Component({
   selector: 'app-catalog-subscribed',
   templateUrl: '../shared/tile-list.page.html',

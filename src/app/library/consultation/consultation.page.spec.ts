@@ -101,7 +101,10 @@ describe('ConsultationPage', () => {
     return harness;
   }
 
-  async function open(query: Record<string, string> = {}, signedIn = true): Promise<{ page: ConsultationPage; fixture: ComponentFixture<ConsultationPage> }> {
+  async function open(
+    query: Record<string, string> = {},
+    signedIn = true,
+  ): Promise<{ page: ConsultationPage; fixture: ComponentFixture<ConsultationPage> }> {
     const { page, fixture } = await create(query, signedIn);
     page.ionViewWillEnter();
     fixture.detectChanges();
@@ -122,7 +125,6 @@ describe('ConsultationPage', () => {
   beforeEach(() => {
     clearStores();
     audio = new FakeAudio();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
@@ -201,7 +203,7 @@ describe('ConsultationPage', () => {
     backend.expectNone((r) => r.url.includes('audio_detail'));
   });
 
-  it("in speaker mode shows the speaker card and starts from the first episode whatever audioid says", async () => {
+  it('in speaker mode shows the speaker card and starts from the first episode whatever audioid says', async () => {
     const { page } = await open({ mode: 'speaker', id: '3', audioid: '43' });
     const speaker = { speaker_id: '3', photo: '/p.svg', name: 'Rina', description: 'Psikolog' };
     await answer('audio/list_narasumber_audio/3', list({ speaker, playlist: LIST }));
@@ -220,6 +222,7 @@ describe('ConsultationPage', () => {
   });
 
   it('a failed list keeps the waiting panel', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, fixture } = await open();
     await flush();
     backend.expectOne((r) => r.url.includes('members/library/101')).flush('down', { status: 500, statusText: 'Server Error' });
@@ -229,6 +232,7 @@ describe('ConsultationPage', () => {
     expect(page.consultation.processing).toBe(false);
     expect(overlays.closed).toBe(1);
     expect(fixture.nativeElement.textContent).toContain('Mohon Tunggu');
+    expect(error).toHaveBeenCalled();
   });
 
   it('Play stays inert until the stream address of the new choice has arrived', async () => {
@@ -245,7 +249,7 @@ describe('ConsultationPage', () => {
     expect(logEntries()).toEqual([{ audioId: '41', playTime: expect.any(String), pauseTime: null, memberId: 101 }]);
   });
 
-  it("a late stream address of an earlier choice is dropped and never plays under the new episode", async () => {
+  it('a late stream address of an earlier choice is dropped and never plays under the new episode', async () => {
     const { page } = await loaded();
     await flush();
     const first = backend.expectOne((r) => r.url.includes('audio_detail/ep41.mp3'));
@@ -292,6 +296,7 @@ describe('ConsultationPage', () => {
   });
 
   it('a play that the element refuses is undone and reported', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page } = await loaded();
     await answer('audio/audio_detail/ep41.mp3', { url: '/a.wav' });
     audio.refuse = true;
@@ -301,6 +306,7 @@ describe('ConsultationPage', () => {
     expect(page.interval).toBeNull();
     expect(logEntries()[0].pauseTime).not.toBeNull();
     expect(toasts.at(-1)).toEqual({ message: 'Audio tidak dapat diputar', type: 'danger' });
+    expect(error).toHaveBeenCalled();
   });
 
   describe('with the clock', () => {

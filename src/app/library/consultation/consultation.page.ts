@@ -47,7 +47,7 @@ export function listRequest(mode: string | null, id: string | null): { kind: Lis
 }
 
 /**
- * The audio library: the "Library" tab (the member's library) and the playlist player
+ * The audio library and player (not a consultation): the "Library" tab (the member's library) and the playlist player
  * (newest episodes, a speaker's episodes, a playlist), playing in the app's one audio element.
  */
 @Component({

@@ -4,7 +4,6 @@ import { NewEpisodePageModule } from './new-episode.module';
 import { NewEpisodePage, tileId } from './new-episode.page';
 
 describe('NewEpisodePage', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   async function open(params: Record<string, string>) {
@@ -55,6 +54,7 @@ describe('NewEpisodePage', () => {
     ['refused', true],
     ['failed', false],
   ])('a %s load closes the spinner, shows its toast and ends on the empty panel', async (_label, isRefusal) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const t = await open({ mode: 'playlist' });
     if (isRefusal) {
       await t.answer('audio/playlist_audio', refused('Sedang perbaikan'));
@@ -64,6 +64,8 @@ describe('NewEpisodePage', () => {
     expect(t.seen.closed).toBe(1);
     expect(t.seen.toasts).toEqual([{ message: isRefusal ? 'Sedang perbaikan' : 'Gagal mengirim data', type: 'danger' }]);
     expect(t.text()).toContain('Tidak Ada Hasil');
+    // Only the failure is logged.
+    expect(error.mock.calls.length > 0).toBe(!isRefusal);
   });
 
   it('an unknown mode asks for nothing, opens no overlay and shows the empty panel', async () => {

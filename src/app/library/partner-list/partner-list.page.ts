@@ -4,7 +4,7 @@ import { listOf } from '../shared/audio-grid';
 import { partnerLink } from '../../core/links';
 import { TileListPage } from '../shared/tile-list';
 
-/** The playlists, 10 at a time; a tile opens the publishing partner's storefront. */
+/** The playlists, 10 at a time (at "/partners"); a tile opens the publishing partner's storefront. */
 @Component({
   selector: 'app-partner-list',
   templateUrl: '../shared/tile-list.page.html',

@@ -40,7 +40,9 @@ describe('PodcastVideoPage', () => {
     const root = t.fixture.nativeElement as HTMLElement;
     t.page.choose(t.page.podcast.data![0]);
     t.fixture.detectChanges();
-    expect(root.querySelector('iframe')?.getAttribute('src')).toBe('https://www.youtube.com/embed/M7lc1UVf-VE?hl=id-ID&rel=0&showinfo=0&enablejsapi=1&fs=1');
+    expect(root.querySelector('iframe')?.getAttribute('src')).toBe(
+      'https://www.youtube.com/embed/M7lc1UVf-VE?hl=id-ID&rel=0&showinfo=0&enablejsapi=1&fs=1',
+    );
     expect(root.querySelectorAll('.podcast-row.chosen')).toHaveLength(1);
     t.page.choose(t.page.podcast.data![1]);
     t.fixture.detectChanges();

@@ -7,7 +7,13 @@ import { Component, Input } from '@angular/core';
 @Component({
   selector: 'app-cover-tile',
   template: `
-    <button type="button" class="cover-tile ion-activatable" [class.round]="shape === 'round'" [class.square]="shape === 'square'">
+    <button
+      type="button"
+      class="cover-tile ion-activatable"
+      [class.round]="shape === 'round'"
+      [class.square]="shape === 'square'"
+      [attr.aria-label]="label || null"
+    >
       <ion-icon class="cover-placeholder" name="musical-notes" aria-hidden="true"></ion-icon>
       @if (cover) {
         <span class="cover-picture" [style.background-image]="backgroundOf(cover)"></span>
@@ -64,6 +70,8 @@ export class CoverTileComponent {
   @Input() cover?: string | null;
   /** "wide" (grid cell width), "square" (156 x 156) or "round". */
   @Input() shape: 'wide' | 'square' | 'round' = 'wide';
+  /** What a screen reader says for the tile, which shows only a picture. */
+  @Input() label = '';
 
   /** The picture as a CSS background; quotes in the address cannot break out of it. */
   backgroundOf(cover: string): string {

@@ -1,5 +1,8 @@
 import { uploadAddress } from '../../core/links';
-import { capitalizeWords, getId, longDate } from './video-links';
+import { TestBed } from '@angular/core/testing';
+import { appTestProviders } from '../../../testing';
+import { HelperService } from '../../core/helper.service';
+import { capitalizeWords, getId } from './video-links';
 
 describe('getId', () => {
   it.each([
@@ -42,8 +45,11 @@ describe('video page helpers', () => {
   });
 
   it('writes dates as "dd MMMM yyyy" and speaker names with capitals', () => {
-    expect(longDate(new Date(2024, 2, 2, 8))).toBe('02 March 2024');
-    expect(longDate(new Date(2024, 11, 25))).toBe('25 December 2024');
+    TestBed.configureTestingModule({ providers: appTestProviders() });
+    const helper = TestBed.inject(HelperService);
+    expect(helper.getLongEnglishDate(new Date(2024, 2, 2, 8))).toBe('02 March 2024');
+    expect(helper.getLongEnglishDate('2024-12-25 10:00:00')).toBe('25 December 2024');
+    expect(helper.getLongEnglishDate('bukan tanggal')).toBe('');
     expect(capitalizeWords('dr. ratna DEWI kusumawardhani')).toBe('Dr. Ratna Dewi Kusumawardhani');
     expect(capitalizeWords(undefined)).toBe('');
   });

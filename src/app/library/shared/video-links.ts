@@ -1,4 +1,3 @@
-
 /**
  * The 11-character video id in a link of the video service, or null. The id follows
  * the last of the markers "youtu?be/", "v/", "u/<one letter, digit or _>/", "embed/",
@@ -12,13 +11,6 @@ export function getId(link: string | null | undefined): string | null {
   const match = /^.*(youtu.be\/|v\/|u\/\w\/|embed\/|watch\?v=|&v=)([^#&?]*).*/.exec(link);
   const run = match ? match[2] : '';
   return /^[A-Za-z0-9_-]{11}$/.test(run) ? run : null;
-}
-
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/** A date as "dd MMMM yyyy" with the month's English name: "02 March 2024". */
-export function longDate(moment: Date): string {
-  return String(moment.getDate()).padStart(2, '0') + ' ' + MONTHS[moment.getMonth()] + ' ' + moment.getFullYear();
 }
 
 /** Each word with a capital first letter and the rest in small letters: "dr. ratna dewi" gives "Dr. Ratna Dewi". */

@@ -8,7 +8,7 @@ import { LibraryApiService } from '../library-api.service';
 import { Video } from '../library.models';
 import { RequestRunner } from '../../shared/request-runner';
 import { uploadAddress } from '../../core/links';
-import { capitalizeWords, getId, longDate } from '../shared/video-links';
+import { capitalizeWords, getId } from '../shared/video-links';
 
 /** A video as the page shows it: `url` is the frame's address, or null (no frame). */
 export type ShownVideo = Omit<Video, 'url'> & { url: SafeResourceUrl | null };
@@ -65,11 +65,7 @@ export class VideoDetailPage extends PageScaffold {
 
   /** The server's date-time as "dd MMMM yyyy", or "" when it does not read as one. */
   createdOf(video: ShownVideo): string {
-    if (!video.created) {
-      return '';
-    }
-    const moment = this.helper.date(video.created);
-    return Number.isNaN(moment.getTime()) ? '' : longDate(moment);
+    return video.created ? this.helper.getLongEnglishDate(video.created) : '';
   }
 
   speakerNameOf(video: ShownVideo): string {

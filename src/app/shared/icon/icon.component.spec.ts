@@ -7,7 +7,11 @@ import { cssUrl } from './icon.component';
 describe('IconComponent', () => {
   it.each([
     ['an asset path', 'assets/icon/ic_book.svg', 'url("assets/icon/ic_book.svg")'],
-    ['a data URL with quotes', `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>`, 'url("data:image/svg+xml;utf8,<svg xmlns=\\"http://www.w3.org/2000/svg\\"/>")'],
+    [
+      'a data URL with quotes',
+      `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>`,
+      'url("data:image/svg+xml;utf8,<svg xmlns=\\"http://www.w3.org/2000/svg\\"/>")',
+    ],
     ['a backslash', 'a\\b.svg', 'url("a\\\\b.svg")'],
     ['line breaks', 'data:image/svg+xml;utf8,<svg>\n\t<path/>\r\n</svg>', 'url("data:image/svg+xml;utf8,<svg><path/></svg>")'],
   ])('quotes %s as one CSS url()', (_case, address, expected) => {

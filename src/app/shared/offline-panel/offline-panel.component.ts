@@ -5,7 +5,17 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-offline-panel',
   template: `
     <div class="offline-panel">
-      <svg class="offline-icon" viewBox="0 0 24 24" width="64" height="64" aria-hidden="true" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round">
+      <svg
+        class="offline-icon"
+        viewBox="0 0 24 24"
+        width="64"
+        height="64"
+        aria-hidden="true"
+        fill="none"
+        stroke="currentColor"
+        stroke-width="1.8"
+        stroke-linecap="round"
+      >
         <path d="M2.5 8.8a14 14 0 0 1 19 0M5.6 12.2a9.5 9.5 0 0 1 12.8 0M8.7 15.5a5 5 0 0 1 6.6 0" />
         <circle cx="12" cy="19" r="1.2" fill="currentColor" stroke="none" />
         <path d="M3.5 3.5l17 17" />
@@ -27,7 +37,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         padding: 48px 24px;
       }
       .offline-icon {
-        color: var(--ion-color-medium);
+        color: var(--app-medium-strong);
         margin-bottom: 12px;
       }
       .offline-title {
@@ -35,7 +45,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         margin: 0 0 8px;
       }
       .offline-text {
-        color: var(--ion-color-medium);
+        color: var(--app-medium-strong);
         margin: 0 0 20px;
       }
       .offline-retry {
@@ -43,7 +53,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         min-width: 140px;
         border-radius: 8px;
         border: 0;
-        background: var(--ion-color-primary);
+        background: var(--app-primary-strong);
         color: var(--ion-color-primary-contrast);
         font-weight: 600;
       }

@@ -22,7 +22,7 @@ import { Component } from '@angular/core';
       }
       .page-wait-text {
         margin: 0 0 16px;
-        color: var(--ion-color-medium);
+        color: var(--app-medium-strong);
       }
     `,
   ],

@@ -1,0 +1,106 @@
+// Accessibility audit of the built screens: builds the app (optimised, against demo-api), serves it from
+// demo-api on 127.0.0.1 and runs Lighthouse's accessibility category (mobile preset) on Debian's chromium
+// for each screen, signed out or signed in as siti@contoh.id. Prints each screen's score and the audits
+// that fail, and writes bench-results/a11y.json. A measurement, not a test: it asserts nothing.
+//
+// Environment: A11Y_SKIP_BUILD=1 reuses the last build (ng build --configuration demo); A11Y_ONLY=/path,...
+// audits only those screens; CHROME_BIN.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium as playwright } from 'playwright-core';
+import lighthouse from 'lighthouse';
+import { findChromium } from './chromium.mjs';
+import { demoSession, storeSession } from './demo-session.mjs';
+import { freePort, startDemoApi } from './free-port.mjs';
+
+/** The built screens: address, and whether a member is signed in. */
+export const SCREENS = [
+  ['/home/catalog', false],
+  ['/home/catalog', true],
+  ['/home/library', false],
+  ['/home/library', true],
+  ['/home/notification', false],
+  ['/home/notification', true],
+  ['/home/about', false],
+  ['/home/profile', false],
+  ['/home/profile', true],
+  ['/signin', false],
+  ['/signup', false],
+  ['/forgot-password', false],
+  ['/otp', false],
+  ['/new-password', false],
+  ['/profile/update', true],
+  ['/profile/phone', true],
+  ['/profile/email', true],
+  ['/profile/password', true],
+  ['/info/contact', false],
+  ['/info/keluhan', false],
+  ['/info/pesan-kelas', false],
+  ['/info/password-reset', false],
+  ['/privacy-policy', false],
+  ['/support', false],
+  ['/catalog/search', false],
+  ['/catalog/subscribed', false],
+  ['/partners', false],
+  ['/episode/new-episode', false],
+  ['/audio-category/3', false],
+  ['/speaker-audio', false],
+  ['/playlist-detail?mode=31', true],
+  ['/video-detail?id=506', false],
+  ['/video-materi?mode=sarivo', false],
+  ['/classroom/podcast/video/301', true],
+];
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error("No chromium found: install Debian's chromium (apt-get install chromium) or set CHROME_BIN.");
+  process.exit(2);
+}
+if (process.env.A11Y_SKIP_BUILD !== '1') {
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const only = process.env.A11Y_ONLY ? process.env.A11Y_ONLY.split(',') : null;
+const config = { extends: 'lighthouse:default', settings: { onlyCategories: ['accessibility'], disableStorageReset: true } };
+const { base, stop } = await startDemoApi({ stdout: 'ignore' });
+const port = await freePort();
+// One persistent profile: the tabs Lighthouse opens share the storage the session is written to.
+const profile = mkdtempSync(join(tmpdir(), 'a11y-chromium-'));
+const context = await playwright.launchPersistentContext(profile, {
+  executablePath: chromiumPath,
+  viewport: { width: 390, height: 844 },
+  args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+});
+const results = [];
+try {
+  const page = context.pages()[0] ?? (await context.newPage());
+  for (const [path, signedIn] of SCREENS) {
+    if (only && !only.includes(path)) continue;
+    await fetch(base + '/__reset', { method: 'POST' });
+    // The session is put into the store before the audited load (Lighthouse keeps the storage).
+    await page.goto(base + '/signin');
+    await page.evaluate(() => localStorage.clear());
+    if (signedIn) {
+      await page.evaluate(storeSession, await demoSession(base));
+    }
+    const result = await lighthouse(base + path, { port, output: 'json', logLevel: 'error' }, config);
+    const lhr = result.lhr;
+    const failing = Object.values(lhr.audits)
+      .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
+      .map((a) => ({ id: a.id, items: (a.details?.items ?? []).map((i) => i.node?.snippet ?? i.node?.selector ?? '').slice(0, 6) }));
+    const score = Math.round((lhr.categories.accessibility.score ?? 0) * 100);
+    results.push({ path, signedIn, score, failing });
+    console.log(`${String(score).padStart(3)}  ${path}${signedIn ? ' (signed in)' : ''}  ${failing.map((f) => f.id).join(', ')}`);
+  }
+} finally {
+  await context.close();
+  rmSync(profile, { recursive: true, force: true });
+  stop();
+}
+mkdirSync('bench-results', { recursive: true });
+writeFileSync('bench-results/a11y.json', JSON.stringify(results, null, 2));
+const scores = results.map((r) => r.score);
+console.log(`\n${results.length} screens, accessibility ${Math.min(...scores)}-${Math.max(...scores)}`);

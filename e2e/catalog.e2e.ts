@@ -119,7 +119,7 @@ test.describe('product catalog', () => {
     await expect(page).toHaveURL(/\/home\/catalog$/);
   });
 
-  test('a curated set shows every kind and a card opens its kind\'s page', async ({ page }) => {
+  test("a curated set shows every kind and a card opens its kind's page", async ({ page }) => {
     await page.goto('/catalog/content/1');
     const set = page.locator('app-catalog-content');
     await expect(set.locator('.page-title')).toHaveText('Pilihan Minggu Ini');
@@ -139,10 +139,9 @@ test.describe('product catalog', () => {
     await list.getByRole('button', { name: /Urutkan/ }).click();
     await list.locator('.sort-list').getByRole('button', { name: 'Z ke A' }).click();
     await expect(list.locator('.sort-label').first()).toHaveText('Z ke A');
-    await expect.poll(async () => (await api.requestsTo('catalog', 'GET')).map((r) => r.query.replace(/^_time=\d+&/, ''))).toEqual([
-      'start=0&length=25&sort=',
-      'start=0&length=25&sort=za',
-    ]);
+    await expect
+      .poll(async () => (await api.requestsTo('catalog', 'GET')).map((r) => r.query.replace(/^_time=\d+&/, '')))
+      .toEqual(['start=0&length=25&sort=', 'start=0&length=25&sort=za']);
     await list.locator('app-product-card').first().click();
     await expect(page).toHaveURL(/\/catalog\/(courses|groups|consultations)\/\d+$/);
   });

@@ -53,7 +53,10 @@ describe('demo-api catalog', () => {
   it('joins with the invitation code (case and blanks aside) and records the member as a holder', async () => {
     const demo = createDemoApi({ log: () => undefined });
     const headers = await signedIn(demo.app);
-    expect(await json(post(demo.app, 'members/courses/11/join', headers, { code: 'SALAH' }))).toMatchObject({ success: false, message: 'Kode undangan tidak valid' });
+    expect(await json(post(demo.app, 'members/courses/11/join', headers, { code: 'SALAH' }))).toMatchObject({
+      success: false,
+      message: 'Kode undangan tidak valid',
+    });
     expect(holdersOf(demo.state(), 11)[101]).toBeUndefined();
     expect(await json(post(demo.app, 'members/courses/11/join', headers, { code: ' PARENTING11 ' }))).toMatchObject({ success: true });
     expect(holdersOf(demo.state(), 11)[101]).toBe('participant');

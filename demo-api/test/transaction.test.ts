@@ -9,7 +9,13 @@ type Demo = ReturnType<typeof createDemoApi>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = { success: boolean; message: string; data: any };
 
-async function send(app: Demo['app'], method: string, path: string, headers: Record<string, string>, fields: Record<string, string | Blob>): Promise<Reply> {
+async function send(
+  app: Demo['app'],
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  fields: Record<string, string | Blob>,
+): Promise<Reply> {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   return (await (await app.request(path, { method, body: form, headers })).json()) as Reply;
@@ -58,12 +64,26 @@ describe('demo-api orders and payments', () => {
 
   it('registers a guest, signs them in and places the order; a known e-mail is refused', async () => {
     const d = demo();
-    const guest = await send(d.app, 'POST', '/api/0.0.1/transactions/checkout', {}, { voucher: '', products: '[903]', name: 'Dewi', email: 'dewi@contoh.id', password: 'rahasia1' });
+    const guest = await send(
+      d.app,
+      'POST',
+      '/api/0.0.1/transactions/checkout',
+      {},
+      { voucher: '', products: '[903]', name: 'Dewi', email: 'dewi@contoh.id', password: 'rahasia1' },
+    );
     expect(guest.success).toBe(true);
     const headers = { 'Auth-Id': String(guest.data.auth.id), 'Auth-Token': guest.data.auth.token };
-    const record = (await (await d.app.request('/api/0.0.0/members/transactions/' + guest.data.transactions.transaction_id, { headers })).json()) as Reply;
+    const record = (await (
+      await d.app.request('/api/0.0.0/members/transactions/' + guest.data.transactions.transaction_id, { headers })
+    ).json()) as Reply;
     expect(record.data.transaction.amount).toBe(249000);
-    const again = await send(d.app, 'POST', '/api/0.0.1/transactions/checkout', {}, { voucher: '', products: '[12]', name: 'Siti', email: 'SITI@contoh.id', password: 'rahasia1' });
+    const again = await send(
+      d.app,
+      'POST',
+      '/api/0.0.1/transactions/checkout',
+      {},
+      { voucher: '', products: '[12]', name: 'Siti', email: 'SITI@contoh.id', password: 'rahasia1' },
+    );
     expect(again).toMatchObject({ success: false, message: 'Email sudah terdaftar, silakan masuk' });
   });
 
@@ -92,7 +112,10 @@ describe('demo-api orders and payments', () => {
     const sent = await send(d.app, 'PUT', '/api/0.0.0/members/transactions/5001', headers, fields);
     expect(sent.data.transaction.status).toBe(2);
     const t = transactionsOf(d.state()).find((x) => x.transaction_id === 5001)!;
-    expect(t.confirmations[0]).toMatchObject({ fields: { bank_name: 'BCA', amount: '149000' }, proof: { name: 'bukti.png', type: 'image/png', size: 4 } });
+    expect(t.confirmations[0]).toMatchObject({
+      fields: { bank_name: 'BCA', amount: '149000' },
+      proof: { name: 'bukti.png', type: 'image/png', size: 4 },
+    });
     const text = new File(['x'], 'x.txt', { type: 'text/plain' });
     expect((await send(d.app, 'PUT', '/api/0.0.0/members/transactions/5002', headers, { ...fields, image: text })).success).toBe(false);
   });
@@ -100,7 +123,13 @@ describe('demo-api orders and payments', () => {
   it('the payment stand-in issues numbers and refuses a bank that is down', async () => {
     const d = demo();
     const charge = async (payment_method: string) =>
-      (await (await d.app.request('/payment/charge', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ payment_method, gross_amount: 1000, order_id: 'NVK5001 42' }) })).json()) as {
+      (await (
+        await d.app.request('/payment/charge', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ payment_method, gross_amount: 1000, order_id: 'NVK5001 42' }),
+        })
+      ).json()) as {
         errorCode: number;
         vaNumber?: string;
       };

@@ -63,7 +63,10 @@ function newReferralCode(state: DemoState, name: string): string {
   }
 }
 
-export function createMember(state: DemoState, fields: { name: string; email: string; password: string; referenceId: string; provider?: string }): Member {
+export function createMember(
+  state: DemoState,
+  fields: { name: string; email: string; password: string; referenceId: string; provider?: string },
+): Member {
   const member: Member = {
     id: Math.max(100, ...state.members.map((m) => m.id)) + 1,
     name: fields.name,

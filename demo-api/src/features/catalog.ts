@@ -169,7 +169,10 @@ export function registerCatalog(api: Api): void {
       return refuse(c, 'Koleksi tidak ditemukan');
     }
     const ids = set.products === 'all' ? DEMO_CLASSES.filter((cls) => CATALOG[cls.id]).map((cls) => cls.id) : set.products;
-    const products = ids.map((id) => demoClass(id)).filter((cls) => !!cls).map((cls) => productSummary(state, cls));
+    const products = ids
+      .map((id) => demoClass(id))
+      .filter((cls) => !!cls)
+      .map((cls) => productSummary(state, cls));
     return ok(c, { content: { name: set.name, empty: set.empty, desc: set.desc }, products });
   });
 
@@ -179,7 +182,9 @@ export function registerCatalog(api: Api): void {
     if (!cls) {
       return refuse(c, 'Kelas tidak ditemukan');
     }
-    const code = field(await body(), 'code').trim().toUpperCase();
+    const code = field(await body(), 'code')
+      .trim()
+      .toUpperCase();
     if (!cls.invitation_code || code !== cls.invitation_code.toUpperCase()) {
       return refuse(c, 'Kode undangan tidak valid');
     }

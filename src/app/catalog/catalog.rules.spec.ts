@@ -1,5 +1,15 @@
 import { ProductCourse, ProductDetail } from './catalog.models';
-import { TakeItPage, cartBadge, classroomRoute, courseCaption, materialCaption, productRoute, saleState, takeItBlocks, whatsappOrderUrl } from './catalog.rules';
+import {
+  TakeItPage,
+  cartBadge,
+  classroomRoute,
+  courseCaption,
+  materialCaption,
+  productRoute,
+  saleState,
+  takeItBlocks,
+  whatsappOrderUrl,
+} from './catalog.rules';
 
 const course = (over: Partial<ProductCourse> = {}): ProductCourse => ({
   course_id: 7,
@@ -13,7 +23,21 @@ const course = (over: Partial<ProductCourse> = {}): ProductCourse => ({
 });
 
 const product = (type: number, c: Partial<ProductCourse> = {}, over: Partial<ProductDetail> = {}): ProductDetail =>
-  ({ product_id: 7, name: 'Kelas', image: '', type, price: 150000, price_desc: '', headlines: '', descriptions: '', about: '', from: '', to: '', courses: [course(c)], ...over }) as ProductDetail;
+  ({
+    product_id: 7,
+    name: 'Kelas',
+    image: '',
+    type,
+    price: 150000,
+    price_desc: '',
+    headlines: '',
+    descriptions: '',
+    about: '',
+    from: '',
+    to: '',
+    courses: [course(c)],
+    ...over,
+  }) as ProductDetail;
 
 describe('sale state', () => {
   const opened = new Date(2026, 11, 1);
@@ -56,7 +80,12 @@ describe('take-it blocks', () => {
   });
 
   it('shows nothing for a product without a class', () => {
-    expect(takeItBlocks(product(1, {}, { courses: [] }), 'course', true)).toEqual({ invitation: false, registered: false, purchase: false, free: false });
+    expect(takeItBlocks(product(1, {}, { courses: [] }), 'course', true)).toEqual({
+      invitation: false,
+      registered: false,
+      purchase: false,
+      free: false,
+    });
     expect(takeItBlocks(product(1, {}, { courses: null }), 'course', true).purchase).toBe(false);
   });
 });
@@ -87,7 +116,13 @@ describe('card captions', () => {
 
 describe('routes, badge and WhatsApp order', () => {
   it('opens a product page and a classroom by kind, encoding the id as one segment', () => {
-    expect([1, 2, 3, 4, 5].map((k) => productRoute(k, 12))).toEqual(['/catalog/courses/12', '/catalog/courses/12', '/catalog/groups/12', '/catalog/consultations/12', null]);
+    expect([1, 2, 3, 4, 5].map((k) => productRoute(k, 12))).toEqual([
+      '/catalog/courses/12',
+      '/catalog/courses/12',
+      '/catalog/groups/12',
+      '/catalog/consultations/12',
+      null,
+    ]);
     expect([1, 2, 3, 4, 0].map((k) => classroomRoute(k, 9))).toEqual([
       '/classroom/course/9',
       '/classroom/podcast/video/9',
@@ -112,7 +147,9 @@ describe('routes, badge and WhatsApp order', () => {
     expect(url.startsWith('https://api.whatsapp.com/send?phone=6281&text=')).toBe(true);
     expect(url.endsWith('&source=&data=')).toBe(true);
     const text = decodeURIComponent(url.slice(url.indexOf('&text=') + 6, url.indexOf('&source=')));
-    expect(text).toBe('Hi Admin Nuvik,\n\nSaya tertarik dengan kelas online dengan judul >> *Kelas Ayah & Ibu*\n\nLink Kelas Online >> https://nuvik.example.com/catalog/7');
+    expect(text).toBe(
+      'Hi Admin Nuvik,\n\nSaya tertarik dengan kelas online dengan judul >> *Kelas Ayah & Ibu*\n\nLink Kelas Online >> https://nuvik.example.com/catalog/7',
+    );
     expect(url).toContain('%26%20Ibu');
   });
 });

@@ -94,6 +94,12 @@ export function cartBadge(count: number): string | null {
 
 /** The address that opens a WhatsApp order of a class with the admin. */
 export function whatsappOrderUrl(endpoint: string, phone: string, name: string, linkBase: string, productId: ServerId): string {
-  const message = 'Hi Admin Nuvik,\n\nSaya tertarik dengan kelas online dengan judul >> *' + name + '*\n\nLink Kelas Online >> ' + linkBase + 'catalog/' + productId;
+  const message =
+    'Hi Admin Nuvik,\n\nSaya tertarik dengan kelas online dengan judul >> *' +
+    name +
+    '*\n\nLink Kelas Online >> ' +
+    linkBase +
+    'catalog/' +
+    productId;
   return endpoint + '?phone=' + phone + '&text=' + encodeURIComponent(message) + '&source=&data=';
 }

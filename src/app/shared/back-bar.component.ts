@@ -2,10 +2,8 @@ import { Component, EventEmitter, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { IconsModule } from './icons/icons.module';
 
 /** A top bar with one back button (chevron). */
 @Component({
@@ -22,12 +20,8 @@ import { chevronBack } from 'ionicons/icons';
     </ion-header>
   `,
   styles: [':host { display: contents; }'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IconsModule],
 })
 export class BackBarComponent {
   @Output() back = new EventEmitter<void>();
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 }

@@ -107,7 +107,7 @@ describe('PagedList', () => {
     vi.restoreAllMocks();
   });
 
-  it('a reload while a part is on its way drops that part\'s reply, so nothing shows twice or is skipped', async () => {
+  it("a reload while a part is on its way drops that part's reply, so nothing shows twice or is skipped", async () => {
     const first = list.init();
     pending[0].resolve(reply(30));
     await first;
@@ -129,7 +129,7 @@ describe('PagedList', () => {
     expect(list.params.start).toBeNull();
   });
 
-  it('a failure of an overtaken request leaves the reloaded list\'s request in charge', async () => {
+  it("a failure of an overtaken request leaves the reloaded list's request in charge", async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     void list.init();
     const again = list.init();

@@ -28,11 +28,27 @@ export class TransactionApiService {
   private readonly http = inject(HttpService);
 
   checkVoucher(code: string, products: string): Promise<ApiResponse<{ amount?: number } | null>> {
-    return this.http.post('transactions/voucher', null, form([['code', code], ['products', products]]), apiVersion.v001);
+    return this.http.post(
+      'transactions/voucher',
+      null,
+      form([
+        ['code', code],
+        ['products', products],
+      ]),
+      apiVersion.v001,
+    );
   }
 
   memberOrder(voucher: string, products: string): Promise<OrderReply> {
-    return this.http.post('members/transactions', null, form([['voucher', voucher], ['products', products]]), apiVersion.v000);
+    return this.http.post(
+      'members/transactions',
+      null,
+      form([
+        ['voucher', voucher],
+        ['products', products],
+      ]),
+      apiVersion.v000,
+    );
   }
 
   guestOrder(voucher: string, products: string, name: string, email: string, password: string): Promise<OrderReply> {
@@ -47,7 +63,15 @@ export class TransactionApiService {
   }
 
   signin(username: string, password: string): Promise<ApiResponse<{ auth?: AuthRecord; members?: UserRecord } | null>> {
-    return this.http.post('members/signin', null, form([['username', username], ['password', password]]), apiVersion.v001);
+    return this.http.post(
+      'members/signin',
+      null,
+      form([
+        ['username', username],
+        ['password', password],
+      ]),
+      apiVersion.v001,
+    );
   }
 
   packages(setId: string): Promise<ApiResponse<{ contents?: SubscriptionPackage | null } | null>> {

@@ -4,7 +4,12 @@ import { bankWord, cartTotal, itemPrice, paymentOrderId, statusColor, statusName
 
 describe('money rules', () => {
   const product = (price: number) => ({ product_id: price, price });
-  const pkg = (normal: number, discount: number) => ({ product_id: 'p' + normal, normal_price: normal, discount_price: discount, is_member_package: true });
+  const pkg = (normal: number, discount: number) => ({
+    product_id: 'p' + normal,
+    normal_price: normal,
+    discount_price: discount,
+    is_member_package: true,
+  });
 
   it.each([
     ['a product costs its price', product(149000), 149000],

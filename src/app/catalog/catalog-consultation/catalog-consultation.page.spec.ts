@@ -1,9 +1,18 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ok, renderPage } from '../../../testing/page-harness';
 import { CatalogConsultationPageModule } from './catalog-consultation.module';
 import { CatalogConsultationPage, slotPrice } from './catalog-consultation.page';
 
-const slot = (over: Record<string, unknown>) => ({ from: '2020-02-03 09:00:00', to: '2020-02-03 10:00:00', phone: '', price: 150000, price_promo: null, status: 3, passed: false, ...over });
+const slot = (over: Record<string, unknown>) => ({
+  from: '2020-02-03 09:00:00',
+  to: '2020-02-03 10:00:00',
+  phone: '',
+  price: 150000,
+  price_promo: null,
+  status: 3,
+  passed: false,
+  ...over,
+});
 const day = (n: number) => ({ date: '2020-02-0' + (2 + n), from: '2020-02-0' + (2 + n) + ' 09:00:00', items: [] as unknown[] });
 
 describe('CatalogConsultationPage', () => {
@@ -16,8 +25,35 @@ describe('CatalogConsultationPage', () => {
       slot({ price: 0, passed: true }),
       slot({ status: 1 }),
     ];
-    const product = { product_id: 9, name: 'Konsultasi', image: '/k.svg', type: 3, price: 0, price_desc: '', headlines: '', descriptions: '', about: '', testimonials: [], speakers: [], consultations: days, courses: [{ course_id: 9, content: 4, registered: false, opened: '2020-01-01 00:00:00', closed: '2099-01-01 00:00:00', quota: 1, tors: ['a', 'b', 'c', 'd', 'e'] }] };
-    const h = await renderPage(CatalogConsultationPage, CatalogConsultationPageModule, { params: { id: '9' }, providers: [{ provide: ModalController, useValue: {} }] });
+    const product = {
+      product_id: 9,
+      name: 'Konsultasi',
+      image: '/k.svg',
+      type: 3,
+      price: 0,
+      price_desc: '',
+      headlines: '',
+      descriptions: '',
+      about: '',
+      testimonials: [],
+      speakers: [],
+      consultations: days,
+      courses: [
+        {
+          course_id: 9,
+          content: 4,
+          registered: false,
+          opened: '2020-01-01 00:00:00',
+          closed: '2099-01-01 00:00:00',
+          quota: 1,
+          tors: ['a', 'b', 'c', 'd', 'e'],
+        },
+      ],
+    };
+    const h = await renderPage(CatalogConsultationPage, CatalogConsultationPageModule, {
+      params: { id: '9' },
+      providers: [{ provide: ModalController, useValue: {} }],
+    });
     h.page.ionViewWillEnter();
     await h.answer('catalog/9/preview', ok({ products: product }), '0.0.1');
     h.text();

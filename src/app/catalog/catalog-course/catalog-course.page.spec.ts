@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { flush } from '../../../testing';
 import { ok, refused, renderPage, session } from '../../../testing/page-harness';
 import { AuthService } from '../../core/auth.service';
@@ -42,7 +42,9 @@ const product = (over: Record<string, unknown> = {}, course: Record<string, unkn
   ],
   from: '2027-01-05 08:00:00',
   to: '2027-03-05 17:00:00',
-  courses: [{ course_id: 11, content: 1, registered: false, opened: '2026-12-01 00:00:00', closed: '2099-12-31 23:59:59', quota: 10, tors: ['a'], ...course }],
+  courses: [
+    { course_id: 11, content: 1, registered: false, opened: '2026-12-01 00:00:00', closed: '2099-12-31 23:59:59', quota: 10, tors: ['a'], ...course },
+  ],
   ...over,
 });
 
@@ -50,7 +52,18 @@ async function open() {
   modals.length = 0;
   const h = await renderPage(CatalogCoursePage, CatalogCoursePageModule, { params: { id: '11' }, providers: [modalFake], stored: session() });
   h.page.ionViewWillEnter();
-  return { ...h, toasts: h.seen.toasts, opened: h.seen.moves, overlays: { kinds: h.seen.overlayTexts, get closed() { return h.seen.closed; } }, backend: h.http };
+  return {
+    ...h,
+    toasts: h.seen.toasts,
+    opened: h.seen.moves,
+    overlays: {
+      kinds: h.seen.overlayTexts,
+      get closed() {
+        return h.seen.closed;
+      },
+    },
+    backend: h.http,
+  };
 }
 
 const el = (t: { fixture: { nativeElement: HTMLElement } }, sel: string) => t.fixture.nativeElement.querySelector(sel) as HTMLElement | null;

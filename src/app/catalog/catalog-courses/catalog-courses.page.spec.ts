@@ -9,13 +9,33 @@ const day = (offset: number) => {
   d.setDate(d.getDate() + offset);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} 08:00:00`;
 };
-const product = (id: number, over: Record<string, unknown> = {}) => ({ product_id: id, content: 1, type: 1, image: '/p.svg', from: day(-1), to: day(30), price: 1000, member_total: 0, ...over });
+const product = (id: number, over: Record<string, unknown> = {}) => ({
+  product_id: id,
+  content: 1,
+  type: 1,
+  image: '/p.svg',
+  from: day(-1),
+  to: day(30),
+  price: 1000,
+  member_total: 0,
+  ...over,
+});
 
 describe('CatalogCoursesPage', () => {
   it('asks with content, start and length in order, draws the captions from today and reloads from the first page on every entry', async () => {
     const h = await renderPage(CatalogCoursesPage, CatalogCoursesPageModule);
     h.page.ionViewWillEnter();
-    const first = await h.answer('catalog', ok({ products: [product(7), product(12, { from: day(0), to: day(0) }), product(13, { type: 3 }), ...Array.from({ length: 7 }, (_, i) => product(20 + i))] }));
+    const first = await h.answer(
+      'catalog',
+      ok({
+        products: [
+          product(7),
+          product(12, { from: day(0), to: day(0) }),
+          product(13, { type: 3 }),
+          ...Array.from({ length: 7 }, (_, i) => product(20 + i)),
+        ],
+      }),
+    );
     expect(first.request.url).toMatch(/\?_time=\d+&content=1&start=0&length=10$/);
     h.text();
     const cards = h.el.querySelectorAll('app-product-card');

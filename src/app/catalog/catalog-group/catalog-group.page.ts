@@ -4,9 +4,24 @@ import { ProductDetailPage } from '../shared/product-detail';
 
 /** The fixed advantages of groups. */
 export const GROUP_ADVANTAGES = [
-  { icon: 'time', key: 'icon-clock', title: 'Diskusi Teratur dan Terjadwal', text: 'Diskusi dengan narasumber dilakukan sesuai jadwal sehingga lebih teratur' },
-  { icon: 'book', key: 'icon-book-open', title: 'Materi Mudah Diakses', text: 'Materi disimpan terpusat di dalam grup sehingga mudah diakses oleh peserta' },
-  { icon: 'chatbox', key: 'icon-message-square', title: 'Terdapat Narasumber di Dalam Grup', text: 'Di setiap grup terdapat narasumber yang berpengalaman di bidangnya' },
+  {
+    icon: 'time',
+    key: 'icon-clock',
+    title: 'Diskusi Teratur dan Terjadwal',
+    text: 'Diskusi dengan narasumber dilakukan sesuai jadwal sehingga lebih teratur',
+  },
+  {
+    icon: 'book',
+    key: 'icon-book-open',
+    title: 'Materi Mudah Diakses',
+    text: 'Materi disimpan terpusat di dalam grup sehingga mudah diakses oleh peserta',
+  },
+  {
+    icon: 'chatbox',
+    key: 'icon-message-square',
+    title: 'Terdapat Narasumber di Dalam Grup',
+    text: 'Di setiap grup terdapat narasumber yang berpengalaman di bidangnya',
+  },
 ] as const;
 
 /** The product page of a group. */

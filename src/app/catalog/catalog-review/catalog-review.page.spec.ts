@@ -7,14 +7,27 @@ import { CatalogReviewPageModule } from './catalog-review.module';
 import { CatalogReviewPage } from './catalog-review.page';
 
 const product = { product_id: 9, courses: [{ course_id: 9, content: 4 }] };
-const summary = (id: number, content: number, over: Record<string, unknown> = {}) => ({ product_id: id, content, type: 1, image: '/x.svg', from: '2021-02-11 08:00:00', to: '2021-02-11 17:00:00', price: 150000, member_total: 0, ...over });
+const summary = (id: number, content: number, over: Record<string, unknown> = {}) => ({
+  product_id: id,
+  content,
+  type: 1,
+  image: '/x.svg',
+  from: '2021-02-11 08:00:00',
+  to: '2021-02-11 17:00:00',
+  price: 150000,
+  member_total: 0,
+  ...over,
+});
 
 describe('CatalogReviewPage', () => {
   it('loads the product with "0.0.0", then its class\'s reviews by kind, and draws initials, colours and stars', async () => {
     const h = await renderPage(CatalogReviewPage, CatalogReviewPageModule, { params: { id: '9' } });
     h.page.ionViewWillEnter();
     await h.answer('catalog/9/preview', ok({ products: product }), '0.0.0');
-    const reviews = await h.answer('courses/9/testimonials', ok({ testimonials: [{ rating: 3, message: 'Bagus', member_name: 'budi', member_color: '2f80ed', created: '2020-02-03 10:00:00' }] }));
+    const reviews = await h.answer(
+      'courses/9/testimonials',
+      ok({ testimonials: [{ rating: 3, message: 'Bagus', member_name: 'budi', member_color: '2f80ed', created: '2020-02-03 10:00:00' }] }),
+    );
     expect(reviews.request.url).toMatch(/\?_time=\d+&content=4$/);
     h.text();
     const avatar = h.el.querySelector('.review-avatar') as HTMLElement;
@@ -29,7 +42,11 @@ describe('CatalogReviewPage', () => {
 describe('CatalogContentPage', () => {
   it('shows a set of every kind with their captions; a material card opens the course page', async () => {
     const h = await renderPage(CatalogContentPage, CatalogContentPageModule, { params: { id: '1' } });
-    await h.answer('contents/1/products', ok({ content: { name: 'Pilihan' }, products: [summary(301, 2), summary(15, 3), summary(21, 4), summary(302, 2, { type: 4 })] }), '0.0.1');
+    await h.answer(
+      'contents/1/products',
+      ok({ content: { name: 'Pilihan' }, products: [summary(301, 2), summary(15, 3), summary(21, 4), summary(302, 2, { type: 4 })] }),
+      '0.0.1',
+    );
     h.text();
     const cards = [...h.el.querySelectorAll('app-product-card')];
     expect(h.el.querySelector('.page-title')?.textContent).toBe('Pilihan');
@@ -44,7 +61,7 @@ describe('CatalogContentPage', () => {
 });
 
 describe('RecomendationPage', () => {
-  it('asks 25 with the sort, starts again on a sort choice, and a card opens its kind\'s page', async () => {
+  it("asks 25 with the sort, starts again on a sort choice, and a card opens its kind's page", async () => {
     const h = await renderPage(RecomendationPage, RecomendationPageModule);
     h.page.ionViewWillEnter();
     const first = await h.answer('catalog', ok({ products: [summary(21, 4), summary(15, 3)] }));

@@ -44,7 +44,7 @@ export function cardKindOf(content: number | string): CardKind {
   styles: [
     `
       .caption-first {
-        color: var(--ion-color-medium, #888);
+        color: var(--app-medium-strong);
       }
       .caption-second {
         font-weight: 700;

@@ -53,7 +53,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         flex: none;
         padding: 6px 16px;
         border-radius: 6px;
-        background: var(--ion-color-primary, #d6223c);
+        background: var(--app-primary-strong);
         color: #fff;
         font-weight: 700;
         font-size: 13px;

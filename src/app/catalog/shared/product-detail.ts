@@ -1,6 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CartService } from '../../core/cart.service';
 import { EVENTS, EventsService } from '../../core/events.service';
 import { HelperService } from '../../core/helper.service';
@@ -10,7 +10,17 @@ import { RequestRunner } from '../../shared/request-runner';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { CatalogApiService } from '../catalog-api.service';
 import { ContentKind, ProductDetail, SaleState } from '../catalog.models';
-import { TakeItBlocks, TakeItPage, cartBadge, classroomRoute, firstCourse, listOf, saleState, takeItBlocks, whatsappOrderUrl } from '../catalog.rules';
+import {
+  TakeItBlocks,
+  TakeItPage,
+  cartBadge,
+  classroomRoute,
+  firstCourse,
+  listOf,
+  saleState,
+  takeItBlocks,
+  whatsappOrderUrl,
+} from '../catalog.rules';
 import { ShowMore } from './show-more';
 import { TakeItHost } from './take-it-area.component';
 
@@ -197,7 +207,11 @@ export abstract class ProductDetailPage extends MemberPageScaffold implements On
       void this.presentToast('data kelas tidak sesuai', 'danger');
       return;
     }
-    const outcome = await this.runner.run(() => this.api.enter(course.course_id), { state: this.entry, overlay: 'message', failedToast: 'Gagal mengirim data' });
+    const outcome = await this.runner.run(() => this.api.enter(course.course_id), {
+      state: this.entry,
+      overlay: 'message',
+      failedToast: 'Gagal mengirim data',
+    });
     if (outcome?.kind === 'accepted') {
       this.enterClass();
     }

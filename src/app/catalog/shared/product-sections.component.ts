@@ -57,7 +57,7 @@ import { ShowMore } from './show-more';
         height: 20px;
         padding: 0 4px;
         border-radius: 10px;
-        background: var(--ion-color-primary, #d6223c);
+        background: var(--app-primary-strong);
         color: #fff;
         font-size: 11px;
         line-height: 20px;
@@ -177,7 +177,9 @@ export class HeadlineBlockComponent {
       <section class="product-section check-list">
         <h3 class="section-title">{{ title }}</h3>
         @for (line of more.rows(lines); track $index) {
-          <div class="check-row"><ion-icon [name]="icon"></ion-icon><span>{{ line }}</span></div>
+          <div class="check-row">
+            <ion-icon [name]="icon"></ion-icon><span>{{ line }}</span>
+          </div>
         }
         @if (more.hasToggle(lines)) {
           <button type="button" class="more-toggle" (click)="more.toggle()">{{ more.show ? 'SEMBUNYIKAN' : 'SELENGKAPNYA' }}</button>

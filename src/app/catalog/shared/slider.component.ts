@@ -9,13 +9,21 @@ import type { SwiperOptions } from 'swiper/types';
   template: `
     <swiper-container #track init="false" [appSwiper]="options" (swiperslidechange)="changed()">
       @for (item of items; track $index) {
-        <swiper-slide class="product-slide"><ng-container *ngTemplateOutlet="slide; context: { $implicit: item, index: $index }"></ng-container></swiper-slide>
+        <swiper-slide class="product-slide"
+          ><ng-container *ngTemplateOutlet="slide; context: { $implicit: item, index: $index }"></ng-container
+        ></swiper-slide>
       }
     </swiper-container>
     @if (items.length > 1) {
       <div class="slider-dots">
         @for (item of items; track $index) {
-          <button type="button" class="slider-dot" [class.active]="$index === active" [attr.aria-label]="'Slide ' + ($index + 1)" (click)="slideTo($index)"></button>
+          <button
+            type="button"
+            class="slider-dot"
+            [class.active]="$index === active"
+            [attr.aria-label]="'Slide ' + ($index + 1)"
+            (click)="slideTo($index)"
+          ></button>
         }
       </div>
     }
@@ -45,7 +53,7 @@ import type { SwiperOptions } from 'swiper/types';
         background: #ccc;
       }
       .slider-dot.active {
-        background: var(--ion-color-primary, #d6223c);
+        background: var(--app-primary-strong);
       }
     `,
   ],

@@ -89,7 +89,9 @@ export abstract class SortedProductsPage extends PageScaffold {
   }
 
   async get(): Promise<void> {
-    const outcome = await this.runner.run(() => this.api.sortedProducts(this.action.start, this.action.length, this.action.sort), { overlay: 'message' });
+    const outcome = await this.runner.run(() => this.api.sortedProducts(this.action.start, this.action.length, this.action.sort), {
+      overlay: 'message',
+    });
     if (outcome?.kind === 'accepted') {
       const products = listOf(outcome.data?.products);
       this.data = this.data === null ? products : [...this.data, ...products];

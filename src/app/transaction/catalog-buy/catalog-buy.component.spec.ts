@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { appTestProviders, flush } from '../../../testing';
 import { AuthService } from '../../core/auth.service';
@@ -25,7 +25,15 @@ function setUp() {
   return seen;
 }
 
-const material = { product_id: 301, type: 1, price: 79000, from: '2021-01-28 08:00:00', to: '2021-02-03 17:00:00', image: '/m.svg', courses: [{ course_id: 301, content: 2 }] };
+const material = {
+  product_id: 301,
+  type: 1,
+  price: 79000,
+  from: '2021-01-28 08:00:00',
+  to: '2021-02-03 17:00:00',
+  image: '/m.svg',
+  courses: [{ course_id: 301, content: 2 }],
+};
 
 describe('CatalogBuyComponent', () => {
   it('joins with the code in capitals and opens the class, closing with "reload"; "BELI KELAS" goes to the checkout', async () => {

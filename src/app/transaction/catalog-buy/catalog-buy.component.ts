@@ -1,15 +1,13 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { CartItem, CartService } from '../../core/cart.service';
 import { apiVersion, HttpService } from '../../core/http.service';
 import { apiPath } from '../../core/path';
 import { classroomRoute } from '../../core/product-links';
 import { RequestRunner } from '../../shared/request-runner';
 import { ToastService } from '../../shared/toast.service';
+import { IconsModule } from '../../shared/icons/icons.module';
 
 interface BuyProduct extends CartItem {
   type?: number | string;
@@ -29,8 +27,23 @@ interface BuyProduct extends CartItem {
       }
       <section class="card">
         <h3 class="card-title">Kode Voucher</h3>
-        <input class="field-input buy-code" type="password" placeholder="Masukan Kode Disini" aria-label="Kode Voucher" [value]="catalog.data.code" (input)="typed($event)" />
-        <button type="button" class="nuvik-button full buy-join" [class.button-primary]="catalog.data.code !== ''" [disabled]="catalog.data.code === ''" (click)="catalog.input()">GABUNG KELAS</button>
+        <input
+          class="field-input buy-code"
+          type="password"
+          placeholder="Masukan Kode Disini"
+          aria-label="Kode Voucher"
+          [value]="catalog.data.code"
+          (input)="typed($event)"
+        />
+        <button
+          type="button"
+          class="nuvik-button full buy-join"
+          [class.button-primary]="catalog.data.code !== ''"
+          [disabled]="catalog.data.code === ''"
+          (click)="catalog.input()"
+        >
+          GABUNG KELAS
+        </button>
         <p class="muted">Belum punya kode voucher? <button type="button" class="text-link" (click)="catalog.order()">Hubungi Admin</button></p>
       </section>
       @if (type === 1) {
@@ -42,8 +55,10 @@ interface BuyProduct extends CartItem {
     </div>
   `,
   styleUrls: ['../shared/transaction-page.scss'],
-  styles: ['.buy-sheet { padding: 12px 0; background: #fff; height: 100%; } .buy-close { display: block; margin: 0 12px 0 auto; border: 0; background: none; font-size: 24px; } .buy-title { margin: 0 16px 12px; font-weight: 700; } .buy-code { text-align: center; margin-bottom: 8px; }'],
-  imports: [IonIcon],
+  styles: [
+    '.buy-sheet { padding: 12px 0; background: #fff; height: 100%; } .buy-close { display: block; margin: 0 12px 0 auto; border: 0; background: none; font-size: 24px; } .buy-title { margin: 0 16px 12px; font-weight: 700; } .buy-code { text-align: center; margin-bottom: 8px; }',
+  ],
+  imports: [IconsModule],
 })
 export class CatalogBuyComponent {
   private readonly http = inject(HttpService);
@@ -63,10 +78,6 @@ export class CatalogBuyComponent {
     order: () => this.leave('/info/pesan-kelas'),
     buy: () => void this.buy(),
   };
-
-  constructor() {
-    addIcons({ close });
-  }
 
   get type(): number {
     return Number(this.product?.type);

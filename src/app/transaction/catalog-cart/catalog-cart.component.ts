@@ -1,15 +1,13 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
 import { CartItem, CartService } from '../../core/cart.service';
 import { HelperService } from '../../core/helper.service';
 import { cssUrl } from '../../shared/icon/icon.component';
 import { classDateRange } from '../../shared/date-range';
 import { groupThousands } from '../../shared/money';
 import { cartTotal } from '../transaction.rules';
+import { IconsModule } from '../../shared/icons/icons.module';
 
 /** The added-to-cart pop-up: the product just added, the cart's sub-total, and the two ways on. */
 @Component({
@@ -49,7 +47,7 @@ import { cartTotal } from '../transaction.rules';
         align-items: center;
         gap: 8px;
         font-weight: 700;
-        color: #27ae60;
+        color: #1e7d45;
       }
       .cart-cover {
         height: 188px;
@@ -64,7 +62,7 @@ import { cartTotal } from '../transaction.rules';
         padding-top: 8px;
       }
       .cart-label {
-        color: #888;
+        color: var(--app-medium-strong);
         font-size: 13px;
       }
       .cart-range {
@@ -85,16 +83,16 @@ import { cartTotal } from '../transaction.rules';
         border-radius: 8px;
         border: 1px solid var(--ion-color-primary, #d6223c);
         background: #fff;
-        color: var(--ion-color-primary, #d6223c);
+        color: var(--app-primary-strong);
         font-weight: 700;
       }
       .nuvik-button.button-primary {
-        background: var(--ion-color-primary, #d6223c);
+        background: var(--app-primary-strong);
         color: #fff;
       }
     `,
   ],
-  imports: [IonIcon],
+  imports: [IconsModule],
 })
 export class CatalogCartComponent implements OnInit {
   private readonly cart = inject(CartService);
@@ -113,10 +111,6 @@ export class CatalogCartComponent implements OnInit {
     buy: () => this.leave('/transaction/checkout'),
     back: () => this.leave('/home/catalog'),
   };
-
-  constructor() {
-    addIcons({ checkmarkCircle });
-  }
 
   ngOnInit(): void {
     void this.catalog.get();

@@ -15,10 +15,13 @@ const set = {
 
 describe('ContentProductsPage', () => {
   it('loads the configured set whatever the route says; a package replaces the cart and opens the checkout', async () => {
-    const h = await renderPage(ContentProductsPage, ContentProductsPageModule, { params: { id: 'lain' }, stored: { CART: [{ product_id: 12, price: 149000 }] } });
+    const h = await renderPage(ContentProductsPage, ContentProductsPageModule, {
+      params: { id: 'lain' },
+      stored: { CART: [{ product_id: 12, price: 149000 }] },
+    });
     await h.answer('content_products/e96e4c9f3283fcce5506e78a1517d433', ok({ contents: set }), '0.0.1');
     h.text();
-    const prices = [...h.el.querySelectorAll('.package-price')].map((p) => p.textContent?.replace(/\u00a0/g, ' '));
+    const prices = [...h.el.querySelectorAll('.package-price')].map((p) => p.textContent?.replace(/\u00a0/g, ' ').trim());
     expect(prices).toEqual(['Rp 99,000', 'Rp 297,000  Rp 249,000']);
     expect(h.el.querySelector('.package-banner')?.getAttribute('src')).toBe('/media/uploads/subscriptions/images/mobile_langganan.svg');
     (h.el.querySelectorAll('.package-buy')[1] as HTMLButtonElement).click();

@@ -45,7 +45,11 @@ export class ContentProductsPage extends PageScaffold implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const outcome = await this.runner.run(() => this.api.packages(this.env.packageSetId), { overlay: 'message', refusedToast: false, failedToast: 'Gagal mengambil data' });
+    const outcome = await this.runner.run(() => this.api.packages(this.env.packageSetId), {
+      overlay: 'message',
+      refusedToast: false,
+      failedToast: 'Gagal mengambil data',
+    });
     if (outcome?.kind === 'failed') {
       return;
     }

@@ -4,7 +4,16 @@ import { ok, refused, renderPage, session } from '../../../testing/page-harness'
 import { PaymentMethodPageModule } from './payment-method.module';
 import { PaymentMethodPage } from './payment-method.page';
 
-const record = (over: Record<string, unknown> = {}) => ({ transaction_id: 5001, code: 'NVK5001', status: 1, payment_method: null, amount: 149000, grand_total: 149000, duration: '2 Januari 2027 14:00', ...over });
+const record = (over: Record<string, unknown> = {}) => ({
+  transaction_id: 5001,
+  code: 'NVK5001',
+  status: 1,
+  payment_method: null,
+  amount: 149000,
+  grand_total: 149000,
+  duration: '2 Januari 2027 14:00',
+  ...over,
+});
 
 async function open(over: Record<string, unknown> = {}) {
   const h = await renderPage(PaymentMethodPage, PaymentMethodPageModule, { params: { id: '5001' }, stored: session() });
@@ -48,7 +57,11 @@ describe('PaymentMethodPage', () => {
     await flush();
     const charge = await payment(h.http);
     expect(charge.request.headers.has('Auth-Token')).toBe(false);
-    expect(charge.request.body).toEqual({ payment_method: 'echannel', gross_amount: 149000, order_id: expect.stringMatching(/^NVK5001 (\d|[1-9]\d|100)$/) });
+    expect(charge.request.body).toEqual({
+      payment_method: 'echannel',
+      gross_amount: 149000,
+      order_id: expect.stringMatching(/^NVK5001 (\d|[1-9]\d|100)$/),
+    });
     expect(Object.keys(charge.request.body)).toEqual(['payment_method', 'gross_amount', 'order_id']);
     expect(h.seen.overlayTexts).toEqual(['Memuat data...', 'Memuat detail rekening...']);
     charge.flush({ errorCode: '0', vaNumber: '89000005001' });
@@ -60,7 +73,7 @@ describe('PaymentMethodPage', () => {
     expect(h.seen.forward).toEqual(['/transaction/5001']);
   });
 
-  it('a refused number shows the service\'s message and lets the member ask again', async () => {
+  it("a refused number shows the service's message and lets the member ask again", async () => {
     const h = await open();
     h.page.set('permata');
     void h.page.getVa(149000);

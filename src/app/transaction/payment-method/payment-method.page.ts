@@ -68,7 +68,11 @@ export class PaymentMethodPage extends TransactionRecordPage {
       return;
     }
     try {
-      const recorded = await this.http.post('transactions_detail', null, { va_number: reply.vaNumber, payment_method: method, transaction_id: record.transaction_id });
+      const recorded = await this.http.post('transactions_detail', null, {
+        va_number: reply.vaNumber,
+        payment_method: method,
+        transaction_id: record.transaction_id,
+      });
       this.requesting = false;
       if (!recorded?.success) {
         // The detail page then shows the order as the server holds it, without this number.

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { appTestProviders, flush } from '../../../testing';
 import { AuthService } from '../../core/auth.service';
 import { LoadingService } from '../../shared/loading.service';
@@ -16,7 +16,10 @@ describe('SigninComponent', () => {
       providers: [
         ...appTestProviders(),
         { provide: ModalController, useValue: { dismiss: async (v?: unknown) => (dismissed.push(v), true) } },
-        { provide: LoadingService, useValue: { open: async () => ({ close: async () => undefined }), openSpinner: async () => ({ close: async () => undefined }) } },
+        {
+          provide: LoadingService,
+          useValue: { open: async () => ({ close: async () => undefined }), openSpinner: async () => ({ close: async () => undefined }) },
+        },
         { provide: ToastService, useValue: { present: async (m: string) => void toasts.push(m) } },
       ],
     });
@@ -44,7 +47,9 @@ describe('SigninComponent', () => {
     c.signin.data.password = 'rahasia123';
     c.signin.submit();
     await flush(10);
-    http.expectOne((r) => r.url.includes('members/signin')).flush({ success: true, message: 'OK', data: { auth: { id: 101, token: 't' }, members: { name: 'Siti' } } });
+    http
+      .expectOne((r) => r.url.includes('members/signin'))
+      .flush({ success: true, message: 'OK', data: { auth: { id: 101, token: 't' }, members: { name: 'Siti' } } });
     await flush();
     expect(TestBed.inject(AuthService).isAuthenticated()).toBe(true);
     expect(dismissed).toEqual([undefined]);

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { button, ok, refused, renderPage, session, stored, type } from '../../../testing/page-harness';
 import { TransactionCheckoutPageModule } from './transaction-checkout.module';
 import { TransactionCheckoutPage } from './transaction-checkout.page';
@@ -7,11 +7,21 @@ const products = [
   { product_id: 12, name: 'Mengelola Keuangan Keluarga', price: 149000, speakers: [{ name: 'Andi' }], courses: [{ course_id: 12, content: 1 }] },
   { product_id: 11, name: 'Kelas Parenting Positif', price: 199000, speakers: [], courses: [{ course_id: 11, content: 1 }] },
 ];
-const pkg = { product_id: 903, life_time_number: 3, life_time_metric: 'Bulan', normal_price: 297000, discount_price: 249000, is_member_package: true };
+const pkg = {
+  product_id: 903,
+  life_time_number: 3,
+  life_time_metric: 'Bulan',
+  normal_price: 297000,
+  discount_price: 249000,
+  is_member_package: true,
+};
 const modalFake = { provide: ModalController, useValue: { create: async () => ({ present: async () => undefined }) } };
 
 async function open(cart: unknown[], signedIn = true) {
-  const h = await renderPage(TransactionCheckoutPage, TransactionCheckoutPageModule, { stored: { ...(signedIn ? session() : {}), CART: cart }, providers: [modalFake] });
+  const h = await renderPage(TransactionCheckoutPage, TransactionCheckoutPageModule, {
+    stored: { ...(signedIn ? session() : {}), CART: cart },
+    providers: [modalFake],
+  });
   h.page.ionViewWillEnter();
   await h.settle();
   return h;
@@ -81,7 +91,11 @@ describe('TransactionCheckoutPage', () => {
     h.text();
     expect(submit.disabled).toBe(false);
     submit.click();
-    const order = await h.answer('transactions/checkout', ok({ auth: { id: 150, token: 'baru' }, members: { name: 'Dewi' }, transactions: { transaction_id: 5102 } }), '0.0.1');
+    const order = await h.answer(
+      'transactions/checkout',
+      ok({ auth: { id: 150, token: 'baru' }, members: { name: 'Dewi' }, transactions: { transaction_id: 5102 } }),
+      '0.0.1',
+    );
     expect(h.fields(order)).toEqual([
       ['voucher', ''],
       ['products', '[12,11]'],

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CartItem, CartService } from '../../core/cart.service';
 import { segment } from '../../core/path';
 import { RequestRunner } from '../../shared/request-runner';

@@ -4,7 +4,16 @@ import { EVENTS, EventsService } from '../../core/events.service';
 import { TransactionConfirmPageModule } from './transaction-confirm.module';
 import { TransactionConfirmPage } from './transaction-confirm.page';
 
-const record = (status: number) => ({ transaction_id: 5003, code: 'NVK5003', status, payment_method: 'bni', va_number: '98800005003', amount: 178000, grand_total: 178000, duration: '2 Januari 2027 14:00' });
+const record = (status: number) => ({
+  transaction_id: 5003,
+  code: 'NVK5003',
+  status,
+  payment_method: 'bni',
+  va_number: '98800005003',
+  amount: 178000,
+  grand_total: 178000,
+  duration: '2 Januari 2027 14:00',
+});
 
 async function open(status = 2) {
   const h = await renderPage(TransactionConfirmPage, TransactionConfirmPageModule, { params: { id: '5003' }, stored: session() });

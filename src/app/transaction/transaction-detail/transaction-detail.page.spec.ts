@@ -3,11 +3,25 @@ import { ClipboardAdapter } from '../../core/platform/clipboard';
 import { TransactionDetailPageModule } from './transaction-detail.module';
 import { TransactionDetailPage } from './transaction-detail.page';
 
-const record = (over: Record<string, unknown> = {}) => ({ transaction_id: 5002, code: 'NVK5002', status: 1, payment_method: 'echannel', va_number: '7001289000005002', amount: 1500000, grand_total: 1500000, duration: '2 Januari 2027 14:00', ...over });
+const record = (over: Record<string, unknown> = {}) => ({
+  transaction_id: 5002,
+  code: 'NVK5002',
+  status: 1,
+  payment_method: 'echannel',
+  va_number: '7001289000005002',
+  amount: 1500000,
+  grand_total: 1500000,
+  duration: '2 Januari 2027 14:00',
+  ...over,
+});
 
 async function open(over: Record<string, unknown> = {}, copies: string[] = [], works = true) {
   const clipboard = { write: async (t: string) => (copies.push(t), works) };
-  const h = await renderPage(TransactionDetailPage, TransactionDetailPageModule, { params: { id: '5002' }, stored: session(), providers: [{ provide: ClipboardAdapter, useValue: clipboard }] });
+  const h = await renderPage(TransactionDetailPage, TransactionDetailPageModule, {
+    params: { id: '5002' },
+    stored: session(),
+    providers: [{ provide: ClipboardAdapter, useValue: clipboard }],
+  });
   h.page.ionViewWillEnter();
   await h.answer('members/transactions/5002', ok({ transaction: record(over) }));
   await h.settle();

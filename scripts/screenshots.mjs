@@ -27,6 +27,12 @@ const SCREENS = [
   ['new-episodes', '/episode/new-episode', false, 'ion-content'],
   ['videos', '/video-materi?mode=sarivo', false, 'ion-content'],
   ['video', '/video-detail?id=506', false, 'ion-content'],
+  ['courses', '/catalog/courses', false, 'app-product-card'],
+  ['course-product', '/catalog/courses/11', false, 'app-product-header'],
+  ['consultation-product', '/catalog/consultations/9', false, '.schedule-row'],
+  ['packages', '/content-products/langganan', false, '.package-card'],
+  ['payment-method', '/transaction/5001/payment-method', true, '.bank-card'],
+  ['transaction', '/transaction/5002', true, '.payment-card'],
 ];
 
 const executablePath = findChromium();

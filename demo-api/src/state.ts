@@ -1,5 +1,6 @@
 import { type AccountState, freshAccountState } from './features/account.ts';
 import { type ChatState, freshChatState } from './features/chat.ts';
+import { freshHeroesState, type HeroesState } from './features/heroes.ts';
 import { freshShellState, type ShellState } from './features/shell.ts';
 import { type CatalogState, freshCatalogState } from './features/catalog.ts';
 import { freshTransactionState, type TransactionState } from './features/transaction.ts';
@@ -32,6 +33,8 @@ export interface DemoState {
   transaction: TransactionState;
   /** The chat's inquiry picker: the class questions and which were put into the chat. */
   chat: ChatState;
+  /** The referral programme: sign-ups through referral links. */
+  heroes: HeroesState;
 }
 
 export function freshState(): DemoState {
@@ -47,6 +50,7 @@ export function freshState(): DemoState {
     catalog: freshCatalogState(),
     transaction: freshTransactionState(),
     chat: freshChatState(),
+    heroes: freshHeroesState(),
   };
 }
 

@@ -31,6 +31,10 @@ export const commonSettings: Omit<
   classLinkBase: 'https://nuvik.example.com/',
   packageSetId: 'e96e4c9f3283fcce5506e78a1517d433',
   certificateBase: 'https://sertifikat.nuvik.example.com',
+  makerBase: 'https://www.nuvik.example.com/',
+  oldMediaHost: 'media-lama.nuvik.example.com',
+  webHost: 'nuvik.example.com',
+  placeholderPortrait: 'https://images.nuvik.example.com/portrait.jpg',
   social: {
     instagram: 'https://www.instagram.com/nuvik.example',
     facebook: 'https://www.facebook.com/nuvik.example',

@@ -3,8 +3,10 @@ import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, R
 import { ACCOUNT_ROUTES } from '../account/account.routes';
 import { CATALOG_ROUTES } from '../catalog/catalog.routes';
 import { CHAT_ROUTES } from '../chat/chat.routes';
+import { HEROES_ROUTES } from '../heroes/heroes.routes';
 import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
 import { LIBRARY_ROUTES } from '../library/library.routes';
+import { PARTNER_ROUTES } from '../partner/partner.routes';
 import { TRANSACTION_ROUTES } from '../transaction/transaction.routes';
 import { FRONT_PAGE } from './links';
 
@@ -17,6 +19,8 @@ export const routes: Routes = [
   ...ACCOUNT_ROUTES,
   ...LIBRARY_ROUTES,
   ...CHAT_ROUTES,
+  ...HEROES_ROUTES,
+  ...PARTNER_ROUTES,
   ...CATALOG_ROUTES,
   ...TRANSACTION_ROUTES,
   SHORT_LINK_ROUTE,

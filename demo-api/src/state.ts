@@ -7,8 +7,10 @@ import { freshTransactionState, type TransactionState } from './features/transac
 import type { Member } from './core.ts';
 import { freshPaymentState, type PaymentState } from './payment.ts';
 import { seedHome } from './seed/home.ts';
+import { type InquirySlice, seedInquiry } from './seed/inquiry.ts';
 import { seedLibrary } from './seed/library.ts';
 import { type ClassroomSlice, seedClassroom } from './seed/classroom.ts';
+import { type ConsultationState, freshConsultationState, seedConsultationClassroom } from './seed/consultation.ts';
 import { seedMembers } from './seed/members.ts';
 
 /**
@@ -27,6 +29,10 @@ export interface DemoState {
   payment: PaymentState;
   /** Classrooms: modules, module items, the members' questions and testimonials. */
   classroom: ClassroomSlice;
+  /** Consultation slots and appointments. */
+  consultation: ConsultationState;
+  /** Questions, discussion topics, testimonials, rankings and report cards of the classes. */
+  inquiry: InquirySlice;
   /** Who joined which class since the seed. */
   catalog: CatalogState;
   /** Orders, their virtual accounts and confirmations. */
@@ -46,7 +52,9 @@ export function freshState(): DemoState {
     account: freshAccountState(),
     shell: freshShellState(),
     payment: freshPaymentState(),
-    classroom: seedClassroom(),
+    classroom: seedConsultationClassroom(seedClassroom()),
+    consultation: freshConsultationState(),
+    inquiry: seedInquiry(),
     catalog: freshCatalogState(),
     transaction: freshTransactionState(),
     chat: freshChatState(),

@@ -3,8 +3,10 @@ import { registerAccount } from './account.ts';
 import { registerCatalog } from './catalog.ts';
 import { registerChat } from './chat.ts';
 import { registerClassroom } from './classroom.ts';
+import { registerConsultation } from './consultation.ts';
 import { registerHeroes } from './heroes.ts';
 import { registerHome } from './home.ts';
+import { registerInquiry } from './inquiry.ts';
 import { registerLibrary } from './library.ts';
 import { registerPartner } from './partner.ts';
 import { registerShell } from './shell.ts';
@@ -19,8 +21,10 @@ export function registerFeatures(api: Api): void {
   registerShell(api);
   registerLibrary(api);
   registerClassroom(api);
+  registerInquiry(api);
   // Keep after the questions feature: its class question list answers first.
   registerChat(api);
+  registerConsultation(api);
   registerHeroes(api);
   registerCatalog(api);
   registerTransaction(api);

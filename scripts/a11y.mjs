@@ -69,6 +69,20 @@ export const SCREENS = [
   ['/m/kolmaris/categories', false],
   ['/m/kolmaris/content/502', false],
   ['/mitra', false],
+  ['/catalog/courses', false],
+  ['/catalog/groups', false],
+  ['/catalog/consultations', false],
+  ['/catalog/content/1', false],
+  ['/catalog/courses/11', false],
+  ['/catalog/courses/7', true],
+  ['/catalog/groups/16', true],
+  ['/catalog/consultations/21', false],
+  ['/recomendation', false],
+  ['/transaction/cart', false],
+  ['/content-products/langganan', false],
+  ['/transaction/5001/payment-method', true],
+  ['/transaction/5002', true],
+  ['/transaction/5003/confirm', true],
 ];
 
 const chromiumPath = findChromium();

@@ -23,6 +23,11 @@ export const commonSettings: Omit<
   phoneAdmin: '6281234567890',
   phoneAdminFormated: '+62 812-3456-7890',
   phoneReward: '6281234567891',
+  consultationPayment: {
+    bankAccount: '123-00-0987654-3',
+    accountHolder: 'PT Nuvik Edukasi Keluarga',
+    adminName: 'Nuvik',
+  },
   careMail: 'care@nuvik.example.com',
   videoHost: 'video.nuvik.example.com',
   youtubeEmbedBase: 'https://www.youtube.com/embed/',

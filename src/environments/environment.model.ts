@@ -32,6 +32,12 @@ export interface Environment {
   phoneAdmin: string;
   phoneAdminFormated: string;
   phoneReward: string;
+  /** The bank account of consultation invoices, and the name by which the payment confirmation greets the admin. */
+  consultationPayment: {
+    bankAccount: string;
+    accountHolder: string;
+    adminName: string;
+  };
   careMail: string;
   /** Host of the second embedded video service; its subdomains count too. */
   videoHost: string;

@@ -2,6 +2,7 @@ import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
 import { registerChat } from './chat.ts';
 import { registerClassroom } from './classroom.ts';
+import { registerConsultation } from './consultation.ts';
 import { registerHeroes } from './heroes.ts';
 import { registerHome } from './home.ts';
 import { registerInquiry } from './inquiry.ts';
@@ -21,5 +22,6 @@ export function registerFeatures(api: Api): void {
   registerInquiry(api);
   // Keep after the questions feature: its class question list answers first.
   registerChat(api);
+  registerConsultation(api);
   registerHeroes(api);
 }

@@ -3,6 +3,7 @@ import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, R
 import { ACCOUNT_ROUTES } from '../account/account.routes';
 import { CHAT_ROUTES } from '../chat/chat.routes';
 import { CLASSROOM_ROUTES } from '../classroom/classroom.routes';
+import { CONSULTATION_ROUTES } from '../consultation/consultation.routes';
 import { HEROES_ROUTES } from '../heroes/heroes.routes';
 import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
 import { INQUIRY_ROUTES } from '../inquiry/inquiry.routes';
@@ -21,6 +22,7 @@ export const routes: Routes = [
   ...CLASSROOM_ROUTES,
   ...INQUIRY_ROUTES,
   ...CHAT_ROUTES,
+  ...CONSULTATION_ROUTES,
   ...HEROES_ROUTES,
   ...PARTNER_ROUTES,
   SHORT_LINK_ROUTE,

@@ -14,13 +14,12 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { DIST, fileSizes, initialFiles, kB, sum } from './bundle-sizes.mjs';
 import { findChromium } from './chromium.mjs';
 import { startDemoApi } from './free-port.mjs';
 
-const DIST = 'dist/nuvik/browser';
 const STATS = 'dist/nuvik/stats.json';
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const PAGE = process.env.BENCH_PATH || '/home/catalog';
@@ -54,45 +53,6 @@ if (process.env.BENCH_SKIP_BUILD === '1') {
 
 // ---- bundle sizes -------------------------------------------------------------------------------
 
-const gz = (buf) => gzipSync(buf, { level: 9 }).length;
-const br = (buf) => brotliCompressSync(buf).length;
-const kB = (n) => (n / 1000).toFixed(1);
-
-function fileSizes(name) {
-  const buf = readFileSync(join(DIST, name));
-  return { file: name, raw: buf.length, gzip: gz(buf), brotli: br(buf) };
-}
-
-/**
- * What index.html loads and preloads (scripts, module preloads, style sheets), with every chunk
- * these scripts import statically (index.html preloads only the first few of them).
- */
-function initialFiles() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/<(script|link)\b[^>]*>/g)) {
-    const tag = m[0];
-    const src = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
-    if (!src || /^(https?:)?\/\//.test(src)) continue;
-    if (m[1] === 'link' && !/rel="(modulepreload|stylesheet|preload)"/.test(tag)) continue;
-    if (!/\.(m?js|css)$/.test(src)) continue;
-    files.add(src.replace(/^\//, ''));
-  }
-  // Follow the static imports of the built files themselves (the chunks may have been merged after
-  // the metafile was written): `import{..}from"./chunk-X.js"` and `import"./chunk-X.js"`, not `import("./...")`.
-  const queue = [...files].filter((f) => /\.m?js$/.test(f));
-  while (queue.length) {
-    const code = readFileSync(join(DIST, queue.shift()), 'utf8');
-    for (const m of code.matchAll(/\bimport\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.m?js)["']/g)) {
-      if (!files.has(m[1])) {
-        files.add(m[1]);
-        queue.push(m[1]);
-      }
-    }
-  }
-  return [...files];
-}
-
 /** A readable name for a chunk: its entry or its largest source inputs, from the build's metafile. */
 function chunkNames(stats) {
   const names = new Map();
@@ -121,14 +81,13 @@ function readStats() {
 
 const stats = readStats();
 const names = chunkNames(stats);
-const initial = initialFiles().map(fileSizes);
+const initial = initialFiles().map((f) => fileSizes(f));
 const initialJs = initial.filter((f) => /\.m?js$/.test(f.file));
 const initialSet = new Set(initial.map((f) => f.file));
 const lazy = readdirSync(DIST)
   .filter((f) => f.endsWith('.js') && !initialSet.has(f) && statSync(join(DIST, f)).isFile())
-  .map(fileSizes)
+  .map((f) => fileSizes(f))
   .sort((a, b) => b.gzip - a.gzip);
-const sum = (list, key) => list.reduce((n, f) => n + f[key], 0);
 
 const sizeCells = (f) => `${kB(f.raw).padStart(8)} ${kB(f.gzip).padStart(8)} ${kB(f.brotli).padStart(8)}`;
 const sizeRow = (f) => `  ${f.file.padEnd(26)} ${sizeCells(f)}  ${names.get(f.file) ?? ''}`;

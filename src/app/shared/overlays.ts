@@ -1,0 +1,12 @@
+import { Provider } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { AngularDelegate } from './ionic-parts';
+
+/**
+ * The modal and popover controllers, for the providers of a page module that injects them: the app
+ * does not register them at start (see provideIonic), so their code loads with the first such page.
+ */
+export function provideOverlays(): Provider[] {
+  return [AngularDelegate, ModalController, PopoverController];
+}

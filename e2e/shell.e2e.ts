@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, refusedPaths, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** Fails the test on any error the page throws or logs as unhandled. */
 function watchErrors(page: Page): string[] {
@@ -84,16 +84,15 @@ test.describe('app start', () => {
     });
   }
 
-  test('a tap on "Heroes", whose page comes later, keeps the front page and its tab', async ({ page }) => {
+  test('a tap on "Heroes" opens the heroes tab, its picture turning red', async ({ page }) => {
     const errors = watchErrors(page);
-    const tried = refusedPaths(page);
     await page.goto('/home/catalog');
     await expect(page.locator('app-catalog-v2 button.category').first()).toBeVisible();
     await tabButton(page, 'heroes').click();
-    await expect.poll(() => tried.length).toBeGreaterThan(0);
-    await expect(page).toHaveURL(/\/home\/catalog$/);
-    await expect(page.locator('app-catalog-v2')).toBeVisible();
-    await expect(tabButton(page, 'catalog')).toHaveClass(/tab-selected/);
+    await expect(page).toHaveURL(/\/home\/heroes$/);
+    await expect(page.locator('app-heroes')).toBeVisible();
+    await expect(tabButton(page, 'heroes')).toHaveClass(/tab-selected/);
+    await expect(tabButton(page, 'heroes').locator('img')).toHaveAttribute('src', 'assets/icon/ic_heroes_red.svg');
     expect(errors).toEqual([]);
   });
 

@@ -53,8 +53,8 @@ test.describe('short links', () => {
 
   test('"kolmaris" goes to the partner storefront without asking the server', async ({ page, api }) => {
     await page.goto('/kolmaris');
-    // Until the storefront pages are in the route table, an app opened there starts on the front page.
-    await expect(page).toHaveURL(/\/(m\/kolmaris|home\/catalog)$/);
+    await expect(page).toHaveURL(/\/m\/kolmaris$/);
+    await expect(page.locator('app-partner-detail .partner-name')).toHaveText('Kolmaris');
     await page.waitForTimeout(300);
     expect((await api.requests()).filter((r) => r.path.includes('dynamic-links'))).toHaveLength(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -51,6 +51,20 @@ export const SCREENS = [
   ['/video-detail?id=506', false],
   ['/video-materi?mode=sarivo', false],
   ['/classroom/podcast/video/301', true],
+  ['/home/heroes', false],
+  ['/home/heroes', true],
+  ['/heroes-reward', true],
+  ['/heroes-leaderboard', true],
+  ['/heroes-leaderboard-profile', false],
+  ['/peringkat', true],
+  ['/peringkat-board', false],
+  ['/statistik-belajar', true],
+  ['/m/kolmaris', false],
+  ['/m/kolmaris/search', false],
+  ['/m/kolmaris/banners', false],
+  ['/m/kolmaris/categories', false],
+  ['/m/kolmaris/content/502', false],
+  ['/mitra', false],
 ];
 
 const chromiumPath = findChromium();

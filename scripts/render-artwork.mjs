@@ -1,5 +1,6 @@
 // Renders the app artwork drawn as SVG in scripts/artwork/ into the PNG files the
-// screens name under src/assets/images/ (transparent background), with Debian's chromium.
+// screens name under src/assets/images/ (transparent background), with Debian's chromium;
+// an SVG marked data-format="jpeg" becomes a JPEG on white.
 // Usage: node scripts/render-artwork.mjs [name ...]   (default: every SVG there)
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -20,7 +21,9 @@ for (const name of names) {
   const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 400);
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: join('src/assets/images', name + '.png'), omitBackground: true });
-  console.log('drew src/assets/images/' + name + '.png');
+  const jpeg = /data-format="jpeg"/.test(svg);
+  const path = join('src/assets/images', name + (jpeg ? '.jpg' : '.png'));
+  await page.locator('svg').screenshot(jpeg ? { path, type: 'jpeg', quality: 85 } : { path, omitBackground: true });
+  console.log('drew ' + path);
 }
 await browser.close();

@@ -26,6 +26,8 @@ export interface RequestContext {
   member: () => Member | null;
   /** The signed-in member; otherwise a 401 with code 99 is sent. */
   requireMember: () => Member;
+  /** Leaves the request to the next handler of the same path (a feature that answers only some of its requests). */
+  next: () => Promise<Response>;
 }
 
 export interface Member {
@@ -60,7 +62,7 @@ export interface Api {
 
 export function makeApi(app: Hono, getState: () => DemoState): Api {
   const add = (method: 'get' | 'post' | 'put' | 'delete') => (path: string, handler: Handler) => {
-    app[method]('/api/:version/' + path, async (c) => {
+    app[method]('/api/:version/' + path, async (c, next) => {
       const state = getState();
       let parsed: Promise<Body> | null = null;
       const ctx: RequestContext = {
@@ -75,6 +77,10 @@ export function makeApi(app: Hono, getState: () => DemoState): Api {
             throw new SessionInvalid();
           }
           return m;
+        },
+        next: async () => {
+          await next();
+          return c.res;
         },
       };
       return handler(c, ctx);

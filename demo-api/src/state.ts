@@ -1,5 +1,6 @@
 import { type AccountState, freshAccountState } from './features/account.ts';
 import { type ChatState, freshChatState } from './features/chat.ts';
+import { freshHeroesState, type HeroesState } from './features/heroes.ts';
 import { freshShellState, type ShellState } from './features/shell.ts';
 import type { Member } from './core.ts';
 import { freshPaymentState, type PaymentState } from './payment.ts';
@@ -26,6 +27,8 @@ export interface DemoState {
   classroom: ClassroomSlice;
   /** The chat's inquiry picker: the class questions and which were put into the chat. */
   chat: ChatState;
+  /** The referral programme: sign-ups through referral links. */
+  heroes: HeroesState;
 }
 
 export function freshState(): DemoState {
@@ -39,6 +42,7 @@ export function freshState(): DemoState {
     payment: freshPaymentState(),
     classroom: seedClassroom(),
     chat: freshChatState(),
+    heroes: freshHeroesState(),
   };
 }
 

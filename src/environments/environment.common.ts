@@ -28,6 +28,10 @@ export const commonSettings: Omit<
   youtubeEmbedBase: 'https://www.youtube.com/embed/',
   webBase: 'https://nuvik.example.com',
   certificateBase: 'https://sertifikat.nuvik.example.com',
+  makerBase: 'https://www.nuvik.example.com/',
+  oldMediaHost: 'media-lama.nuvik.example.com',
+  webHost: 'nuvik.example.com',
+  placeholderPortrait: 'https://images.nuvik.example.com/portrait.jpg',
   social: {
     instagram: 'https://www.instagram.com/nuvik.example',
     facebook: 'https://www.facebook.com/nuvik.example',

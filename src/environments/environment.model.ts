@@ -40,6 +40,14 @@ export interface Environment {
   webBase: string;
   certificateBase: string;
   mediaBase: string;
+  /** The maker's web address, ending in "/": the default member picture is this + "assets/default/photos/members.png". */
+  makerBase: string;
+  /** Host name that old member photos still name; they are shown from `webHost` instead. */
+  oldMediaHost: string;
+  /** Host name of the web app. */
+  webHost: string;
+  /** The one portrait picture the referral leaderboard shows for its first and third places. */
+  placeholderPortrait: string;
   social: {
     instagram: string;
     facebook: string;

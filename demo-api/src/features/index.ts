@@ -2,17 +2,22 @@ import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
 import { registerChat } from './chat.ts';
 import { registerClassroom } from './classroom.ts';
+import { registerHeroes } from './heroes.ts';
 import { registerHome } from './home.ts';
 import { registerLibrary } from './library.ts';
+import { registerPartner } from './partner.ts';
 import { registerShell } from './shell.ts';
 
 /** Every feature's REST paths; each feature adds its line here. */
 export function registerFeatures(api: Api): void {
   registerHome(api);
+  // Before the catalog: it answers the catalog's requests for one partner's products.
+  registerPartner(api);
   registerAccount(api);
   registerShell(api);
   registerLibrary(api);
   registerClassroom(api);
   // Keep after the questions feature: its class question list answers first.
   registerChat(api);
+  registerHeroes(api);
 }

@@ -206,6 +206,13 @@ describe('route table', () => {
       ['/video-detail?id=5', '/video-detail?id=5', 'VideoDetailPage', {}],
       ['/episode/new', '/episode/new', 'NewEpisodePage', { mode: 'new' }],
       ['/info/keluhan', '/info/keluhan', 'InfoKeluhanPage', {}],
+      ['/home/heroes', '/home/heroes', 'HeroesPage', {}],
+      ['/peringkat', '/peringkat', 'PeringkatPage', {}],
+      ['/statistik-belajar', '/statistik-belajar', 'StatistikBelajarPage', {}],
+      ['/heroes-modal', '/heroes-modal', 'HeroesModalPage', {}],
+      ['/m/kolmaris/content/502', '/m/kolmaris/content/502', 'PartnerContentPage', { url: 'kolmaris', id: '502' }],
+      ['/m/kolmaris/banners', '/m/kolmaris/banners', 'PartnerBannerPage', { url: 'kolmaris' }],
+      ['/mitra', '/mitra', 'MitraPage', {}],
     ])('%j opens %s -> %s', async (address, url, page, params) => {
       expect(await router.navigateByUrl(address)).toBe(true);
       expect(router.url).toBe(url);

@@ -2,8 +2,10 @@ import { NgModule, inject } from '@angular/core';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 import { ACCOUNT_ROUTES } from '../account/account.routes';
 import { CHAT_ROUTES } from '../chat/chat.routes';
+import { HEROES_ROUTES } from '../heroes/heroes.routes';
 import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
 import { LIBRARY_ROUTES } from '../library/library.routes';
+import { PARTNER_ROUTES } from '../partner/partner.routes';
 import { FRONT_PAGE } from './links';
 
 // Each feature lists its routes in one ordered list. Order matters only between routes that can
@@ -15,6 +17,8 @@ export const routes: Routes = [
   ...ACCOUNT_ROUTES,
   ...LIBRARY_ROUTES,
   ...CHAT_ROUTES,
+  ...HEROES_ROUTES,
+  ...PARTNER_ROUTES,
   SHORT_LINK_ROUTE,
 ];
 

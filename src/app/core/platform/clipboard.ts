@@ -1,0 +1,25 @@
+import { Injectable } from '@angular/core';
+import { Clipboard } from '@capacitor/clipboard';
+import { Capacitor } from '@capacitor/core';
+
+/** The clipboard: the phone's plugin in the app, the browser's clipboard on the web. */
+@Injectable({ providedIn: 'root' })
+export class ClipboardAdapter {
+  /** Puts `text` on the clipboard; resolves with whether it is there. */
+  async write(text: string): Promise<boolean> {
+    try {
+      if (Capacitor.isNativePlatform()) {
+        await Clipboard.write({ string: text });
+        return true;
+      }
+      if (!navigator.clipboard?.writeText) {
+        return false;
+      }
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch (failure) {
+      console.warn('Clipboard refused the text: ' + (failure instanceof Error ? failure.message : String(failure)));
+      return false;
+    }
+  }
+}

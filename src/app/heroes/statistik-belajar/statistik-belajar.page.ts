@@ -1,0 +1,53 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AuthService } from '../../core/auth.service';
+import { ENVIRONMENT } from '../../core/settings';
+import { LoadingService } from '../../shared/loading.service';
+import { PageScaffold } from '../../shared/page-scaffold';
+import { HeroesApiService } from '../heroes-api.service';
+import { LearningStatistic } from '../heroes.models';
+import { defaultMemberPicture, learningTotals } from '../heroes.rules';
+
+/** The learning statistics the server reports for the member, under three totals. */
+@Component({
+  selector: 'app-statistik-belajar',
+  templateUrl: './statistik-belajar.page.html',
+  styleUrls: ['./statistik-belajar.page.scss'],
+  standalone: false,
+})
+export class StatistikBelajarPage extends PageScaffold implements OnInit {
+  private readonly api = inject(HeroesApiService);
+  private readonly session = inject(AuthService);
+  private readonly loading = inject(LoadingService);
+
+  readonly defaultPicture = defaultMemberPicture(inject(ENVIRONMENT).makerBase);
+  summary = { total_pengguna: 0, total_materi: 0, total_durasi: 0 };
+  readonly statistic = {
+    data: null as LearningStatistic[] | null,
+    get: (): Promise<void> => this.load(),
+  };
+
+  ngOnInit(): void {
+    void this.statistic.get();
+  }
+
+  private async load(): Promise<void> {
+    const auth = await this.session.getAuth();
+    if (!auth) {
+      return;
+    }
+    const overlay = await this.loading.open('Memuat data...');
+    try {
+      const reply = await this.api.statistics(auth.id);
+      if (!Array.isArray(reply?.data)) {
+        throw new Error('The reply holds no statistics');
+      }
+      const entries = reply.data;
+      this.summary = learningTotals(entries);
+      this.statistic.data = entries;
+    } catch (failure) {
+      console.error(failure);
+    } finally {
+      await overlay.close();
+    }
+  }
+}

@@ -1,0 +1,24 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** A top bar with a back button (arrow or chevron) and room for buttons at the end. */
+@Component({
+  selector: 'app-back-bar',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="back-button" aria-label="Kembali" (click)="back.emit()">
+            <ion-icon slot="icon-only" [name]="icon"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-buttons slot="end"><ng-content></ng-content></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: [':host { display: contents; }'],
+  standalone: false,
+})
+export class BackBarComponent {
+  @Input() icon: 'arrow-back' | 'chevron-back' = 'arrow-back';
+  @Output() back = new EventEmitter<void>();
+}

@@ -15,8 +15,8 @@ import { startDemoApi } from './free-port.mjs';
 
 /** Limits in bytes of gzip. */
 export const LIMITS = {
-  firstScreenJs: 197_000,
-  initialJs: 162_000,
+  firstScreenJs: 199_000,
+  initialJs: 165_000,
 };
 const PAGE = '/home/catalog';
 

@@ -61,6 +61,8 @@ if (process.env.BENCH_SKIP_BUILD === '1') {
 if (WITH_REFERENCE && (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(REFERENCE_DIST, 'index.html')))) {
   const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit', cwd: REFERENCE_DIR });
   if (build.status !== 0) process.exit(build.status ?? 1);
+}
+if (WITH_REFERENCE) {
   // The tab icons the starter draws (Ionic's lazy build fetches them from ./svg).
   mkdirSync(join(REFERENCE_DIST, 'svg'), { recursive: true });
   for (const icon of ['triangle', 'ellipse', 'square']) {

@@ -27,6 +27,9 @@ const SCREENS = [
   ['new-episodes', '/episode/new-episode', false, 'ion-content'],
   ['videos', '/video-materi?mode=sarivo', false, 'ion-content'],
   ['video', '/video-detail?id=506', false, 'ion-content'],
+  ['class-list', '/home/classroom', true, '.class-card'],
+  ['course-classroom', '/classroom/course/7', true, '.module-card'],
+  ['group-classroom', '/classroom/group/15', true, '.module-card'],
 ];
 
 const executablePath = findChromium();

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
+import { signIn } from './sign-in.ts';
 
 type App = ReturnType<typeof createDemoApi>['app'];
 type Reply<T = unknown> = { success: boolean; message: string; data: T };
 
-async function signIn(app: App, email: string) {
-  const form = new FormData();
-  form.append('email', email);
-  form.append('password', 'rahasia123');
-  const body = (await (await app.request('/api/0.0.0/members/signin', { method: 'POST', body: form })).json()) as {
-    data: { auth: { id: number; token: string } };
-  };
-  return { 'Auth-Id': String(body.data.auth.id), 'Auth-Token': body.data.auth.token };
+async function member(app: App, email: string) {
+  return (await signIn(app, email)).headers;
 }
 
 async function get<T>(app: App, path: string, headers: Record<string, string>): Promise<Reply<T>> {
@@ -23,7 +18,7 @@ type Module = { course_module_item_id: number; type: number; visibility: number;
 describe('demo-api classroom', () => {
   it("lists the member's classes of every kind from the offset, 20 at a time", async () => {
     const { app } = createDemoApi({ log: () => undefined });
-    const siti = await signIn(app, 'siti@contoh.id');
+    const siti = await member(app, 'siti@contoh.id');
     const first = await get<{ courses: { course_id: number; content: number; image: string }[] }>(
       app,
       'members/courses?_time=1&type=3&b0425ffe=0',
@@ -41,8 +36,11 @@ describe('demo-api classroom', () => {
     expect(first.data.courses.every((c) => c.image.startsWith('/media/'))).toBe(true);
     const next = await get<{ courses: unknown[] }>(app, 'members/courses?_time=1&type=3&b0425ffe=20', siti);
     expect(next.data.courses).toEqual([]);
-    const none = await app.request('/api/0.0.0/members/courses?type=3&b0425ffe=0');
-    expect(none.status).toBe(401);
+    const guest = await get(app, 'members/courses?type=3&b0425ffe=0', {});
+    expect(guest).toMatchObject({ success: false, message: 'Silakan masuk untuk membuka kelas ini' });
+    const unknown = await app.request('/api/0.0.0/members/courses/7', { headers: { 'Auth-Id': '101', 'Auth-Token': 'lama' } });
+    expect(unknown.status).toBe(401);
+    expect(await unknown.json()).toEqual({ status: { code: 99, message: expect.any(String) } });
   });
 
   it.each([
@@ -54,7 +52,7 @@ describe('demo-api classroom', () => {
     const reply = await get<{ courses: Record<string, unknown>; member_type: number; member_color: string }>(
       app,
       'members/courses/7',
-      await signIn(app, email),
+      await member(app, email),
     );
     expect(reply.success).toBe(true);
     expect(reply.data.member_type).toBe(role);
@@ -70,7 +68,7 @@ describe('demo-api classroom', () => {
 
   it('refuses the classroom of a class the member does not hold, and an item of another class', async () => {
     const { app } = createDemoApi({ log: () => undefined });
-    const siti = await signIn(app, 'siti@contoh.id');
+    const siti = await member(app, 'siti@contoh.id');
     expect(await get(app, 'members/courses/11', siti)).toMatchObject({ success: false, message: 'Anda belum terdaftar di kelas ini' });
     expect(await get(app, 'members/courses/11/modules/1', siti)).toMatchObject({ success: false });
     expect(await get(app, 'members/courses/9999', siti)).toMatchObject({ success: false });
@@ -79,7 +77,7 @@ describe('demo-api classroom', () => {
 
   it('dates the modules around the server clock and has every item kind with its detail', async () => {
     const { app } = createDemoApi({ log: () => undefined });
-    const siti = await signIn(app, 'siti@contoh.id');
+    const siti = await member(app, 'siti@contoh.id');
     const list = await get<{ course_modules: Module[]; course_inquiry: unknown; course_testimonial: unknown }>(
       app,
       'members/courses/7/modules/1',
@@ -113,7 +111,7 @@ describe('demo-api classroom', () => {
 
   it("a group's modules carry every kind, an open and a closed group window, and the member's fractional testimonial", async () => {
     const { app } = createDemoApi({ log: () => undefined });
-    const siti = await signIn(app, 'siti@contoh.id');
+    const siti = await member(app, 'siti@contoh.id');
     const list = await get<{ course_modules: (Module & { visible_to: string | null })[]; course_testimonial: { rating: number } }>(
       app,
       'members/courses/15/modules/1',

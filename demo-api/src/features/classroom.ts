@@ -1,14 +1,24 @@
-import { type Api, ok, refuse } from '../core.ts';
+import type { Context } from 'hono';
+import { type Api, type Member, ok, refuse } from '../core.ts';
 import { demoClass } from '../seed/classes.ts';
 import { itemIds, memberClasses, memberCourse } from '../seed/classroom.ts';
 
 const PAGE = 20;
 
+/** A guest (no session at all) is refused with a message; an unknown session gets the code 99. */
+function guestRefusal(c: Context): Response | null {
+  return c.req.header('Auth-Token') ? null : refuse(c, 'Silakan masuk untuk membuka kelas ini');
+}
+
 /** The member's classes and the classroom: class record, modules and module items. */
 export function registerClassroom(api: Api): void {
   // The member's classes of every kind, 20 at a time from the offset "b0425ffe".
   api.get('members/courses', (c, { requireMember }) => {
-    const member = requireMember();
+    const guest = guestRefusal(c);
+    if (guest) {
+      return guest;
+    }
+    const member: Member = requireMember();
     const offset = Number(c.req.query('b0425ffe') ?? 0);
     if (!Number.isInteger(offset) || offset < 0) {
       return refuse(c, 'Offset tidak valid');
@@ -17,6 +27,10 @@ export function registerClassroom(api: Api): void {
   });
 
   api.get('members/courses/:id', (c, { params, requireMember }) => {
+    const guest = guestRefusal(c);
+    if (guest) {
+      return guest;
+    }
     const member = requireMember();
     if (!demoClass(params['id'])) {
       return refuse(c, 'Kelas tidak ditemukan');
@@ -26,6 +40,10 @@ export function registerClassroom(api: Api): void {
   });
 
   api.get('members/courses/:id/modules/:page', (c, { state, params, requireMember }) => {
+    const guest = guestRefusal(c);
+    if (guest) {
+      return guest;
+    }
     const member = requireMember();
     const id = Number(params['id']);
     if (!memberCourse(id, member.id)) {
@@ -40,6 +58,10 @@ export function registerClassroom(api: Api): void {
   });
 
   api.get('members/courses/:id/module/:item', (c, { state, params, requireMember }) => {
+    const guest = guestRefusal(c);
+    if (guest) {
+      return guest;
+    }
     const member = requireMember();
     const id = Number(params['id']);
     if (!memberCourse(id, member.id)) {

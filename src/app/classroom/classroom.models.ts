@@ -1,8 +1,8 @@
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ClassTabFlag } from '../core/class-kind';
+import type { ServerId } from '../core/ids';
 
-/** Ids as the server sends them, passed on as they come. */
-export type ServerId = string | number;
+export type { ServerId };
 
 /** The member's role in one class: 1 participant, 2 facilitator or moderator, 3 speaker; compared exactly. */
 export type MemberType = number;

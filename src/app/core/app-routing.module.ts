@@ -2,6 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 import { ACCOUNT_ROUTES } from '../account/account.routes';
 import { CHAT_ROUTES } from '../chat/chat.routes';
+import { CLASSROOM_ROUTES } from '../classroom/classroom.routes';
 import { HEROES_ROUTES } from '../heroes/heroes.routes';
 import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
 import { LIBRARY_ROUTES } from '../library/library.routes';
@@ -16,6 +17,7 @@ export const routes: Routes = [
   ...HOME_ROUTES,
   ...ACCOUNT_ROUTES,
   ...LIBRARY_ROUTES,
+  ...CLASSROOM_ROUTES,
   ...CHAT_ROUTES,
   ...HEROES_ROUTES,
   ...PARTNER_ROUTES,

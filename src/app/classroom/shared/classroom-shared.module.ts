@@ -1,12 +1,34 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { SharedModule } from '../../shared/shared.module';
+import { SwiperModule } from '../../shared/swiper/swiper.module';
+import { CourseAudioPanelComponent, CourseAudioQuestionsComponent } from '../course-detail/audio/course-audio.components';
 import { ClassHeadingComponent } from './class-heading/class-heading.component';
 import { ScheduleListComponent } from './schedule-list/schedule-list.component';
 
-/** What every classroom kind draws: the schedule's cards and the heading panel. */
+const IONIC = [IonContent, IonLabel, IonSegment, IonSegmentButton, IonSpinner];
+
+/**
+ * What every classroom kind draws: the page frame's controls, the schedule's cards, the heading panel
+ * and the course audio player's panel and question sheet.
+ */
 @NgModule({
-  declarations: [ScheduleListComponent, ClassHeadingComponent],
-  imports: [SharedModule],
-  exports: [SharedModule, ScheduleListComponent, ClassHeadingComponent],
+  declarations: [ScheduleListComponent, ClassHeadingComponent, CourseAudioPanelComponent, CourseAudioQuestionsComponent],
+  imports: [SharedModule, SwiperModule, IonRange, ...IONIC],
+  exports: [
+    SharedModule,
+    SwiperModule,
+    ...IONIC,
+    ScheduleListComponent,
+    ClassHeadingComponent,
+    CourseAudioPanelComponent,
+    CourseAudioQuestionsComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ClassroomSharedModule {}

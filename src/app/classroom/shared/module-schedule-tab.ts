@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, DoCheck, Input, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ClassKind, classRoute } from '../../core/class-kind';
 import { EVENTS, EventsService } from '../../core/events.service';
@@ -31,7 +31,7 @@ export const HEADING_TOGGLE_MS = 200;
  * names its kind and overrides the few steps in which it differs.
  */
 @Directive()
-export abstract class ModuleScheduleTab implements OnInit, DoCheck {
+export abstract class ModuleScheduleTab implements OnInit {
   protected readonly api = inject(ClassroomApiService);
   protected readonly rules = inject(ScheduleRules);
   protected readonly helper = inject(HelperService);
@@ -72,9 +72,10 @@ export abstract class ModuleScheduleTab implements OnInit, DoCheck {
     void this.getModules();
   }
 
-  ngDoCheck(): void {
-    if (this.pendingAutomatic && this.courseInfo.data) {
-      const candidate = this.pendingAutomatic;
+  /** The class record came (with the member's role): an automatic opening that waited for it runs now. */
+  classRecordArrived(): void {
+    const candidate = this.pendingAutomatic;
+    if (candidate && this.courseInfo.data) {
       this.pendingAutomatic = null;
       this.toggleModules(candidate, true, null);
     }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { clearStores, flush } from '../../../testing';
 import { AuthService } from '../../core/auth.service';
 import { AUDIO_ELEMENT_FACTORY, AudioElementLike } from '../../core/platform/audio-player';
+import { AudioFocus } from '../../core/platform/native-audio';
 import { PageHarness, renderPage, ok, session } from '../../../testing/page-harness';
 import { AudioItem } from '../library.models';
 import { ConsultationPageModule } from './consultation.module';
@@ -293,6 +294,20 @@ describe('ConsultationPage', () => {
     expect(log).toHaveLength(2);
     expect(log[0].pauseTime).not.toBeNull();
     expect(log[1].pauseTime).toBeNull();
+  });
+
+  it('another audio of the app that starts pauses the episode, also after the page went, and closes its entry', async () => {
+    const { page, fixture } = await loaded();
+    await answer('audio/audio_detail/ep41.mp3', { url: '/a.wav' });
+    page.playAudio();
+    expect(page.isPlay).toBe(true);
+    fixture.destroy();
+    const classAudio = vi.fn();
+    TestBed.inject(AudioFocus).take({}, classAudio);
+    expect(audio.paused).toBe(true);
+    expect(page.isPlay).toBe(false);
+    expect(logEntries().map((e) => e.pauseTime !== null)).toEqual([true]);
+    expect(classAudio).not.toHaveBeenCalled();
   });
 
   it('a play that the element refuses is undone and reported', async () => {

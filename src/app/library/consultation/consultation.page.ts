@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiResponse } from '../../core/http.service';
 import { AudioTrack, SharedAudioHolder } from '../../core/platform/audio-player';
+import { AudioFocus } from '../../core/platform/native-audio';
 import { LoadingHandle, LoadingService } from '../../shared/loading.service';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { LibraryApiService } from '../library-api.service';
@@ -62,6 +63,7 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly holder = inject(SharedAudioHolder);
   private readonly log = inject(LibraryListeningLog);
+  private readonly focus = inject(AudioFocus);
 
   ready = false;
   /** Between entering and leaving the page. */
@@ -279,6 +281,8 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
         }
       });
       this.isPlay = true;
+      // One sound at a time: a class audio that sounds stops, and a class audio that starts stops this one.
+      this.focus.take(this.audio, () => this.stopForOtherAudio());
       this.writeToLogs('play');
       this.startTimer();
     } else {
@@ -406,6 +410,16 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
       clearInterval(this.interval);
       this.interval = null;
     }
+  }
+
+  /** Another audio of the app starts: the episode pauses and its stretch closes. */
+  private stopForOtherAudio(): void {
+    if (this.audio.playing) {
+      this.audio.pause();
+      this.writeToLogs('pause');
+    }
+    this.isPlay = false;
+    this.stopTimer();
   }
 
   /** Signing out stops the sound (and ends the stretch being listened to). */

@@ -1,21 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { COURSE_KIND, GROUP_KIND } from '../../../core/class-kind';
+import { CLASS_KINDS } from '../../../core/class-kind';
 import { appTestProviders } from '../../../../testing';
 import { ClassroomContext, CourseModule } from '../../classroom.models';
+import { scheduleModule } from '../../classroom-testing';
 import { ClassroomSharedModule } from '../classroom-shared.module';
 import { ScheduleAction, ScheduleListComponent, ScheduleMe } from './schedule-list.component';
-
-const m = (id: number, type: number, over: Partial<CourseModule> = {}): CourseModule => ({
-  course_module_item_id: id,
-  type,
-  sub_type: 1,
-  title: 'Judul ' + id,
-  visibility: 1,
-  visible_from: '2027-01-01 08:00:00',
-  visible_to: null,
-  is_open: 2,
-  ...over,
-});
 
 const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
@@ -25,7 +14,7 @@ function render(modules: CourseModule[], memberType: number | null, opts: { me?:
   const context: ClassroomContext = { memberType, memberColor: null, data: { title: 'Kelas' } };
   fixture.componentRef.setInput('modules', modules);
   fixture.componentRef.setInput('context', context);
-  fixture.componentRef.setInput('kind', opts.group ? GROUP_KIND : COURSE_KIND);
+  fixture.componentRef.setInput('kind', opts.group ? CLASS_KINDS.group : CLASS_KINDS.course);
   fixture.componentRef.setInput('fractionalStars', !!opts.group);
   fixture.componentRef.setInput('me', opts.me ?? { question: null, testimonial: null });
   const actions: ScheduleAction[] = [];
@@ -35,6 +24,9 @@ function render(modules: CourseModule[], memberType: number | null, opts: { me?:
   const entries = [...el.querySelectorAll('.schedule-entry')];
   return { fixture, el, entries, actions, context };
 }
+
+const m = (id: number, type: number, over: Partial<CourseModule> = {}) =>
+  scheduleModule(id, type, { visible_from: '2027-01-01 08:00:00', is_open: 2, title: 'Judul ' + id, ...over });
 
 describe('schedule cards', () => {
   beforeEach(() => {

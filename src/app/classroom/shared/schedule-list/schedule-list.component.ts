@@ -143,5 +143,16 @@ export class ScheduleListComponent {
     return this.staff ? 'Kuis - ' + module.title : '';
   }
 
-  readonly ItemType = ItemType;
+  isAudio(module: CourseModule): boolean {
+    return module.type === ItemType.audio;
+  }
+
+  isLive(module: CourseModule): boolean {
+    return module.type === ItemType.discussion;
+  }
+
+  /** The title line: the material card shows the word "Materi" there. */
+  cardTitle(module: CourseModule): string {
+    return module.type === ItemType.material ? 'Materi' : module.title;
+  }
 }

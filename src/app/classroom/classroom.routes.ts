@@ -1,0 +1,21 @@
+import { Routes } from '@angular/router';
+
+/** The classrooms of courses and groups. */
+export const CLASSROOM_ROUTES: Routes = [
+  {
+    path: 'classroom/course/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('./course-detail/course-detail.module').then((m) => m.CourseDetailPageModule),
+  },
+  {
+    path: 'classroom/group/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('./group-detail/group-detail.module').then((m) => m.GroupDetailPageModule),
+  },
+];
+
+/** The member's class list, a tab of the home page. */
+export const CLASSROOM_TAB_ROUTE = {
+  path: 'classroom',
+  loadChildren: () => import('./classroom/classroom.module').then((m) => m.ClassroomPageModule),
+};

@@ -1,0 +1,13 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ClassroomSharedModule } from '../shared/classroom-shared.module';
+import { CourseDetailPageRoutingModule } from './course-detail-routing.module';
+import { CourseDetailPage } from './course-detail.page';
+import { CourseDetailModulesComponent } from './modules/course-detail-modules.component';
+
+@NgModule({
+  declarations: [CourseDetailPage, CourseDetailModulesComponent],
+  imports: [ClassroomSharedModule, CourseDetailPageRoutingModule],
+  // The tab slides are the carousel library's custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class CourseDetailPageModule {}

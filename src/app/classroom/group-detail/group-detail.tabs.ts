@@ -1,0 +1,7 @@
+import { ClassroomTabSlides } from '../shared/classroom-detail-page';
+import { GroupDetailModulesComponent } from './modules/group-detail-modules.component';
+
+/** The slide of each group tab (a tab missing here shows its empty frame); see course-detail.tabs.ts. */
+export const GROUP_TAB_SLIDES: ClassroomTabSlides = {
+  modules: GroupDetailModulesComponent,
+};

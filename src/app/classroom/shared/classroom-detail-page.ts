@@ -1,0 +1,202 @@
+import { NgComponentOutlet } from '@angular/common';
+import { AfterViewChecked, Directive, ElementRef, OnInit, QueryList, Type, ViewChild, ViewChildren, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { chevronBack } from 'ionicons/icons';
+import { EffectFlip } from 'swiper/modules';
+import type { SwiperContainer } from 'swiper/element';
+import type { SwiperOptions } from 'swiper/types';
+import { FRONT_PAGE } from '../../core/links';
+import { ClassKind, ClassTabKey, classTabLabel, classTabs } from '../../core/class-kind';
+import { EVENTS, EventsService } from '../../core/events.service';
+import { LoadingService } from '../../shared/loading.service';
+import { PageScaffold } from '../../shared/page-scaffold';
+import { ClassroomApiService } from '../classroom-api.service';
+import { HeadingType, newClassroomContext, newCourseHeading } from '../classroom.models';
+import type { CourseAudioPlayer } from '../course-detail/course-audio-player';
+import { ModuleScheduleTab } from './module-schedule-tab';
+
+/** The slide components of a classroom by tab key; a tab without one shows its empty frame. */
+export type ClassroomTabSlides = Partial<Record<ClassTabKey, Type<unknown>>>;
+
+/** What the twin classroom pages differ in. */
+export interface ClassroomPageConfig {
+  kind: ClassKind;
+  /** The heading panels the page draws. */
+  panels: readonly HeadingType[];
+  /** Load the class record each time the page is shown (else once, and the schedule reloads). */
+  reloadOnEnter: boolean;
+  /** The tabs that exist before the class record comes (drawn transparent until it does). */
+  initialTabs: readonly ClassTabKey[];
+}
+
+/**
+ * A classroom page, written once for every class kind: the class record, the tabs built from its
+ * flags, the segment bar kept in step with the slides, the heading panel over the class holder and
+ * heading record shared by reference with the tabs, the "courseChangeSlideTo" channel and the close
+ * control. The kind's page is a thin class that names its config and its tab slides.
+ */
+@Directive()
+export abstract class ClassroomDetailPage extends PageScaffold implements OnInit, AfterViewChecked {
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly api = inject(ClassroomApiService);
+  protected readonly loading = inject(LoadingService);
+  protected readonly events = inject(EventsService);
+
+  abstract readonly config: ClassroomPageConfig;
+  abstract readonly tabSlides: ClassroomTabSlides;
+  /** The heading's audio player (course classrooms only). */
+  audio: CourseAudioPlayer | null = null;
+
+  readonly closeIcon = chevronBack;
+  courseId = '';
+  readonly courseInfo = newClassroomContext();
+  readonly courseHeading = newCourseHeading();
+  readonly slide = {
+    options: { modules: [EffectFlip], effect: 'flip', zoom: false } as SwiperOptions,
+    item: [] as ClassTabKey[],
+    selected: '' as ClassTabKey | '',
+  };
+  /** The schedule tab, once it exists. */
+  scheduleTab: ModuleScheduleTab | null = null;
+  @ViewChildren(NgComponentOutlet) outlets?: QueryList<NgComponentOutlet<unknown>>;
+  private readonly inputs = new Map<ClassTabKey, Record<string, unknown>>();
+
+  private slidesElement: SwiperContainer | null = null;
+  private shownBefore = false;
+
+  /** The tab slides, once they are in the page (the carousel directive starts them). */
+  @ViewChild('slides')
+  set slides(ref: ElementRef<SwiperContainer> | undefined) {
+    this.slidesElement = ref?.nativeElement ?? null;
+  }
+
+  ngOnInit(): void {
+    const subscription = this.events.subscribe(EVENTS.courseSlide, (key) => this.changeSlide(key));
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    this.courseId = this.route.snapshot.paramMap.get('id') ?? '';
+    this.slide.item = [...this.config.initialTabs];
+    if (!this.config.reloadOnEnter) {
+      void this.load();
+    }
+  }
+
+  ionViewWillEnter(): void {
+    if (this.config.reloadOnEnter) {
+      void this.load();
+    } else if (this.shownBefore) {
+      void this.scheduleTab?.getModules();
+    }
+    this.shownBefore = true;
+  }
+
+  /** The class record under the overlay; an accepted record builds the tabs. */
+  async load(): Promise<void> {
+    const overlay = await this.loading.open();
+    try {
+      const reply = await this.api.classRecord(this.courseId, this.config.kind);
+      await overlay.close();
+      if (!reply?.success) {
+        void this.presentToast(reply?.message ?? '', 'danger');
+        return;
+      }
+      const courses = reply.data?.courses;
+      if (!courses) {
+        return;
+      }
+      this.courseInfo.data = courses;
+      this.courseInfo.memberType = reply.data?.member_type ?? null;
+      this.buildTabs();
+      this.scheduleTab?.classRecordArrived();
+    } catch (failure) {
+      await overlay.close();
+      console.error(failure);
+    }
+  }
+
+  buildTabs(): void {
+    this.slide.item = classTabs(this.config.kind, this.courseInfo.data);
+    this.slide.selected = this.slide.item[0] ?? '';
+    // New slides are in the page after this change detection.
+    setTimeout(() => {
+      this.slidesElement?.swiper?.update();
+      this.goToSlide(0, false);
+    });
+  }
+
+  tabLabel(key: ClassTabKey): string {
+    return classTabLabel(this.config.kind, key);
+  }
+
+  /** The inputs of a tab slide (the same object while nothing changed): every tab the three, the schedule also the heading. */
+  tabInputs(key: ClassTabKey): Record<string, unknown> {
+    const known = this.inputs.get(key);
+    if (known && known['connectionState'] === this.connectionState && known['courseId'] === this.courseId) {
+      return known;
+    }
+    const inputs: Record<string, unknown> = { connectionState: this.connectionState, courseId: this.courseId, courseInfo: this.courseInfo };
+    if (key === 'modules') {
+      inputs['courseHeading'] = this.courseHeading;
+    }
+    this.inputs.set(key, inputs);
+    return inputs;
+  }
+
+  /** Keeps the schedule tab once its slide has made it. */
+  ngAfterViewChecked(): void {
+    if (this.scheduleTab) {
+      return;
+    }
+    for (const outlet of this.outlets ?? []) {
+      const instance = outlet.componentInstance;
+      if (instance instanceof ModuleScheduleTab) {
+        this.scheduleTab = instance;
+        this.onScheduleTab(instance);
+      }
+    }
+  }
+
+  /** Hook: the schedule tab exists. */
+  protected onScheduleTab(_tab: ModuleScheduleTab): void {
+    // nothing by default
+  }
+
+  changeSlide(key: string): void {
+    const index = this.slide.item.indexOf(key as ClassTabKey);
+    if (index > -1) {
+      this.goToSlide(index);
+    }
+  }
+
+  goToSlide(index: number, animate = true): void {
+    if (index > -1) {
+      this.slidesElement?.swiper?.slideTo(index, animate ? undefined : 0);
+      if (!this.slidesElement?.swiper) {
+        // Without running slides (an old web view, tests) the tab still changes.
+        this.slide.selected = this.slide.item[index] ?? this.slide.selected;
+      }
+    }
+  }
+
+  onSegmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const index = this.slide.item.indexOf(value as ClassTabKey);
+    if (index > -1) {
+      this.goToSlide(index);
+    }
+  }
+
+  onSlideChanged(): void {
+    const index = this.slidesElement?.swiper?.activeIndex ?? 0;
+    this.slide.selected = this.slide.item[index] ?? this.slide.selected;
+  }
+
+  /** Leaving through the heading or the close control stops the audio first. */
+  override navigateTo(path: string): Promise<boolean> {
+    this.audio?.stopAndRelease();
+    return super.navigateTo(path);
+  }
+
+  close(): void {
+    void this.navigateTo(FRONT_PAGE);
+  }
+}

@@ -13,10 +13,14 @@ import { DIST, fileSizes, initialFiles, kB, sum } from './bundle-sizes.mjs';
 import { findChromium } from './chromium.mjs';
 import { startDemoApi } from './free-port.mjs';
 
-/** Limits in bytes of gzip. */
+/**
+ * Limits in bytes of gzip. Of the initial bundle, 8.4 kB are @angular/forms and Ionic's value
+ * accessors: once any page uses a form control of Ionic (ion-segment, ion-range, ion-input...), they
+ * come in through the "@ionic/angular/common" index that Ionic's router outlet imports.
+ */
 export const LIMITS = {
-  firstScreenJs: 199_000,
-  initialJs: 165_000,
+  firstScreenJs: 208_000,
+  initialJs: 174_000,
 };
 const PAGE = '/home/catalog';
 

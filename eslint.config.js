@@ -22,7 +22,14 @@ module.exports = tseslint.config(
     // component any page uses into the chunks of the tab shell and the first screen.
     // Icons are registered in one place (shared/icons): a module that draws ion-icon imports IconsModule.
     files: ['src/**/*.ts'],
-    ignores: ['**/*.spec.ts', 'src/testing/**', 'src/test-setup.ts', 'src/app/shared/icons/**', 'src/app/shared/ionic-parts.ts'],
+    ignores: [
+      '**/*.spec.ts',
+      'src/testing/**',
+      'src/test-setup.ts',
+      'src/app/shared/icons/**',
+      'src/app/shared/ionic-parts.ts',
+      'src/app/shared/overlays.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -38,6 +45,10 @@ module.exports = tseslint.config(
             },
             { name: '@ionic/angular/ion-tabs', message: "Use AppTabs from shared/app-tabs.component: Ionic's own brings every component wrapper." },
             { name: '@ionic/angular/common', message: 'Ionic internals are used in shared/ionic-parts.ts only.', allowTypeImports: true },
+            {
+              name: '@ionic/angular/ion-router-outlet',
+              message: "Use AppRouterOutlet from shared/ionic-parts: Ionic's own brings @angular/forms into the first load.",
+            },
           ],
         },
       ],

@@ -14,13 +14,12 @@ import { findChromium } from './chromium.mjs';
 import { startDemoApi } from './free-port.mjs';
 
 /**
- * Limits in bytes of gzip. Of the initial bundle, 8.4 kB are @angular/forms and Ionic's value
- * accessors: once any page uses a form control of Ionic (ion-segment, ion-range, ion-input...), they
- * come in through the "@ionic/angular/common" index that Ionic's router outlet imports.
+ * Limits in bytes of gzip, some 4.5 kB above the sizes of today: room for the route entries of the
+ * pages to come (the route table is in the first load), not for a page's own code.
  */
 export const LIMITS = {
-  firstScreenJs: 208_000,
-  initialJs: 174_000,
+  firstScreenJs: 199_000,
+  initialJs: 165_000,
 };
 const PAGE = '/home/catalog';
 

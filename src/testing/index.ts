@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { environment } from '../environments/environment';
 import { Environment } from '../environments/environment.model';
 import { ENVIRONMENT } from '../app/core/settings';
+import { ConfigToken } from '@ionic/angular/common';
 import { provideIonic } from '../app/shared/ionic-parts';
 
 /** The settings the unit tests run with: a fixed, recognisable REST base. */
@@ -22,6 +23,9 @@ export const testEnvironment: Environment = {
 export function appTestProviders(overrides: Partial<Environment> = {}): (Provider | EnvironmentProviders)[] {
   return [
     provideIonic(),
+    // The unit tests load Ionic's package on its own, apart from the copy of its files that
+    // provideIonic() takes its config token from (one module in the app's build).
+    { provide: ConfigToken, useValue: {} },
     provideRouter([]),
     provideHttpClient(),
     provideHttpClientTesting(),

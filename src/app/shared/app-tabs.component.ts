@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabsBase } from './ionic-parts';
+import { AppRouterOutlet, IonTabsBase } from './ionic-parts';
 
 /**
  * Ionic's router tabs container, a copy of Ionic's own standalone `IonTabs` (recheck it with
@@ -51,12 +50,12 @@ import { IonTabsBase } from './ionic-parts';
       }
     `,
   ],
-  imports: [IonRouterOutlet],
+  imports: [AppRouterOutlet],
   // Keeps its component id apart from Ionic's own ion-tabs (same selector) where both are loaded, as in unit tests.
   host: { 'app-tabs': '' },
 })
 export class AppTabs extends IonTabsBase {
-  @ViewChild('outlet', { read: IonRouterOutlet, static: false }) override outlet!: IonRouterOutlet;
+  @ViewChild('outlet', { read: AppRouterOutlet, static: false }) override outlet!: AppRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) override tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;

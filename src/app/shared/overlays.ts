@@ -1,7 +1,8 @@
 import { Provider } from '@angular/core';
+// From the index (a lazy page's import of it does not reach the first load): Ionic's controllers ask for this one.
+import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { AngularDelegate } from './ionic-parts';
 
 /**
  * The modal and popover controllers, for the providers of a page module that injects them: the app

@@ -5,8 +5,10 @@ import { freshShellState, type ShellState } from './features/shell.ts';
 import type { Member } from './core.ts';
 import { freshPaymentState, type PaymentState } from './payment.ts';
 import { seedHome } from './seed/home.ts';
+import { type InquirySlice, seedInquiry } from './seed/inquiry.ts';
 import { seedLibrary } from './seed/library.ts';
 import { type ClassroomSlice, seedClassroom } from './seed/classroom.ts';
+import { type ConsultationState, freshConsultationState, seedConsultationClassroom } from './seed/consultation.ts';
 import { seedMembers } from './seed/members.ts';
 
 /**
@@ -25,6 +27,10 @@ export interface DemoState {
   payment: PaymentState;
   /** Classrooms: modules, module items, the members' questions and testimonials. */
   classroom: ClassroomSlice;
+  /** Consultation slots and appointments. */
+  consultation: ConsultationState;
+  /** Questions, discussion topics, testimonials, rankings and report cards of the classes. */
+  inquiry: InquirySlice;
   /** The chat's inquiry picker: the class questions and which were put into the chat. */
   chat: ChatState;
   /** The referral programme: sign-ups through referral links. */
@@ -40,7 +46,9 @@ export function freshState(): DemoState {
     account: freshAccountState(),
     shell: freshShellState(),
     payment: freshPaymentState(),
-    classroom: seedClassroom(),
+    classroom: seedConsultationClassroom(seedClassroom()),
+    consultation: freshConsultationState(),
+    inquiry: seedInquiry(),
     chat: freshChatState(),
     heroes: freshHeroesState(),
   };

@@ -32,13 +32,22 @@ export interface Environment {
   phoneAdmin: string;
   phoneAdminFormated: string;
   phoneReward: string;
+  /** The bank account of consultation invoices, and the name by which the payment confirmation greets the admin. */
+  consultationPayment: {
+    bankAccount: string;
+    accountHolder: string;
+    adminName: string;
+  };
   careMail: string;
   /** Host of the second embedded video service; its subdomains count too. */
   videoHost: string;
   youtubeEmbedBase: string;
   /** Base of the web links the app shares (referral links are this + "/r/" + code). */
   webBase: string;
+  /** The certificate site; a member's certificate is this + "/certificate/" + the testimonial id. */
   certificateBase: string;
+  /** Marks that tell a class's outside group link: a WhatsApp group invitation, a Telegram short link. */
+  groupLinkMarks: { whatsapp: string; telegram: string };
   mediaBase: string;
   /** The maker's web address, ending in "/": the default member picture is this + "assets/default/photos/members.png". */
   makerBase: string;

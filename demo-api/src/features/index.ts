@@ -2,8 +2,10 @@ import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
 import { registerChat } from './chat.ts';
 import { registerClassroom } from './classroom.ts';
+import { registerConsultation } from './consultation.ts';
 import { registerHeroes } from './heroes.ts';
 import { registerHome } from './home.ts';
+import { registerInquiry } from './inquiry.ts';
 import { registerLibrary } from './library.ts';
 import { registerPartner } from './partner.ts';
 import { registerShell } from './shell.ts';
@@ -17,7 +19,9 @@ export function registerFeatures(api: Api): void {
   registerShell(api);
   registerLibrary(api);
   registerClassroom(api);
+  registerInquiry(api);
   // Keep after the questions feature: its class question list answers first.
   registerChat(api);
+  registerConsultation(api);
   registerHeroes(api);
 }

@@ -1,15 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpService, apiVersion } from '../core/http.service';
+import { HttpService, apiVersion, formBody } from '../core/http.service';
 import { hasMemberId, MemberReply, PlainReply, ProfilePhoto, SessionReply, SignupForm, SocialSignInRequest } from './account.models';
-
-/** Builds a multipart body with the fields in the order given. */
-function form(fields: [string, string][]): FormData {
-  const body = new FormData();
-  for (const [name, value] of fields) {
-    body.append(name, value);
-  }
-  return body;
-}
 
 /** Every REST call of the account pages. */
 @Injectable({ providedIn: 'root' })
@@ -21,7 +12,7 @@ export class AccountApiService {
     return this.http.post<SessionReply>(
       'members/signin',
       {},
-      form([
+      formBody([
         ['username', email],
         ['password', password],
       ]),
@@ -48,12 +39,12 @@ export class AccountApiService {
     if (data.referenceId) {
       fields.push(['reference_id', data.referenceId]);
     }
-    return this.http.post<SessionReply>('members/signup', {}, form(fields), apiVersion.v000);
+    return this.http.post<SessionReply>('members/signup', {}, formBody(fields), apiVersion.v000);
   }
 
   /** Asks for a recovery code sent to the address. */
   sendOtp(email: string): Promise<PlainReply> {
-    return this.http.post<PlainReply>('members/sendotp', {}, form([['email', email]]), apiVersion.v000);
+    return this.http.post<PlainReply>('members/sendotp', {}, formBody([['email', email]]), apiVersion.v000);
   }
 
   /** Checks a recovery code. */
@@ -61,7 +52,7 @@ export class AccountApiService {
     return this.http.post<PlainReply>(
       'members/checkotp',
       {},
-      form([
+      formBody([
         ['email', email],
         ['otp_code', code],
       ]),
@@ -78,7 +69,7 @@ export class AccountApiService {
     if (hasMemberId(memberId)) {
       fields.push(['member_id', String(memberId)]);
     }
-    return this.http.post<PlainReply>('members/checkotp_profile', {}, form(fields), apiVersion.v000);
+    return this.http.post<PlainReply>('members/checkotp_profile', {}, formBody(fields), apiVersion.v000);
   }
 
   /** Completes an e-mail change once its code was accepted. */
@@ -86,7 +77,7 @@ export class AccountApiService {
     return this.http.put<MemberReply>(
       'members/update-email',
       {},
-      form([
+      formBody([
         ['email', email],
         ['member_id', String(memberId)],
       ]),
@@ -99,7 +90,7 @@ export class AccountApiService {
     return this.http.put<PlainReply>(
       'members/forgot_password',
       {},
-      form([
+      formBody([
         ['email', email],
         ['password_new', password],
         ['password_confirm', confirmPassword],
@@ -127,7 +118,7 @@ export class AccountApiService {
     return this.http.put<MemberReply>(
       'members/update-phone',
       {},
-      form([
+      formBody([
         ['code', '+62'],
         ['phone', phone],
         ['password', password],
@@ -141,7 +132,7 @@ export class AccountApiService {
     return this.http.post<PlainReply>(
       'members/sendotp_profile',
       {},
-      form([
+      formBody([
         ['email', email],
         ['member_id', String(memberId)],
       ]),
@@ -156,6 +147,6 @@ export class AccountApiService {
       fields.push(['member_id', String(memberId)]);
     }
     fields.push(['password', password], ['password_new', passwordNew], ['password_confirm', passwordConfirm]);
-    return this.http.put<PlainReply>('members/update-password', {}, form(fields), apiVersion.v000);
+    return this.http.put<PlainReply>('members/update-password', {}, formBody(fields), apiVersion.v000);
   }
 }

@@ -1,10 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ChatDocuments, DocPath } from '../core/platform/chat-documents';
 import { LoadingService } from '../shared/loading.service';
 import { ToastService } from '../shared/toast.service';
-import { AUTH_KEY, USER_KEY, store } from '../../testing/page-harness';
+import { AUTH_KEY, PageHarness, USER_KEY, ok, renderPage, session, store } from '../../testing/page-harness';
 import { appTestProviders, clearStores } from '../../testing';
 import { CHAT_CLOCK, ChatClock, ChatRoomEngine, ChatRoomView } from './chat-room.engine';
 import { ChatRoomKind } from './chat-kind';
@@ -176,4 +177,41 @@ export function seedMessages(docs: ChatDocuments, kind: string, classId: string,
       created: new Date(from + i * 1000),
     });
   }
+}
+
+/** A chat room page of `kind` rendered for `member`, its room document and messages written, the class record answered. */
+export async function openRoomPage<T extends { engine: ChatRoomEngine; ionViewWillEnter(): void }>(
+  page: Type<T>,
+  pageModule: Type<unknown>,
+  options: { kind: string; title: string; member: MemberKey; room: Record<string, unknown>; messages?: Record<string, unknown>[] },
+): Promise<{ h: PageHarness<T>; classId: string; docs: ChatDocuments }> {
+  const { kind, member, messages = [] } = options;
+  const classId = freshClassId();
+  const m = MEMBERS[member];
+  const h = await renderPage(page, pageModule, {
+    params: { id: classId },
+    stored: session({ id: m.id, token: 't' }, { name: m.name, photo: m.photo }),
+    providers: [{ provide: CHAT_CLOCK, useValue: new ManualClock() }],
+  });
+  const docs = h.fixture.debugElement.injector.get(ChatDocuments);
+  void docs.set([kind, classId], { name: 'Kelas', speakers: [], chatOpen: false, questionOpen: false, resumePreview: null, ...options.room });
+  messages.forEach(
+    (msg, i) =>
+      void docs.set([kind, classId, 'discussion', 'm' + i], {
+        memberColor: 'e4572e',
+        image: '',
+        created: new Date(Date.UTC(2027, 0, 1, 2, i)),
+        ...msg,
+      }),
+  );
+  h.page.ionViewWillEnter();
+  await h.answer('members/courses/' + classId, ok({ courses: { title: options.title, speakers: [] }, member_type: m.type, member_color: m.color }));
+  await until(
+    () =>
+      (h.page.engine.discussion.messages?.length ?? -1) === messages.length &&
+      h.page.engine.discussionMember.data !== null &&
+      h.page.engine.discussion.settings.isInit,
+  );
+  h.fixture.detectChanges();
+  return { h, classId, docs };
 }

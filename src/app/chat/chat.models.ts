@@ -43,16 +43,20 @@ export interface ChatRoom {
 
 export type ChatMessageType = 'message' | 'quote' | 'question' | 'mention' | 'asking' | 'reply';
 
-/** One message document as stored. Optional fields are absent when unused. */
-export interface ChatMessage {
-  type: ChatMessageType;
-  mode?: 'link';
+/** Who wrote a message or a draft, and its text. */
+export interface ChatAuthored {
   memberId: string;
   memberType: number;
   memberColor: string;
   name: string;
   image: string;
   message: string;
+}
+
+/** One message document as stored. Optional fields are absent when unused. */
+export interface ChatMessage extends ChatAuthored {
+  type: ChatMessageType;
+  mode?: 'link';
   quoteId?: string;
   quoteName?: string;
   quoteType?: number;
@@ -70,13 +74,7 @@ export interface ChatMessage {
 }
 
 /** A speaker's answer in progress. */
-export interface TypingDraft {
-  memberId: string;
-  memberType: number;
-  memberColor: string;
-  name: string;
-  image: string;
-  message: string;
+export interface TypingDraft extends ChatAuthored {
   quoteId: string;
   quoteName: string;
   quoteType?: number;
@@ -99,16 +97,10 @@ export interface ChatMember {
 }
 
 /** A message as the pages show it: absent or empty optional fields read as null. */
-export interface ChatRow {
+export interface ChatRow extends ChatAuthored {
   id: string;
   type: ChatMessageType | string;
   mode: string | null;
-  memberId: string;
-  memberType: number;
-  memberColor: string;
-  name: string;
-  image: string;
-  message: string;
   quoteId: string | null;
   quoteName: string | null;
   quoteType: number | null;

@@ -3,8 +3,10 @@ import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, R
 import { ACCOUNT_ROUTES } from '../account/account.routes';
 import { CHAT_ROUTES } from '../chat/chat.routes';
 import { CLASSROOM_ROUTES } from '../classroom/classroom.routes';
+import { CONSULTATION_ROUTES } from '../consultation/consultation.routes';
 import { HEROES_ROUTES } from '../heroes/heroes.routes';
 import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
+import { INQUIRY_ROUTES } from '../inquiry/inquiry.routes';
 import { LIBRARY_ROUTES } from '../library/library.routes';
 import { PARTNER_ROUTES } from '../partner/partner.routes';
 import { FRONT_PAGE } from './links';
@@ -18,7 +20,9 @@ export const routes: Routes = [
   ...ACCOUNT_ROUTES,
   ...LIBRARY_ROUTES,
   ...CLASSROOM_ROUTES,
+  ...INQUIRY_ROUTES,
   ...CHAT_ROUTES,
+  ...CONSULTATION_ROUTES,
   ...HEROES_ROUTES,
   ...PARTNER_ROUTES,
   SHORT_LINK_ROUTE,

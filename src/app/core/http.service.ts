@@ -23,6 +23,15 @@ const RESPONSE_KINDS: readonly string[] = ['arraybuffer', 'blob', 'json', 'text'
 const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
 const CODE_CHARS = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
+/** A multipart body with the fields in the order given. */
+export function formBody(fields: [string, string][]): FormData {
+  const body = new FormData();
+  for (const [name, value] of fields) {
+    body.append(name, value);
+  }
+  return body;
+}
+
 export const apiVersion = { v000: '0.0.0', v001: '0.0.1' } as const;
 
 /** The one road to the REST server and the payment service. */

@@ -1,46 +1,20 @@
-import { ChatDocuments } from '../../core/platform/chat-documents';
-import { PageHarness, ok, renderPage, session } from '../../../testing/page-harness';
-import { CHAT_CLOCK } from '../chat-room.engine';
-import { MEMBERS, ManualClock, MemberKey, freshClassId, until } from '../chat-testing';
+import { PageHarness } from '../../../testing/page-harness';
+import { MemberKey, openRoomPage } from '../chat-testing';
 import { CourseDetailChatPageModule } from './course-detail-chat.module';
 import { CourseDetailChatPage } from './course-detail-chat.page';
 
 describe('CourseDetailChatPage', () => {
   let h: PageHarness<CourseDetailChatPage>;
   let classId: string;
-  let docs: ChatDocuments;
 
   async function open(member: MemberKey, room: Record<string, unknown>, messages: Record<string, unknown>[] = []) {
-    classId = freshClassId();
-    const m = MEMBERS[member];
-    h = await renderPage(CourseDetailChatPage, CourseDetailChatPageModule, {
-      params: { id: classId },
-      stored: session({ id: m.id, token: 't' }, { name: m.name, photo: m.photo }),
-      providers: [{ provide: CHAT_CLOCK, useValue: new ManualClock() }],
-    });
-    docs = h.fixture.debugElement.injector.get(ChatDocuments);
-    void docs.set(['course', classId], { name: 'Kelas', speakers: [], chatOpen: false, questionOpen: false, resumePreview: null, ...room });
-    messages.forEach(
-      (msg, i) =>
-        void docs.set(['course', classId, 'discussion', 'm' + i], {
-          memberColor: 'e4572e',
-          image: '',
-          created: new Date(Date.UTC(2027, 0, 1, 2, i)),
-          ...msg,
-        }),
-    );
-    h.page.ionViewWillEnter();
-    await h.answer(
-      'members/courses/' + classId,
-      ok({ courses: { title: 'Kelas Ayah Hebat', speakers: [] }, member_type: m.type, member_color: m.color }),
-    );
-    await until(
-      () =>
-        (h.page.engine.discussion.messages?.length ?? -1) === messages.length &&
-        h.page.engine.discussionMember.data !== null &&
-        h.page.engine.discussion.settings.isInit,
-    );
-    h.fixture.detectChanges();
+    ({ h, classId } = await openRoomPage(CourseDetailChatPage, CourseDetailChatPageModule, {
+      kind: 'course',
+      title: 'Kelas Ayah Hebat',
+      member,
+      room,
+      messages,
+    }));
   }
 
   afterEach(() => h.page.ionViewDidLeave());

@@ -1,7 +1,5 @@
-import { ChatDocuments } from '../../core/platform/chat-documents';
-import { PageHarness, ok, renderPage, session } from '../../../testing/page-harness';
-import { CHAT_CLOCK } from '../chat-room.engine';
-import { MEMBERS, ManualClock, MemberKey, freshClassId, until } from '../chat-testing';
+import { PageHarness } from '../../../testing/page-harness';
+import { MemberKey, openRoomPage } from '../chat-testing';
 import { GroupDetailChatPageModule } from './group-detail-chat.module';
 import { GroupDetailChatPage } from './group-detail-chat.page';
 
@@ -9,36 +7,13 @@ describe('GroupDetailChatPage', () => {
   let h: PageHarness<GroupDetailChatPage>;
 
   async function open(member: MemberKey, room: Record<string, unknown>, messages: Record<string, unknown>[] = []) {
-    const classId = freshClassId();
-    const m = MEMBERS[member];
-    h = await renderPage(GroupDetailChatPage, GroupDetailChatPageModule, {
-      params: { id: classId },
-      stored: session({ id: m.id, token: 't' }, { name: m.name, photo: m.photo }),
-      providers: [{ provide: CHAT_CLOCK, useValue: new ManualClock() }],
-    });
-    const docs = h.fixture.debugElement.injector.get(ChatDocuments);
-    void docs.set(['group', classId], { name: 'Grup', speakers: [], chatOpen: false, questionOpen: false, resumePreview: null, ...room });
-    messages.forEach(
-      (msg, i) =>
-        void docs.set(['group', classId, 'discussion', 'm' + i], {
-          memberColor: 'e4572e',
-          image: '',
-          created: new Date(Date.UTC(2027, 0, 1, 2, i)),
-          ...msg,
-        }),
-    );
-    h.page.ionViewWillEnter();
-    await h.answer(
-      'members/courses/' + classId,
-      ok({ courses: { title: 'Grup Ibu Menyusui', speakers: [] }, member_type: m.type, member_color: m.color }),
-    );
-    await until(
-      () =>
-        (h.page.engine.discussion.messages?.length ?? -1) === messages.length &&
-        h.page.engine.discussionMember.data !== null &&
-        h.page.engine.discussion.settings.isInit,
-    );
-    h.fixture.detectChanges();
+    ({ h } = await openRoomPage(GroupDetailChatPage, GroupDetailChatPageModule, {
+      kind: 'group',
+      title: 'Grup Ibu Menyusui',
+      member,
+      room: { name: 'Grup', ...room },
+      messages,
+    }));
   }
 
   afterEach(() => h.page.ionViewDidLeave());

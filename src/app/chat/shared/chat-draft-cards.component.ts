@@ -27,65 +27,7 @@ import { DraftCard } from '../chat.models';
       </div>
     }
   `,
-  styles: [
-    `
-      :host {
-        position: absolute;
-        top: 64px;
-        left: 12px;
-        right: 12px;
-        z-index: 10;
-      }
-      .draft-card {
-        display: flex;
-        gap: 8px;
-        margin-bottom: 6px;
-        background: #fff;
-        box-shadow: 0 2px 8px rgba(0, 0, 0, 0.15);
-        border-radius: 12px;
-        padding: 8px 12px;
-        font-size: 13px;
-        animation: slide-in 200ms ease-out;
-        transition:
-          opacity 200ms,
-          transform 200ms;
-      }
-      .draft-card.deleted {
-        opacity: 0;
-        transform: translateY(-20px);
-      }
-      @keyframes slide-in {
-        from {
-          opacity: 0;
-          transform: translateY(-20px);
-        }
-      }
-      .draft-text {
-        flex: 1;
-        min-width: 0;
-      }
-      .draft-name {
-        font-weight: 700;
-      }
-      .verified,
-      .chat-badge {
-        color: var(--ion-color-primary);
-        font-size: 12px;
-      }
-      .draft-quote {
-        background: #f5f6f8;
-        border-radius: 6px;
-        padding: 4px 6px;
-        margin-top: 4px;
-      }
-      .two-lines {
-        display: -webkit-box;
-        -webkit-line-clamp: 2;
-        -webkit-box-orient: vertical;
-        overflow: hidden;
-      }
-    `,
-  ],
+  styleUrls: ['./chat-draft-cards.component.scss'],
   standalone: false,
 })
 export class ChatDraftCardsComponent {

@@ -12,17 +12,32 @@ import { provideOverlays } from '../../shared/overlays';
 import { SharedModule } from '../../shared/shared.module';
 import { ChatAvatarComponent } from './chat-avatar.component';
 import { ChatDraftCardsComponent } from './chat-draft-cards.component';
+import { ChatBlockedNoticeComponent, ChatResumeBarComponent } from './chat-footer-notices.component';
 import { ChatHtmlPipe } from './chat-html.pipe';
+import { ChatMessageListComponent } from './chat-message-list.component';
 import { ChatNameLineComponent } from './chat-name-line.component';
 import { ChatTitleComponent } from './chat-title.component';
+import { ChatToolbarComponent } from './chat-toolbar.component';
+import { ChatWritingPanelComponent } from './chat-writing-panel.component';
 
-const PIECES = [ChatAvatarComponent, ChatDraftCardsComponent, ChatNameLineComponent, ChatTitleComponent, ChatHtmlPipe];
+const PIECES = [
+  ChatAvatarComponent,
+  ChatBlockedNoticeComponent,
+  ChatResumeBarComponent,
+  ChatDraftCardsComponent,
+  ChatMessageListComponent,
+  ChatNameLineComponent,
+  ChatTitleComponent,
+  ChatToolbarComponent,
+  ChatWritingPanelComponent,
+  ChatHtmlPipe,
+];
 const IONIC = [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IconsModule, IonContent, IonFooter];
 
 /** What the chat pages and dialogs share. */
 @NgModule({
   declarations: PIECES,
-  imports: [SharedModule, ...IONIC],
+  imports: [SharedModule, FormsModule, ...IONIC],
   exports: [SharedModule, FormsModule, ...PIECES, ...IONIC],
   // The chat pages and their menus open dialogs.
   providers: [provideOverlays()],

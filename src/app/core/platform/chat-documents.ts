@@ -25,6 +25,8 @@ export interface ChatQuery {
   startAfter?: unknown;
   /** Equality filters, applied before the order. */
   where?: readonly (readonly [field: string, value: unknown])[];
+  /** A membership filter: the field equals one of the values (the database admits up to 30). */
+  whereIn?: readonly [field: string, values: readonly unknown[]];
 }
 
 /** One write of a batch. */
@@ -170,6 +172,9 @@ export class ChatDocuments {
     const parts: QueryConstraint[] = [];
     for (const [field, value] of q.where ?? []) {
       parts.push(fs.where(field, '==', value));
+    }
+    if (q.whereIn) {
+      parts.push(fs.where(q.whereIn[0], 'in', [...q.whereIn[1]]));
     }
     if (q.orderBy) {
       parts.push(fs.orderBy(q.orderBy, q.direction ?? 'asc'));

@@ -3,10 +3,11 @@ import { PageScaffold } from '../../shared/page-scaffold';
 import { LibraryApiService } from '../library-api.service';
 import { Playlist } from '../library.models';
 import { playlistLink } from '../../core/links';
-import { PagedList, ScrollEvent } from '../../shared/paged-list';
+import { ScrollEvent } from '../../shared/paged-list';
+import { SearchList } from '../../shared/search-list';
 
-/** The search's state: the text as typed (blanks included) with the paging values, and the mode. */
-export class SearchCatalog extends PagedList<Playlist, { search: string; start: number | null; length: number }> {
+/** The search's state: the results, and the mode. */
+export class SearchCatalog extends SearchList<Playlist> {
   /** True in the entry mode (field and picture), false from the first search on. */
   searchEvent = true;
 }
@@ -22,11 +23,9 @@ export class CatalogSearchPage extends PageScaffold {
   private readonly api = inject(LibraryApiService);
 
   readonly catalog = new SearchCatalog({
-    params: { search: '', start: 0, length: 10 },
     fetch: (params) => this.api.searchAudio(params.search, { start: params.start, length: params.length }),
     pick: (reply) => reply.data,
     refused: (message) => void this.presentToast(message, 'danger'),
-    startWith: 'none',
   });
 
   /** Every entry searches the current text again from the start. */
@@ -37,7 +36,7 @@ export class CatalogSearchPage extends PageScaffold {
   /** The form's submit: a text that is not blank starts a new search. */
   getData(event?: Event): void {
     event?.preventDefault();
-    if (this.catalog.params.search.trim() === '') {
+    if (this.catalog.blank) {
       return;
     }
     this.catalog.data = null;
@@ -62,7 +61,7 @@ export class CatalogSearchPage extends PageScaffold {
   }
 
   typed(value: string): void {
-    this.catalog.params.search = value;
+    this.catalog.typed(value);
   }
 
   open(item: Playlist): void {

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PagedList, ScrollEvent } from '../../shared/paged-list';
+import { ScrollEvent } from '../../shared/paged-list';
 import { PageScaffold } from '../../shared/page-scaffold';
+import { SearchList } from '../../shared/search-list';
 import { PartnerApiService } from '../partner-api.service';
 import { ProductSummary } from '../partner.models';
 import { productLink } from '../partner.rules';
@@ -20,13 +21,11 @@ export class PartnerSearchPage extends PageScaffold {
   /** A search asked for while a request was out: it runs once that request has ended. */
   private searchAgain = false;
 
-  readonly catalog = new PagedList<ProductSummary, { search: string; start: number | null; length: number }>({
-    params: { search: '', start: 0, length: 10 },
+  readonly catalog = new SearchList<ProductSummary>({
     fetch: (params) => this.api.search(this.url, params.search, params),
     // A reply overtaken by a newer search is not shown: that search starts over right after.
     pick: (reply) => (this.searchAgain ? [] : (reply.data as { products?: unknown } | null)?.products),
     refused: (message) => void this.presentToast(message, 'danger'),
-    startWith: 'none',
   });
 
   /** Every entry searches the box's text again, from the first page. */
@@ -37,7 +36,7 @@ export class PartnerSearchPage extends PageScaffold {
   /** The icon or the keyboard's search: a text that is not blank starts over. */
   getData(event?: Event): void {
     event?.preventDefault();
-    if (this.catalog.params.search.trim() === '') {
+    if (this.catalog.blank) {
       return;
     }
     this.init();
@@ -58,7 +57,7 @@ export class PartnerSearchPage extends PageScaffold {
   }
 
   typed(value: string): void {
-    this.catalog.params.search = value;
+    this.catalog.typed(value);
   }
 
   open(product: ProductSummary): void {

@@ -12,35 +12,25 @@ import { IconsModule } from '../../shared/icons/icons.module';
 import { SharedModule } from '../../shared/shared.module';
 import { PartnerProductCardComponent } from './partner-product-card.component';
 
+/** The controls the partner pages draw, imported here and handed on to them. */
+const CONTROLS = [
+  SharedModule,
+  BackBarModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IconsModule,
+  IonContent,
+  IonRippleEffect,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+];
+
 /** What the partner pages share: the product card and the controls they draw. */
 @NgModule({
   declarations: [PartnerProductCardComponent],
-  imports: [
-    SharedModule,
-    BackBarModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IconsModule,
-    IonContent,
-    IonRippleEffect,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
-  exports: [
-    SharedModule,
-    BackBarModule,
-    PartnerProductCardComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IconsModule,
-    IonContent,
-    IonRippleEffect,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: CONTROLS,
+  exports: [...CONTROLS, PartnerProductCardComponent],
 })
 export class PartnerSharedModule {}

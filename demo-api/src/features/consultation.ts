@@ -1,0 +1,195 @@
+import type { Context } from 'hono';
+import { type Api, type Member, ok, refuse } from '../core.ts';
+import { type ClassRole, demoClass, roleOf } from '../seed/classes.ts';
+import { serverTime } from '../seed/classroom.ts';
+import { type ConsultationState, PAYMENT_WINDOW, type SeedAppointment, type SeedSlot } from '../seed/consultation.ts';
+import type { DemoState } from '../state.ts';
+
+function consultationState(state: DemoState): ConsultationState {
+  return state.consultation;
+}
+
+interface Seat {
+  member: Member;
+  role: ClassRole;
+}
+
+/** The signed-in member's place in the class, or a refusal when the member does not hold it. */
+function seat(c: Context, _state: DemoState, id: string, member: Member): Seat | Response {
+  const cls = demoClass(id);
+  const role = cls?.kind === 'consultation' ? roleOf(cls, member.id) : undefined;
+  if (!role) {
+    return refuse(c, 'Anda belum terdaftar di kelas ini');
+  }
+  return { member, role };
+}
+
+function slotState(s: SeedSlot, data: ConsultationState): { status: number; passed: boolean } {
+  const taken = data.appointments.some((a) => a.schedule_id === s.schedule_id && a.status !== 3);
+  return { status: taken ? 2 : 3, passed: s.from.getTime() <= Date.now() };
+}
+
+function slotRecord(s: SeedSlot, data: ConsultationState) {
+  return {
+    schedule_id: s.schedule_id,
+    from: serverTime(s.from),
+    to: serverTime(s.to),
+    phone: s.phone,
+    price: s.price,
+    price_promo: s.price_promo,
+    ...slotState(s, data),
+  };
+}
+
+function effective(s: SeedSlot): number {
+  if (s.price_promo !== null && s.price_promo > 0) return s.price_promo;
+  return s.price > 0 ? s.price : 0;
+}
+
+/** Seconds left of a payment window or of a running session; null when there is nothing to count. */
+function timeout(a: SeedAppointment, s: SeedSlot): number | null {
+  const now = Date.now();
+  if (a.status === 2) {
+    return Math.max(0, Math.floor((a.ordered.getTime() + PAYMENT_WINDOW * 1000 - now) / 1000));
+  }
+  if (a.status === 1 && now >= s.from.getTime()) {
+    // A session counts toward its end; an ended or overdue one answers what is left (0 or less).
+    return Math.floor((s.to.getTime() - now) / 1000);
+  }
+  return null;
+}
+
+function memberById(state: DemoState, id: number): Member | undefined {
+  return state.members.find((m) => m.id === id);
+}
+
+export function registerConsultation(api: Api): void {
+  api.get('members/courses/:id/schedules', (c, { state, params, requireMember }) => {
+    const place = seat(c, state, params['id'], requireMember());
+    if (place instanceof Response) return place;
+    const data = consultationState(state);
+    const filter = c.req.query('filter') ?? '1';
+    const mine = data.appointments.filter(
+      (a) => String(a.course_id) === params['id'] && (place.role !== 'participant' || a.member === place.member.id),
+    );
+    const picked = mine.filter((a) =>
+      filter === '2' ? a.status === 1 && !a.ended : filter === '3' ? a.status === 1 && !!a.ended : filter === '4' ? a.status === 2 : true,
+    );
+    const schedules = picked.map((a) => {
+      const s = data.slots.find((x) => x.schedule_id === a.schedule_id)!;
+      // A participant sees the speaker; speakers and moderators see the participant.
+      const other = place.role === 'participant' ? { ...data.speaker, member_type: 3 } : { ...publicPerson(state, a.member), member_type: 1 };
+      return {
+        schedule_id: a.schedule_id,
+        photo: other.photo,
+        name: other.name,
+        member_type: other.member_type,
+        from: serverTime(s.from),
+        to: serverTime(s.to),
+        status: a.status,
+        ended: a.ended ? serverTime(a.ended) : null,
+      };
+    });
+    return ok(c, { schedules });
+  });
+
+  api.get('courses/:id/consultations', (c, { state, params }) => {
+    const data = consultationState(state);
+    // Yesterday onward, so that a lapsed open slot shows too; grouped by day in time order.
+    const now = new Date();
+    const since = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
+    const listed = data.slots
+      .filter((s) => String(s.course_id) === params['id'] && s.from.getTime() >= since)
+      .sort((x, y) => x.from.getTime() - y.from.getTime());
+    const days = new Map<string, SeedSlot[]>();
+    for (const s of listed) {
+      const key = serverTime(s.from).slice(0, 10);
+      days.set(key, [...(days.get(key) ?? []), s]);
+    }
+    const consultations = [...days.entries()].map(([key, items]) => ({
+      date: key + ' 00:00:00',
+      from: serverTime(items[0].from),
+      items: items.map((s) => slotRecord(s, data)),
+    }));
+    return ok(c, { consultations });
+  });
+
+  api.get('courses/:id/consultations/:schedule_id', (c, { state, params }) => {
+    const data = consultationState(state);
+    const s = data.slots.find((x) => String(x.course_id) === params['id'] && String(x.schedule_id) === params['schedule_id']);
+    if (!s) return refuse(c, 'Jadwal tidak ditemukan');
+    return ok(c, { consultation: slotRecord(s, data) });
+  });
+
+  api.post('courses/:id/consultations/:schedule_id', (c, { state, params, requireMember }) => {
+    const place = seat(c, state, params['id'], requireMember());
+    if (place instanceof Response) return place;
+    if (place.role !== 'participant') return refuse(c, 'Hanya peserta yang dapat membuat janji konsultasi');
+    const data = consultationState(state);
+    const s = data.slots.find((x) => String(x.course_id) === params['id'] && String(x.schedule_id) === params['schedule_id']);
+    if (!s) return refuse(c, 'Jadwal tidak ditemukan');
+    const { status, passed } = slotState(s, data);
+    if (status !== 3 || passed) return refuse(c, 'Jadwal sudah tidak tersedia, silakan pilih jadwal lain');
+    const free = effective(s) === 0;
+    data.appointments = data.appointments.filter((a) => a.schedule_id !== s.schedule_id);
+    data.appointments.push({
+      schedule_id: s.schedule_id,
+      course_id: s.course_id,
+      member: place.member.id,
+      status: free ? 1 : 2,
+      ordered: new Date(),
+      unique_code: free ? 0 : 100 + ((s.schedule_id * 37) % 900),
+      ended: null,
+    });
+    return ok(c, null, free ? 'Janji konsultasi berhasil dibuat' : 'Pesanan berhasil dibuat');
+  });
+
+  const appointmentOf = (c: Context, state: DemoState, params: Record<string, string>, member: Member) => {
+    const place = seat(c, state, params['id'], member);
+    if (place instanceof Response) return place;
+    const data = consultationState(state);
+    const a = data.appointments.find((x) => String(x.course_id) === params['id'] && String(x.schedule_id) === params['schedule_id']);
+    if (!a) return refuse(c, 'Janji konsultasi tidak ditemukan');
+    const s = data.slots.find((x) => x.schedule_id === a.schedule_id)!;
+    return { place, data, a, s };
+  };
+
+  api.get('members/courses/:id/consultations/:schedule_id', (c, { state, params, requireMember }) => {
+    const found = appointmentOf(c, state, params, requireMember());
+    if (found instanceof Response) return found;
+    const { place, data, a, s } = found;
+    const own = a.member === place.member.id;
+    const participant = publicPerson(state, a.member);
+    return ok(c, {
+      consultation: {
+        name: own ? data.speaker.name : participant.name,
+        member: a.member,
+        date: serverTime(s.from).slice(0, 10) + ' 00:00:00',
+        from: serverTime(s.from),
+        to: serverTime(s.to),
+        price: s.price,
+        price_promo: s.price_promo,
+        unique_code: a.unique_code,
+        ordered: serverTime(a.ordered),
+      },
+      access: a.status === 1 && (own || place.role !== 'participant'),
+      timeout: timeout(a, s),
+      schedules: data.appointments
+        .filter((x) => x.course_id === a.course_id && x.member === a.member && x.status === 1)
+        .map((x) => String(x.schedule_id)),
+    });
+  });
+
+  api.put('members/courses/:id/consultations/:schedule_id', (c, { state, params, requireMember }) => {
+    const found = appointmentOf(c, state, params, requireMember());
+    if (found instanceof Response) return found;
+    if (found.place.role === 'participant') return refuse(c, 'Hanya narasumber atau moderator yang dapat mengakhiri sesi');
+    found.a.ended ??= new Date();
+    return ok(c, null, 'Sesi konsultasi selesai');
+  });
+}
+
+function publicPerson(state: DemoState, id: number): { photo: string; name: string } {
+  const m = memberById(state, id);
+  return { photo: m?.photo ?? '', name: m?.name ?? 'Peserta' };
+}

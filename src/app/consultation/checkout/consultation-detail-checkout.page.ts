@@ -1,0 +1,76 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { HelperService } from '../../core/helper.service';
+import { RequestRunner } from '../../shared/request-runner';
+import { PageScaffold } from '../../shared/page-scaffold';
+import { ConsultationApiService } from '../consultation-api.service';
+import { ConsultationCourseInfo, ConsultationSlot } from '../consultation.models';
+import { effectivePrice, groupThousands } from '../consultation-price';
+import { SEND_FAILED, loadCourse } from '../shared/consultation-load';
+
+/** The order summary of a paid slot; ordering it opens the invoice. */
+@Component({
+  selector: 'app-consultation-detail-checkout',
+  templateUrl: './consultation-detail-checkout.page.html',
+  styleUrls: ['./consultation-detail-checkout.page.scss'],
+  standalone: false,
+})
+export class ConsultationDetailCheckoutPage extends PageScaffold {
+  private readonly api = inject(ConsultationApiService);
+  private readonly runner = inject(RequestRunner);
+  readonly helper = inject(HelperService);
+
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  readonly courseId = this.params.get('id') ?? '';
+  readonly scheduleId = this.params.get('schedule_id') ?? '';
+  readonly consultation = {
+    processing: false,
+    data: null as ConsultationSlot | null,
+    price: () => effectivePrice(this.consultation.data),
+    get: () => this.getSlot(),
+    order: () => this.order(),
+  };
+  /** An order is under way: further taps send nothing. */
+  private readonly ordering = { processing: false };
+  readonly course = {
+    data: null as ConsultationCourseInfo | null,
+    get: () => loadCourse(this.runner, this.api, this.courseId, this.course),
+  };
+
+  constructor() {
+    super();
+    void this.consultation.get();
+    void this.course.get();
+  }
+
+  get speaker() {
+    return this.course.data?.speakers?.[0] ?? null;
+  }
+
+  get priceLabel(): string {
+    const price = this.consultation.price();
+    return price === 0 ? 'Gratis' : 'Rp ' + groupThousands(price);
+  }
+
+  back(): void {
+    void this.navigateBack('/classroom/consultation/' + this.courseId + '/booking');
+  }
+
+  private async getSlot(): Promise<void> {
+    const outcome = await this.runner.run(() => this.api.slot(this.courseId, this.scheduleId), { state: this.consultation, overlay: 'none' });
+    if (outcome?.kind === 'accepted') {
+      this.consultation.data = outcome.data?.consultation ?? null;
+    }
+  }
+
+  private async order(): Promise<void> {
+    const outcome = await this.runner.run(() => this.api.book(this.courseId, this.scheduleId), {
+      state: this.ordering,
+      overlay: 'none',
+      failedToast: SEND_FAILED,
+    });
+    if (outcome?.kind === 'accepted') {
+      void this.navigateTo('/classroom/consultation/' + this.courseId + '/invoice/' + this.scheduleId);
+    }
+  }
+}

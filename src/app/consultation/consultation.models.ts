@@ -1,0 +1,102 @@
+/** Ids as the server sends them; passed on unchanged. */
+export type ServerId = string | number;
+
+/** A speaker of a class. */
+export interface ClassSpeaker {
+  photo: string;
+  name: string;
+  description: string;
+  [extra: string]: unknown;
+}
+
+/** The class part of the member's class reply, as the consultation pages read it. */
+export interface ConsultationCourseInfo {
+  course_id?: ServerId;
+  title: string;
+  tors?: string[] | null;
+  speakers?: ClassSpeaker[] | null;
+  discussion_url?: string | null;
+  consultation_tab?: unknown;
+  module_tab?: unknown;
+  inquiry_tab?: unknown;
+  [extra: string]: unknown;
+}
+
+/** The reply of the member's class: the class, the member's role and colour in it. */
+export interface ConsultationMemberCourse {
+  courses?: ConsultationCourseInfo | null;
+  member_type?: number | null;
+  member_color?: string | null;
+}
+
+/** `status` of a slot: 3 open, any other value taken. */
+export type SlotStatus = number;
+export const SLOT_OPEN: SlotStatus = 3;
+
+/** One bookable slot with the class's speaker. */
+export interface ConsultationSlot {
+  schedule_id: ServerId;
+  from: string;
+  to: string;
+  /** "" for a chat-only slot; anything else adds a phone call. */
+  phone: string;
+  price: number;
+  price_promo: number | null;
+  status: SlotStatus;
+  passed: boolean;
+}
+
+/** A bookable day and its slots. */
+export interface ConsultationDay {
+  date: string;
+  from: string;
+  items: ConsultationSlot[];
+  /** Kept by the app: the day's card is open. */
+  is_active?: boolean;
+}
+
+/** The appointment itself, inside the appointment reply. */
+export interface ConsultationDetail {
+  name: string;
+  member: ServerId;
+  date: string;
+  from: string;
+  to: string;
+  price: number;
+  price_promo: number | null;
+  unique_code: number;
+  ordered: string;
+}
+
+/** The member's appointment for one slot. */
+export interface ConsultationAppointment {
+  consultation: ConsultationDetail;
+  access?: boolean | number | null;
+  timeout: number | null;
+  schedules: ServerId[];
+}
+
+/** `status` of an appointment: 1 booked, 2 awaiting payment. */
+export type ScheduleStatus = number;
+export const SCHEDULE_BOOKED: ScheduleStatus = 1;
+export const SCHEDULE_AWAITING_PAYMENT: ScheduleStatus = 2;
+
+/** One appointment in the appointments tab. */
+export interface ConsultationSchedule {
+  schedule_id: ServerId;
+  photo: string;
+  name: string;
+  member_type: number;
+  from: string;
+  to: string;
+  status: ScheduleStatus;
+  ended: string | null;
+}
+
+/** `filter` of the appointment list: 1 all, 2 ongoing, 3 finished, 4 awaiting payment. */
+export type ScheduleFilter = 1 | 2 | 3 | 4;
+
+/** Facilitators (2) and speakers (3) pass every lock, end sessions and carry the verified mark. */
+export function isStaff(memberType: number | null | undefined): boolean {
+  return memberType === 2 || memberType === 3;
+}

@@ -1,0 +1,208 @@
+import { ChatDocuments, DocPath } from '../../core/platform/chat-documents';
+import { flush } from '../../../testing';
+import { createConsultationPage, ok, refused, session } from '../consultation-testing';
+import { ConsultationDetailConsultationPageModule } from './consultation-detail-consultation.module';
+import { ConsultationDetailConsultationPage } from './consultation-detail-consultation.page';
+import { ConsultationRoom } from './session-chat';
+import { ConsultationFeedbackComponent, ConsultationStartComponent } from './session-dialogs';
+
+/** The session's cloud documents in memory: writes are recorded and reported to the document's watcher. */
+class FakeDocs {
+  room: ConsultationRoom = {};
+  writes: { path: string; data: Record<string, unknown> }[] = [];
+  private watcher: ((room: ConsultationRoom | null) => void) | null = null;
+  private ids = 0;
+
+  async createUnless(_path: DocPath, _field: string, initial: Record<string, unknown>) {
+    this.room = { ...initial, ...this.room };
+    return null;
+  }
+  async watch(_path: DocPath, next: (room: ConsultationRoom | null) => void) {
+    this.watcher = next;
+    return () => (this.watcher = null);
+  }
+  async query() {
+    return [];
+  }
+  async watchQuery(_c: DocPath, _q: unknown, next: (docs: unknown[]) => void) {
+    next([]);
+    return () => undefined;
+  }
+  async newId() {
+    return 'm' + ++this.ids;
+  }
+  async set(path: DocPath, data: Record<string, unknown>) {
+    this.writes.push({ path: path.join('/'), data });
+  }
+  async update(path: DocPath, data: Record<string, unknown>) {
+    this.writes.push({ path: path.join('/'), data });
+  }
+  report(room: ConsultationRoom) {
+    this.room = room;
+    this.watcher?.(room);
+  }
+}
+
+const appointment = (timeout: number | null, member: number | string = 101) =>
+  ok({
+    consultation: {
+      name: 'Dr. Anisa Putri',
+      member,
+      date: '2027-01-01 00:00:00',
+      from: '2027-01-01 10:00:00',
+      to: '2027-01-01 10:30:00',
+      price: 0,
+      price_promo: null,
+      unique_code: 0,
+      ordered: '',
+    },
+    access: true,
+    timeout,
+    schedules: ['9201'],
+  });
+
+async function enter(memberType: number, authId: string | number, timeout: number | null = 600, member: number | string = 101) {
+  const docs = new FakeDocs();
+  const t = await createConsultationPage(ConsultationDetailConsultationPageModule, ConsultationDetailConsultationPage, {
+    params: { id: '9', schedule_id: '9201' },
+    stored: session({ id: authId, token: 't' }, { name: 'Siti Rahmawati', photo: '/media/members.png' }),
+    providers: [{ provide: ChatDocuments, useValue: docs }],
+  });
+  const entered = t.page.ionViewWillEnter();
+  await t.answer(
+    'members/courses/9',
+    ok({ courses: { title: 'Sesi Konsultasi', speakers: [{ name: 'Dr. Anisa Putri' }] }, member_type: memberType, member_color: 'e4572e' }),
+  );
+  await t.answer('members/courses/9/consultations/9201', appointment(timeout, member));
+  await entered;
+  await t.settle();
+  return { t, docs };
+}
+
+const ended = (extra: Record<string, unknown> = {}): ConsultationRoom => ({
+  name: 'Sesi Konsultasi',
+  setting: { '9201': { chatEnd: new Date(2027, 0, 1, 10, 20), ...extra } },
+});
+
+describe('ConsultationDetailConsultationPage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [1, '101', 101, 'Narasumber'],
+    [1, 101, '101', 'Narasumber'],
+    [3, 103, '101', 'Peserta'],
+  ])('member type %s with session id %j on an appointment of %j reads "%s"', async (type, authId, member, subtitle) => {
+    const { t } = await enter(type, authId, 600, member);
+    expect(t.page.subtitle).toBe(subtitle);
+    t.page.ionViewDidLeave();
+  });
+
+  it('a session not started shows the start notice and reads nothing from the cloud', async () => {
+    const { t, docs } = await enter(1, 101, null);
+    expect(t.sheets.map((s) => s.options.component)).toEqual([ConsultationStartComponent]);
+    expect(t.page.discussion.messages).toEqual([]);
+    expect(t.page.listeners.countdown).toBeNull();
+    expect(docs.writes).toEqual([]);
+  });
+
+  it('staff entering an ended session whose end the server has not taken send it again, once', async () => {
+    const { t, docs } = await enter(3, 103);
+    docs.report(ended());
+    await flush();
+    const put = await t.answer('members/courses/9/consultations/9201', ok(null));
+    expect(put.request.method).toBe('PUT');
+    await flush();
+    expect(docs.writes.at(-1)?.data).toEqual({ setting: { '9201': { endSaved: true } } });
+    docs.report(ended());
+    await flush();
+    t.http.expectNone(() => true);
+    t.page.ionViewDidLeave();
+  });
+
+  it('staff do not send the end again once the server has it', async () => {
+    const { t, docs } = await enter(2, 102);
+    docs.report(ended({ endSaved: true }));
+    await flush();
+    t.http.expectNone(() => true);
+    t.page.ionViewDidLeave();
+  });
+
+  it('the participant gets one rating sheet however many reports come, and the rating goes to the server and the list', async () => {
+    const { t, docs } = await enter(1, 101);
+    docs.report(ended());
+    docs.report(ended());
+    await flush();
+    docs.report({ ...ended(), typing: { memberId: 103, name: 'Dr. Anisa Putri', created: new Date() } });
+    await flush();
+    const feedback = t.sheets.filter((s) => s.options.component === ConsultationFeedbackComponent);
+    expect(feedback).toHaveLength(1);
+    feedback[0].close({ rating: 4, message: 'Sangat membantu' });
+    await flush();
+    const post = await t.answer('courses/9/testimonials', ok(null));
+    expect(t.fields(post)).toEqual([
+      ['rating', '4'],
+      ['message', 'Sangat membantu'],
+    ]);
+    await flush();
+    const rating = docs.writes.find((w) => w.data['type'] === 'rating');
+    expect(rating?.data).toMatchObject({ rating: 4, message: 'Sangat membantu', scheduleId: '9201', memberId: 101, image: '' });
+    expect(docs.writes.some((w) => JSON.stringify(w.data) === JSON.stringify({ setting: { '9201': { feedbackSent: true } } }))).toBe(true);
+    t.page.ionViewDidLeave();
+  });
+
+  it('a rating in the cloud whose testimonial never reached the server is sent again on entry', async () => {
+    const { t, docs } = await enter(1, 101);
+    docs.report(ended({ rating: 5, message: 'Terima kasih' }));
+    await flush();
+    expect(t.sheets.filter((s) => s.options.component === ConsultationFeedbackComponent)).toHaveLength(0);
+    const post = await t.answer('courses/9/testimonials', refused('Anda sudah memberikan testimoni untuk kelas ini'));
+    expect(t.fields(post)).toEqual([
+      ['rating', '5'],
+      ['message', 'Terima kasih'],
+    ]);
+    await flush();
+    expect(t.toasts).toEqual([{ message: 'Anda sudah memberikan testimoni untuk kelas ini', type: 'danger' }]);
+    // A refusal is an answer: no rating message, and not sent again.
+    expect(docs.writes.some((w) => w.data['type'] === 'rating')).toBe(false);
+    docs.report(ended({ rating: 5, message: 'Terima kasih' }));
+    await flush();
+    t.http.expectNone(() => true);
+    t.page.ionViewDidLeave();
+  });
+
+  it('a rating given meanwhile on another device: "Anda sudah memberikan feedback", nothing sent', async () => {
+    const { t, docs } = await enter(1, 101);
+    docs.report(ended());
+    await flush();
+    docs.report(ended({ rating: 3, message: 'Oke', feedbackSent: true }));
+    await flush();
+    t.sheets[0].close({ rating: 4, message: 'Sangat membantu' });
+    await flush();
+    expect(t.toasts).toEqual([{ message: 'Anda sudah memberikan feedback', type: 'warning' }]);
+    t.http.expectNone(() => true);
+    t.page.ionViewDidLeave();
+  });
+
+  it('shows the end in Western Indonesia Time', async () => {
+    const { t, docs } = await enter(3, 103);
+    docs.report({ setting: { '9201': { chatEnd: new Date(Date.UTC(2027, 0, 1, 20, 5)), endSaved: true } } });
+    await flush();
+    expect(t.page.endText).toBe('Sabtu, 2 Jan 2027, Jam 03:05 WIB');
+    t.page.ionViewDidLeave();
+  });
+
+  it('sends a trimmed text, keeps blanks in the input, and a quote carries the quoted message whole', async () => {
+    const { t, docs } = await enter(1, 101);
+    t.page.discussion.data = '   ';
+    t.page.send();
+    expect(t.page.discussion.data).toBe('   ');
+    t.page.discussion.qouteMessage({ id: 'q1', name: 'Dr. Anisa Putri', memberType: 3, message: 'x'.repeat(200) } as never);
+    t.page.discussion.data = '  Baik  ';
+    t.page.send();
+    await flush();
+    expect(t.page.discussion.data).toBe('');
+    expect(t.page.discussion.quote).toBeNull();
+    expect(docs.writes.at(-1)?.data).toMatchObject({ type: 'quote', message: 'Baik', quoteId: 'q1', quoteType: 3, quoteMessage: 'x'.repeat(200) });
+    t.page.ionViewDidLeave();
+  });
+});

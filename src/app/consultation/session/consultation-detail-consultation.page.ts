@@ -1,0 +1,302 @@
+import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AuthRecord, AuthService, UserRecord } from '../../core/auth.service';
+import { segment } from '../../core/path';
+import { HelperService, TimeRemaining } from '../../core/helper.service';
+import { ChatDocuments } from '../../core/platform/chat-documents';
+import { getInitial } from '../../chat/chat-kind';
+import { PageScaffold } from '../../shared/page-scaffold';
+import { RequestRunner } from '../../shared/request-runner';
+import { ConsultationApiService } from '../consultation-api.service';
+import { ConsultationAppointment, ConsultationCourseInfo, ConsultationDetail, isStaff } from '../consultation.models';
+import { ConsultationRoom, SessionChat, SessionEntry } from './session-chat';
+import { SessionCountdown, wibServerTime } from './session-countdown';
+import { ConsultationEndComponent, ConsultationFeedbackComponent, ConsultationStartComponent, ConsultationStopComponent } from './session-dialogs';
+
+/** The one-to-one session of a booked slot: the timed conversation, its end by staff and the participant's rating. */
+@Component({
+  selector: 'app-consultation-detail-consultation',
+  templateUrl: './consultation-detail-consultation.page.html',
+  styleUrls: ['./consultation-detail-consultation.page.scss'],
+  standalone: false,
+})
+export class ConsultationDetailConsultationPage extends PageScaffold {
+  private readonly api = inject(ConsultationApiService);
+  private readonly runner = inject(RequestRunner);
+  private readonly authService = inject(AuthService);
+  private readonly modals = inject(ModalController);
+  private readonly cd = inject(ChangeDetectorRef);
+  readonly helper = inject(HelperService);
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  readonly courseId = this.params.get('id') ?? '';
+  readonly scheduleId = this.params.get('schedule_id') ?? '';
+  auth: AuthRecord | null = null;
+  member: UserRecord | null = null;
+  readonly courseInfo = { memberType: null as number | null, memberColor: null as string | null, data: null as ConsultationCourseInfo | null };
+  readonly consultation = {
+    processing: false,
+    loading: false,
+    data: null as ConsultationDetail | null,
+    access: false as unknown,
+    timeout: null as number | null,
+    schedules: [] as unknown[],
+    duration: null as TimeRemaining | null,
+    get: () => this.getAppointment(),
+  };
+  readonly listeners = { active: false, countdown: null as SessionCountdown | null };
+  readonly discussion = new SessionChat(inject(ChatDocuments), this.scheduleId, () => this.writer(), {
+    scrollToBottom: () => void this.content?.scrollToBottom(0),
+    onReport: (room) => this.onReport(room),
+    redraw: () => this.cd.markForCheck(),
+  });
+  /** One rating sheet at a time; one send of the end and of the testimonial at a time, once per entry. */
+  private readonly flow = { feedbackOpen: false, feedbackSending: false, feedbackRetried: false, endSending: false, endRetried: false };
+
+  readonly initial = getInitial;
+  private readonly classroomPath = '/classroom/consultation/' + segment(this.courseId);
+
+  async ionViewWillEnter(): Promise<void> {
+    this.listeners.active = true;
+    this.flow.feedbackRetried = false;
+    this.flow.endRetried = false;
+    this.auth = await this.authService.getAuth();
+    this.member = await this.authService.getData();
+    const outcome = await this.runner.run(() => this.api.course(this.courseId), { overlay: 'none' });
+    if (outcome?.kind !== 'accepted' || !outcome.data?.courses) {
+      return;
+    }
+    this.courseInfo.data = outcome.data.courses;
+    this.courseInfo.memberType = outcome.data.member_type ?? null;
+    this.courseInfo.memberColor = outcome.data.member_color ?? null;
+    await this.consultation.get();
+  }
+
+  ionViewDidLeave(): void {
+    this.discussion.release();
+    this.listeners.active = false;
+    this.listeners.countdown?.stop();
+    this.listeners.countdown = null;
+  }
+
+  get participant(): boolean {
+    return this.courseInfo.memberType === 1;
+  }
+
+  get staff(): boolean {
+    return isStaff(this.courseInfo.memberType);
+  }
+
+  /** The participant sees the speaker's role, everybody else the participant's. */
+  get subtitle(): string {
+    if (this.discussion.typing.message) {
+      return this.discussion.typing.message;
+    }
+    const data = this.consultation.data;
+    if (!data) {
+      return '';
+    }
+    return String(data.member) === String(this.auth?.id ?? '') ? 'Narasumber' : 'Peserta';
+  }
+
+  get showTimeBar(): boolean {
+    const type = this.courseInfo.memberType;
+    return (
+      this.discussion.messages !== null &&
+      this.consultation.duration !== null &&
+      this.discussion.chatActive() &&
+      (type === 1 || type === 2 || type === 3)
+    );
+  }
+
+  get canWrite(): boolean {
+    return this.discussion.chatActive() && this.courseInfo.memberColor !== null;
+  }
+
+  /** The end of the session in Western Indonesia Time. */
+  get endText(): string {
+    const end = this.discussion.settings.chatEnd;
+    if (!end) {
+      return '';
+    }
+    const text = wibServerTime(end);
+    return this.helper.getFormatedDateShort(text) + ', Jam ' + this.helper.getFormatedTime(text) + ' WIB';
+  }
+
+  time(entry: SessionEntry): string {
+    const d = entry.created;
+    return d.getHours() + ':' + String(d.getMinutes()).padStart(2, '0');
+  }
+
+  verified(type: number | null | undefined): boolean {
+    return isStaff(type);
+  }
+
+  quoteText(entry: SessionEntry): string {
+    const text = entry.quoteMessage ?? '';
+    return entry.showAll ? text : this.helper.trimWords(text, 160);
+  }
+
+  back(): void {
+    void this.navigateBack(this.classroomPath);
+  }
+
+  send(): void {
+    this.discussion.sendMessage();
+  }
+
+  private writer() {
+    return {
+      memberId: this.auth?.id ?? '',
+      memberType: this.courseInfo.memberType,
+      memberColor: this.courseInfo.memberColor,
+      name: this.member?.name ?? '',
+      photo: this.member?.photo ?? '',
+    };
+  }
+
+  private async getAppointment(): Promise<void> {
+    const state = this.consultation;
+    if (state.processing) {
+      return;
+    }
+    state.loading = true;
+    this.discussion.messages = null;
+    const outcome = await this.runner.run(() => this.api.appointment(this.courseId, this.scheduleId), { state, overlay: 'none' });
+    state.loading = false;
+    if (outcome?.kind !== 'accepted') {
+      return;
+    }
+    const reply = outcome.data as ConsultationAppointment;
+    if (!reply?.access) {
+      void this.navigateBack(this.classroomPath);
+      return;
+    }
+    state.data = reply.consultation;
+    state.access = reply.access;
+    state.timeout = typeof reply.timeout === 'number' ? reply.timeout : null;
+    state.schedules = Array.isArray(reply.schedules) ? reply.schedules : [];
+    if (state.timeout === null) {
+      this.discussion.timeoutSet = false;
+      this.discussion.messages = [];
+      await this.sheet(ConsultationStartComponent, { consultation: state.data });
+      return;
+    }
+    this.discussion.timeoutSet = true;
+    this.discussion.bind(this.courseId, state.data.member, state.schedules);
+    const speakers = this.courseInfo.data?.speakers ?? [];
+    void this.discussion.getSettings(this.courseInfo.data?.title ?? '', speakers.length ? speakers[speakers.length - 1].name : '');
+    void this.discussion.reloadMessage();
+    this.startCountdown(state.timeout);
+  }
+
+  private startCountdown(seconds: number): void {
+    this.listeners.countdown?.stop();
+    const countdown = new SessionCountdown(seconds, {
+      show: (left) => (this.consultation.duration = this.helper.timeRemaining(left)),
+      notice: async (title) => void (await this.sheet(ConsultationEndComponent, { title, desc: '' })),
+      ended: () => this.discussion.settings.chatEnd !== null,
+    });
+    this.listeners.countdown = countdown;
+    void countdown.start();
+  }
+
+  /** Opens a sheet and resolves once it is shown, with its result to come. */
+  private async sheet(component: unknown, componentProps: Record<string, unknown> = {}): Promise<{ closed: Promise<unknown> }> {
+    const sheet = await this.modals.create({ component: component as never, componentProps, cssClass: 'nuvik-modal' });
+    await sheet.present();
+    return { closed: sheet.onDidDismiss().then((r) => r.data) };
+  }
+
+  // ---- the end ----
+
+  async endChat(): Promise<void> {
+    const result = await (await this.sheet(ConsultationStopComponent)).closed;
+    if (result !== true || !this.discussion.chatActive()) {
+      return;
+    }
+    this.discussion.mergeSetting({ chatEnd: new Date() }).catch((failure) => console.error(failure));
+    await this.sendEnd();
+  }
+
+  /** The server learns of the end; done once it has answered, so a staff member entering later does not send it again. */
+  private async sendEnd(): Promise<void> {
+    if (this.flow.endSending) {
+      return;
+    }
+    this.flow.endSending = true;
+    const outcome = await this.runner.run(() => this.api.endSession(this.courseId, this.scheduleId), { overlay: 'none' });
+    this.flow.endSending = false;
+    if (outcome?.kind === 'accepted') {
+      this.discussion.settings.endSaved = true;
+      this.discussion.mergeSetting({ endSaved: true }).catch((failure) => console.error(failure));
+    }
+  }
+
+  // ---- each report of the session document ----
+
+  private async onReport(_room: ConsultationRoom): Promise<void> {
+    const s = this.discussion.settings;
+    if (this.staff && s.chatEnd && !s.endSaved && !this.flow.endRetried) {
+      this.flow.endRetried = true;
+      void this.sendEnd();
+    }
+    if (!this.participant || !s.chatEnd || !this.listeners.active) {
+      return;
+    }
+    if (s.rating === null) {
+      await this.openFeedback();
+    } else if (!s.feedbackSent && !this.flow.feedbackRetried && !this.flow.feedbackSending) {
+      // A rating kept in the cloud whose testimonial never reached the server: sent again.
+      this.flow.feedbackRetried = true;
+      void this.sendFeedback(s.rating, s.message);
+    }
+  }
+
+  private async openFeedback(): Promise<void> {
+    if (this.flow.feedbackOpen || this.flow.feedbackSending) {
+      return;
+    }
+    this.flow.feedbackOpen = true;
+    const { closed } = await this.sheet(ConsultationFeedbackComponent);
+    void closed.then(async (value) => {
+      this.flow.feedbackOpen = false;
+      const feedback = value as { rating?: number; message?: string } | undefined;
+      if (!feedback?.rating || !feedback.message) {
+        return;
+      }
+      const s = this.discussion.settings;
+      if (s.rating !== null) {
+        void this.presentToast('Anda sudah memberikan feedback', 'warning');
+        return;
+      }
+      s.rating = feedback.rating;
+      s.message = feedback.message;
+      this.discussion
+        .mergeSetting({ chatEnd: s.chatEnd, rating: feedback.rating, message: feedback.message })
+        .catch((failure) => console.error(failure));
+      await this.sendFeedback(feedback.rating, feedback.message);
+    });
+  }
+
+  private async sendFeedback(rating: number, message: string): Promise<void> {
+    if (this.flow.feedbackSending) {
+      return;
+    }
+    this.flow.feedbackSending = true;
+    const outcome = await this.runner.run(() => this.api.sendTestimonial(this.courseId, rating, message), { overlay: 'none' });
+    this.flow.feedbackSending = false;
+    if (!outcome || outcome.kind === 'failed') {
+      return;
+    }
+    this.discussion.settings.feedbackSent = true;
+    this.discussion.mergeSetting({ feedbackSent: true }).catch((failure) => console.error(failure));
+    if (outcome.kind === 'accepted') {
+      void this.discussion.add({ type: 'rating', rating, message }, this.discussion.settings.chatEnd ?? new Date());
+    }
+  }
+}

@@ -1,0 +1,313 @@
+import { ChatDoc, ChatDocuments, DocPath, Release } from '../../core/platform/chat-documents';
+import { storedImage } from '../../chat/chat-kind';
+
+export const SESSION_PAGE = 25;
+export const TYPING_SHOWN_MS = 3000;
+export const TYPING_PING_MS = 2500;
+/** The database admits this many values in one membership filter. */
+const IN_LIMIT = 30;
+
+/** The end state of one schedule in the session document. */
+export interface ScheduleSetting {
+  chatEnd?: Date | null;
+  rating?: number | null;
+  message?: string;
+  /** The server has taken the end (PUT answered). */
+  endSaved?: boolean;
+  /** The server has answered the testimonial (accepted or refused). */
+  feedbackSent?: boolean;
+}
+
+/** consultation/{class}/consultation/{participant}: one per participant and class. */
+export interface ConsultationRoom {
+  name?: string;
+  speakers?: string;
+  typing?: { memberId: string | number; name: string; created: Date };
+  setting?: Record<string, ScheduleSetting>;
+}
+
+/** A message of the session, as stored. */
+export interface ConsultationMessage {
+  type: 'message' | 'quote' | 'rating' | string;
+  scheduleId: string;
+  memberId: string | number;
+  memberType: number | null;
+  memberColor: string | null;
+  name: string;
+  image: string;
+  message: string;
+  created: Date;
+  quoteId?: string;
+  quoteName?: string;
+  quoteType?: number | null;
+  quoteMessage?: string;
+  rating?: number;
+}
+
+/** A row of the list. */
+export interface SessionEntry extends ConsultationMessage {
+  id: string;
+  showAll: boolean;
+}
+
+/** Who writes on this phone. */
+export interface SessionWriter {
+  memberId: string | number;
+  memberType: number | null;
+  memberColor: string | null;
+  name: string;
+  photo: string;
+}
+
+export interface SessionChatHooks {
+  scrollToBottom(): void;
+  /** The document reported data (after the end state was taken over). */
+  onReport(room: ConsultationRoom): Promise<void>;
+  redraw(): void;
+}
+
+/**
+ * The one-to-one session's cloud documents: the end state of this schedule, its messages (the newest
+ * 25 and everything newer live, older ones 25 at a time), writing and quoting, and the typing notice.
+ * Writes are not awaited (the local cache has them at once; offline their promises never settle).
+ */
+export class SessionChat {
+  document: DocPath | null = null;
+  collection: DocPath | null = null;
+  messages: SessionEntry[] | null = null;
+  readonly params = { length: SESSION_PAGE, start: null as unknown };
+  readonly settings = { chatEnd: null as Date | null, rating: null as number | null, endSaved: false, feedbackSent: false, message: '' };
+  readonly typing = { message: '', clear: null as ReturnType<typeof setTimeout> | null, delay: false };
+  quote: SessionEntry | null = null;
+  data = '';
+  schedules: string[] = [];
+  timeoutSet = false;
+  private messageRelease: Release | null = null;
+  private documentRelease: Release | null = null;
+  private reports: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly docs: ChatDocuments,
+    readonly scheduleId: string,
+    private readonly writer: () => SessionWriter,
+    private readonly hooks: SessionChatHooks,
+  ) {}
+
+  bind(classId: string, member: string | number, schedules: unknown[]): void {
+    this.document = ['consultation', classId, 'consultation', String(member)];
+    this.collection = [...this.document, 'messages'];
+    const ids = schedules.map((s) => String(s)).filter((s) => s !== '');
+    // An empty list or one the database would refuse: this schedule, and as many others as it admits.
+    const list = ids.includes(this.scheduleId) ? ids : [this.scheduleId, ...ids];
+    this.schedules = list.length > IN_LIMIT ? [this.scheduleId, ...list.filter((s) => s !== this.scheduleId).slice(-(IN_LIMIT - 1))] : list;
+  }
+
+  /** Open while the appointment has a time and this schedule has no end mark. */
+  chatActive(): boolean {
+    return this.timeoutSet && this.settings.chatEnd === null;
+  }
+
+  async getSettings(name: string, speakers: string): Promise<void> {
+    const path = this.document;
+    if (!path) {
+      return;
+    }
+    try {
+      await this.docs.createUnless(path, 'name', { name, speakers });
+    } catch (failure) {
+      console.error(failure);
+    }
+    this.documentRelease?.();
+    this.documentRelease = await this.docs.watch<ConsultationRoom>(path, (room) => {
+      if (room) {
+        // Reports are handled one after the other: a dialog a report waits for holds the next.
+        this.reports = this.reports.then(() => this.report(room));
+      }
+    });
+  }
+
+  private async report(room: ConsultationRoom): Promise<void> {
+    const entry = room.setting?.[this.scheduleId];
+    if (entry) {
+      if (entry.chatEnd) {
+        this.settings.chatEnd = entry.chatEnd instanceof Date ? entry.chatEnd : new Date(entry.chatEnd as unknown as string);
+      }
+      this.settings.rating = typeof entry.rating === 'number' ? entry.rating : this.settings.rating;
+      this.settings.message = entry.message ?? this.settings.message;
+      this.settings.endSaved = this.settings.endSaved || entry.endSaved === true;
+      this.settings.feedbackSent = this.settings.feedbackSent || entry.feedbackSent === true;
+    }
+    await this.hooks.onReport(room);
+    const ping = room.typing;
+    const me = String(this.writer().memberId);
+    if (ping && ping.created instanceof Date && Date.now() - ping.created.getTime() < TYPING_SHOWN_MS && String(ping.memberId) !== me) {
+      if (this.typing.clear) {
+        clearTimeout(this.typing.clear);
+      }
+      this.typing.message = ping.name + ' is typing...';
+      this.typing.clear = setTimeout(() => {
+        this.typing.message = '';
+        this.typing.clear = null;
+        this.hooks.redraw();
+      }, TYPING_SHOWN_MS);
+    }
+    this.hooks.redraw();
+  }
+
+  /** Writes the named fields of this schedule's setting, keeping everything else. */
+  mergeSetting(fields: ScheduleSetting): Promise<void> {
+    if (!this.document) {
+      return Promise.reject(new Error('no session document'));
+    }
+    return this.docs.set(this.document, { setting: { [this.scheduleId]: fields } }, true);
+  }
+
+  async reloadMessage(): Promise<void> {
+    this.messageRelease?.();
+    this.messageRelease = null;
+    this.messages = null;
+    this.params.start = null;
+    await this.listenMessage();
+  }
+
+  async listenMessage(): Promise<void> {
+    const collection = this.collection;
+    if (!collection) {
+      return;
+    }
+    const where = ['scheduleId', this.schedules] as const;
+    try {
+      const first = await this.docs.query<ConsultationMessage>(collection, {
+        whereIn: where,
+        orderBy: 'created',
+        direction: 'desc',
+        limit: SESSION_PAGE,
+      });
+      this.params.start = first.length === SESSION_PAGE ? first[first.length - 1].cursor : null;
+      this.messageRelease = await this.docs.watchQuery<ConsultationMessage>(
+        collection,
+        { whereIn: where, orderBy: 'created', direction: 'asc', startAt: this.params.start ?? undefined },
+        (docs) => this.merge(docs),
+      );
+    } catch (failure) {
+      // The list keeps its loading panel.
+      console.error(failure);
+    }
+  }
+
+  private merge(docs: ChatDoc<ConsultationMessage>[]): void {
+    if (this.messages === null) {
+      this.messages = [];
+    }
+    const known = new Set(this.messages.map((m) => m.id));
+    let added = false;
+    for (const d of docs) {
+      if (!known.has(d.id)) {
+        this.messages.push(entry(d));
+        known.add(d.id);
+        added = true;
+      }
+    }
+    this.hooks.redraw();
+    if (added) {
+      this.hooks.scrollToBottom();
+    }
+  }
+
+  /** One older page at the top; the anchor moves to its oldest message, or goes when it came back short. */
+  async moreMessage(): Promise<void> {
+    const collection = this.collection;
+    if (!collection || !this.params.start) {
+      return;
+    }
+    const docs = await this.docs.query<ConsultationMessage>(collection, {
+      whereIn: ['scheduleId', this.schedules],
+      orderBy: 'created',
+      direction: 'desc',
+      startAfter: this.params.start,
+      limit: SESSION_PAGE,
+    });
+    this.params.start = docs.length === SESSION_PAGE ? docs[docs.length - 1].cursor : null;
+    const list = this.messages ?? [];
+    const known = new Set(list.map((m) => m.id));
+    for (const d of docs) {
+      if (!known.has(d.id)) {
+        list.unshift(entry(d));
+      }
+    }
+    this.messages = list;
+  }
+
+  /** Sends the input (a quote when one is chosen); the input empties at once. */
+  sendMessage(): boolean {
+    const text = this.data.trim();
+    if (!this.collection || !this.chatActive() || text === '') {
+      return false;
+    }
+    const quote = this.quote;
+    const fields: Partial<ConsultationMessage> = quote
+      ? { type: 'quote', quoteId: quote.id, quoteName: quote.name, quoteType: quote.memberType, quoteMessage: quote.message }
+      : { type: 'message' };
+    this.quote = null;
+    this.data = '';
+    this.add({ ...fields, message: text });
+    return true;
+  }
+
+  /** Adds a message with the writer's fields; the list scrolls once the write is in. */
+  add(fields: Partial<ConsultationMessage>, created = new Date()): Promise<void> {
+    const w = this.writer();
+    const message = {
+      scheduleId: this.scheduleId,
+      memberId: w.memberId,
+      memberType: w.memberType,
+      memberColor: w.memberColor,
+      name: w.name,
+      image: storedImage(w.photo),
+      created,
+      ...fields,
+    };
+    const collection = this.collection!;
+    const written = this.docs.newId(collection).then((id) => this.docs.set([...collection, id], message));
+    written.then(
+      () => this.hooks.scrollToBottom(),
+      (failure) => console.error(failure),
+    );
+    return written;
+  }
+
+  qouteMessage(item: SessionEntry): void {
+    this.quote = item;
+  }
+
+  /** At most one ping every 2500 ms while the input holds text. */
+  ping(): void {
+    if (!this.document || this.data.trim() === '' || this.typing.delay) {
+      return;
+    }
+    this.typing.delay = true;
+    setTimeout(() => (this.typing.delay = false), TYPING_PING_MS);
+    const w = this.writer();
+    this.docs.update(this.document, { typing: { memberId: w.memberId, name: w.name, created: new Date() } }).catch(() => undefined);
+  }
+
+  release(): void {
+    this.params.start = null;
+    this.messages = null;
+    this.messageRelease?.();
+    this.documentRelease?.();
+    this.messageRelease = null;
+    this.documentRelease = null;
+  }
+}
+
+function entry(d: ChatDoc<ConsultationMessage>): SessionEntry {
+  const m = d.data;
+  return {
+    ...m,
+    id: d.id,
+    rating: m.rating ?? undefined,
+    created: m.created instanceof Date ? m.created : new Date(m.created as unknown as string),
+    showAll: false,
+  };
+}

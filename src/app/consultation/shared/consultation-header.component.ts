@@ -1,0 +1,47 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** The top bar of the booking, checkout and invoice pages: a back chevron, a title and a subtitle line. */
+@Component({
+  selector: 'app-consultation-header',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="back-button" aria-label="Kembali" (click)="back.emit()">
+            <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <div class="consultation-heading">
+      <h1 class="consultation-title">{{ title }}</h1>
+      <p class="consultation-subtitle">{{ subtitle }}</p>
+    </div>
+  `,
+  styles: [
+    `
+      :host {
+        display: contents;
+      }
+      .consultation-heading {
+        padding: 0 20px 8px;
+      }
+      .consultation-title {
+        margin: 0;
+        font-size: 22px;
+        font-weight: 700;
+      }
+      .consultation-subtitle {
+        margin: 4px 0 0;
+        min-height: 1em;
+        color: var(--ion-color-medium);
+      }
+    `,
+  ],
+  standalone: false,
+})
+export class ConsultationHeaderComponent {
+  @Input() title = '';
+  @Input() subtitle = '';
+  @Output() back = new EventEmitter<void>();
+}

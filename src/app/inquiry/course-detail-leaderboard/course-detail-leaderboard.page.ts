@@ -1,0 +1,78 @@
+import { Component } from '@angular/core';
+import { COURSE_KIND, ClassKind, classRoute } from '../../core/class-kind';
+import { ClassPage } from '../shared/class-page';
+import { CourseLeaderboardEntry, MemberType, ServerId } from '../inquiry.models';
+
+/** The end-of-list control's event: the control waits until `complete` is called. */
+interface ScrollEnd {
+  target: { complete(): void };
+}
+
+/** The whole ranking of a course, page by page as the member scrolls, with the own line pinned. */
+@Component({
+  selector: 'app-course-detail-leaderboard',
+  templateUrl: './course-detail-leaderboard.page.html',
+  styleUrls: ['./course-detail-leaderboard.page.scss'],
+  standalone: false,
+})
+export class CourseDetailLeaderboardPage extends ClassPage {
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
+
+  memberType: MemberType | null = null;
+  /** False once the last page has come: the end-of-list control is switched off. */
+  more = true;
+  readonly leaderboard = {
+    processing: false,
+    /** The last page the server accepted (0 before the first). */
+    page: 0,
+    total: 0,
+    data: null as CourseLeaderboardEntry[] | null,
+    me: null as CourseLeaderboardEntry | null,
+    get: (event?: ScrollEnd): Promise<void> => this.fetch(event),
+  };
+
+  ionViewWillEnter(): void {
+    this.more = true;
+    this.leaderboard.page = 0;
+    this.leaderboard.total = 0;
+    this.leaderboard.data = null;
+    void this.leaderboard.get();
+  }
+
+  gotoReport(memberId: ServerId): void {
+    const type = Number(this.memberType);
+    if (type === 2 || type === 3) {
+      void this.navigateTo(classRoute(COURSE_KIND, this.courseId, 'raport', memberId));
+    }
+  }
+
+  openOwn(): void {
+    const me = this.leaderboard.me;
+    if (me) {
+      void this.navigateTo(classRoute(COURSE_KIND, this.courseId, 'raport', me.member_id));
+    }
+  }
+
+  private async fetch(event?: ScrollEnd): Promise<void> {
+    const board = this.leaderboard;
+    // The page number moves on only with an accepted reply, so a refused page is asked again.
+    const next = board.page + 1;
+    const outcome = await this.runner.run(() => this.api.leaderboardPage(COURSE_KIND, this.courseId, next), { state: board, overlay: 'none' });
+    event?.target.complete();
+    if (outcome?.kind !== 'accepted' || !outcome.data) {
+      return;
+    }
+    const reply = outcome.data;
+    const rows = Array.isArray(reply.leaderboards) ? reply.leaderboards : [];
+    board.page = next;
+    board.data = next === 1 || !board.data ? rows : board.data.concat(rows);
+    board.me = reply.me ?? null;
+    board.total = Number(reply.total) || 0;
+    this.memberType = reply.member_type ?? null;
+    if (event && board.page >= board.total) {
+      this.more = false;
+    }
+  }
+}

@@ -1,0 +1,45 @@
+import { Component, inject } from '@angular/core';
+import { COURSE_KIND, ClassKind } from '../../core/class-kind';
+import { HelperService } from '../../core/helper.service';
+import { ClassPage } from '../shared/class-page';
+import { ModuleItemReply } from '../inquiry.models';
+import { loadUnderOverlay } from '../shared/requests';
+
+/** A file or link item of a course: title, description and a button that opens the address outside. */
+@Component({
+  selector: 'app-course-detail-link',
+  templateUrl: './course-detail-link.page.html',
+  styleUrls: ['./course-detail-link.page.scss'],
+  standalone: false,
+})
+export class CourseDetailLinkPage extends ClassPage {
+  get kind(): ClassKind {
+    return COURSE_KIND;
+  }
+  private readonly helper = inject(HelperService);
+  readonly courseModuleItemId = this.params.get('link_id') ?? '';
+
+  readonly link = {
+    data: { link: null as ModuleItemReply['link'] | null },
+    get: (): Promise<void> => this.load(),
+  };
+
+  ionViewWillEnter(): void {
+    void this.link.get();
+  }
+
+  /** Opens the address as the server sent it; the outside-links adapter refuses other schemes. */
+  open(): void {
+    const address = this.link.data.link?.link;
+    if (address) {
+      void this.helper.openURL(address);
+    }
+  }
+
+  private async load(): Promise<void> {
+    const reply = await loadUnderOverlay(this.runner, () => this.api.moduleItem(COURSE_KIND, this.courseId, this.courseModuleItemId));
+    if (reply?.data?.link) {
+      this.link.data.link = reply.data.link;
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { ClassKind, GROUP_KIND } from '../../core/class-kind';
+import { DiscussionPage } from '../discussion/discussion.page';
+
+@Component({
+  selector: 'app-group-detail-discussion',
+  templateUrl: '../discussion/discussion.page.html',
+  styleUrls: ['../discussion/discussion.page.scss'],
+  standalone: false,
+})
+export class GroupDetailDiscussionPage extends DiscussionPage {
+  get kind(): ClassKind {
+    return GROUP_KIND;
+  }
+}

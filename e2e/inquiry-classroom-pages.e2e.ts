@@ -82,6 +82,7 @@ test.describe('material and link pages', () => {
   for (const { kind, id, item, title, text } of [
     { kind: 'course', id: 7, item: 701, title: 'Pengantar: Mengapa Ayah Penting', text: 'Kehadiran ayah membentuk rasa aman anak.' },
     { kind: 'group', id: 15, item: 1501, title: 'Perkenalan Grup', text: 'Selamat datang di Grup Ibu Menyusui.' },
+    { kind: 'consultation', id: 9, item: 901, title: 'Mengenal Pola Asuh Keluarga', text: 'Pola asuh hangat dan tegas membantu anak merasa aman.' },
   ]) {
     test(`${kind}: a text material shows its title and content`, async ({ page, api }) => {
       await seedSession(page, api);

@@ -310,9 +310,7 @@ test.describe('audio search', () => {
 });
 
 test.describe('tile lists', () => {
-  test('the latest episodes page 30 at a time while scrolling; a tile asks for its course page', async ({ page, api }) => {
-    const warnings: string[] = [];
-    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+  test('the latest episodes page 30 at a time while scrolling; a tile opens its course page', async ({ page, api }) => {
     await page.goto('/catalog/subscribed');
     const list = page.locator('app-catalog-subscribed');
     await expect(list.locator('.page-title')).toHaveText('Episode Terbaru');
@@ -322,7 +320,7 @@ test.describe('tile lists', () => {
     const sent = (await api.requestsTo('audio/new_audio', 'GET')).map((r) => r.query.replace(/^_time=\d+&/, ''));
     expect(sent).toEqual(['content=1&start=0&length=30&is_member=1', 'content=1&start=30&length=30&is_member=1']);
     await list.locator('app-cover-tile').first().click();
-    await expectOpenedOrRefused(page, warnings, '/catalog/courses/514', /\/catalog\/subscribed$/);
+    await expect(page).toHaveURL(/\/catalog\/courses\/514$/);
   });
 
   test('the playlists page 10 at a time; a tile asks for the partner storefront', async ({ page, api }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, refusedPaths, test } from './fixtures';
 
-/** The in-app address the app ended on, or tried to open while that page is not in the route table yet. */
+/** The in-app address the app ended on, or tried to open while that page is not in the route table yet (the classrooms). */
 function destination(page: Page) {
   const tried = refusedPaths(page);
   return () => {
@@ -21,6 +21,10 @@ test.describe('short links', () => {
       const at = destination(page);
       await page.goto('/' + code);
       await expect.poll(at).toBe(target);
+      if (target.startsWith('/catalog/')) {
+        // The product pages are in the app: the address is theirs, not a refused try.
+        await expect(page).toHaveURL(new RegExp(target + '$'));
+      }
       const reqs = await api.requestsTo('dynamic-links/' + code, 'GET');
       expect(reqs).toHaveLength(1);
       expect(reqs[0].path).toBe('/api/0.0.1/dynamic-links/' + code);

@@ -30,6 +30,12 @@ const SCREENS = [
   ['class-list', '/home/classroom', true, '.class-card'],
   ['course-classroom', '/classroom/course/7', true, '.module-card'],
   ['group-classroom', '/classroom/group/15', true, '.module-card'],
+  ['courses', '/catalog/courses', false, 'app-product-card'],
+  ['course-product', '/catalog/courses/11', false, 'app-product-header'],
+  ['consultation-product', '/catalog/consultations/9', false, '.schedule-row'],
+  ['packages', '/content-products/langganan', false, '.package-card'],
+  ['payment-method', '/transaction/5001/payment-method', true, '.bank-card'],
+  ['transaction', '/transaction/5002', true, '.payment-card'],
 ];
 
 const executablePath = findChromium();

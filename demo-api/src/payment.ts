@@ -10,7 +10,14 @@ export function freshPaymentState(): PaymentState {
   return { payments: [] };
 }
 
-/** The payment service: takes {payment_method, gross_amount, order_id}, answers errorCode and vaNumber. */
+/** Banks the stand-in issues numbers for; "permata" is down, to show a refusal. */
+const PREFIX: Record<string, string> = { bca: '8800', bri: '70012262', echannel: '8900', mandiri: '8900', bni: '9880' };
+const DOWN = new Set(['permata']);
+
+/**
+ * The payment service: takes {payment_method, gross_amount, order_id}, answers errorCode and vaNumber.
+ * errorCode 0 issued a number; 1 incomplete request; 2 the bank cannot issue one now.
+ */
 export function registerPayment(app: Hono, getState: () => DemoState): void {
   app.post('/payment/charge', async (c) => {
     let body: Record<string, unknown>;
@@ -25,9 +32,11 @@ export function registerPayment(app: Hono, getState: () => DemoState): void {
     if (!method || !orderId || !Number.isFinite(amount) || amount <= 0) {
       return c.json({ errorCode: 1, errorMessage: 'Data pembayaran tidak lengkap' });
     }
-    const prefix: Record<string, string> = { bca: '8800', bni: '9880', bri: '2626', mandiri: '8900', permata: '8528' };
+    if (DOWN.has(method) || !PREFIX[method]) {
+      return c.json({ errorCode: 2, errorMessage: 'Bank sedang tidak dapat menerbitkan nomor virtual account' });
+    }
     const digits = orderId.replace(/\D/g, '').padStart(8, '0').slice(-8);
-    const vaNumber = (prefix[method.toLowerCase()] ?? '7777') + digits;
+    const vaNumber = PREFIX[method] + digits;
     getState().payment.payments.push({ method, orderId, amount, vaNumber });
     return c.json({ errorCode: 0, vaNumber });
   });

@@ -2,6 +2,8 @@ import { type AccountState, freshAccountState } from './features/account.ts';
 import { type ChatState, freshChatState } from './features/chat.ts';
 import { freshHeroesState, type HeroesState } from './features/heroes.ts';
 import { freshShellState, type ShellState } from './features/shell.ts';
+import { type CatalogState, freshCatalogState } from './features/catalog.ts';
+import { freshTransactionState, type TransactionState } from './features/transaction.ts';
 import type { Member } from './core.ts';
 import { freshPaymentState, type PaymentState } from './payment.ts';
 import { seedHome } from './seed/home.ts';
@@ -31,6 +33,10 @@ export interface DemoState {
   consultation: ConsultationState;
   /** Questions, discussion topics, testimonials, rankings and report cards of the classes. */
   inquiry: InquirySlice;
+  /** Who joined which class since the seed. */
+  catalog: CatalogState;
+  /** Orders, their virtual accounts and confirmations. */
+  transaction: TransactionState;
   /** The chat's inquiry picker: the class questions and which were put into the chat. */
   chat: ChatState;
   /** The referral programme: sign-ups through referral links. */
@@ -49,6 +55,8 @@ export function freshState(): DemoState {
     classroom: seedConsultationClassroom(seedClassroom()),
     consultation: freshConsultationState(),
     inquiry: seedInquiry(),
+    catalog: freshCatalogState(),
+    transaction: freshTransactionState(),
     chat: freshChatState(),
     heroes: freshHeroesState(),
   };

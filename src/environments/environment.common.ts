@@ -3,7 +3,7 @@ import { Environment } from './environment.model';
 /** The settings both builds share; each environment file adds what differs. */
 export const commonSettings: Omit<
   Environment,
-  'production' | 'urlDev' | 'urlPayment' | 'cloudOffline' | 'sessionPerTab' | 'demoSocialSignIn' | 'mediaBase'
+  'production' | 'urlDev' | 'urlPayment' | 'cloudOffline' | 'sessionPerTab' | 'demoSocialSignIn' | 'mediaBase' | 'siteBase'
 > = {
   isBrowser: false,
   urlProd: 'https://api.nuvik.invalid',
@@ -32,6 +32,9 @@ export const commonSettings: Omit<
   videoHost: 'video.nuvik.example.com',
   youtubeEmbedBase: 'https://www.youtube.com/embed/',
   webBase: 'https://nuvik.example.com',
+  whatsappSend: 'https://api.whatsapp.com/send',
+  classLinkBase: 'https://nuvik.example.com/',
+  packageSetId: 'e96e4c9f3283fcce5506e78a1517d433',
   certificateBase: 'https://sertifikat.nuvik.example.com',
   groupLinkMarks: { whatsapp: 'chat.whatsapp.com', telegram: 't.me/' },
   makerBase: 'https://www.nuvik.example.com/',

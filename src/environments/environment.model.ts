@@ -44,6 +44,14 @@ export interface Environment {
   youtubeEmbedBase: string;
   /** Base of the web links the app shares (referral links are this + "/r/" + code). */
   webBase: string;
+  /** The messenger's send endpoint of class orders by WhatsApp. */
+  whatsappSend: string;
+  /** Base of a class's web link in a WhatsApp order (ends with "/"). */
+  classLinkBase: string;
+  /** The web site's base address, under which the subscription banners lie. */
+  siteBase: string;
+  /** The id of the subscription package set the packages page shows. */
+  packageSetId: string;
   /** The certificate site; a member's certificate is this + "/certificate/" + the testimonial id. */
   certificateBase: string;
   /** Marks that tell a class's outside group link: a WhatsApp group invitation, a Telegram short link. */

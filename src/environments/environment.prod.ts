@@ -8,6 +8,7 @@ export const environment: Environment = {
   urlDev: 'https://api-dev.nuvik.invalid',
   urlPayment: 'https://payment.nuvik.invalid/charge',
   mediaBase: 'https://media.nuvik.invalid',
+  siteBase: 'https://nuvik.example.com',
   cloudOffline: false,
   sessionPerTab: false,
   demoSocialSignIn: false,

@@ -8,6 +8,7 @@ export const environment: Environment = {
   urlDev: '/api',
   urlPayment: '/payment/charge',
   mediaBase: '/media',
+  siteBase: '/media',
   // The app's own origin, so referral links open its sign-up and its pictures load without an outside host.
   webBase: globalThis.location?.origin ?? 'http://localhost:4200',
   makerBase: '/media/maker/',

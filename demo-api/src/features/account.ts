@@ -38,7 +38,7 @@ function findByEmail(state: DemoState, email: string): Member | undefined {
   return state.members.find((m) => m.email.toLowerCase() === wanted);
 }
 
-function issueSession(state: DemoState, member: Member) {
+export function issueSession(state: DemoState, member: Member) {
   const token = randomBytes(24).toString('hex');
   state.sessions.set(token, member.id);
   return { auth: { id: member.id, token }, members: publicMember(member) };
@@ -63,7 +63,10 @@ function newReferralCode(state: DemoState, name: string): string {
   }
 }
 
-function createMember(state: DemoState, fields: { name: string; email: string; password: string; referenceId: string; provider?: string }): Member {
+export function createMember(
+  state: DemoState,
+  fields: { name: string; email: string; password: string; referenceId: string; provider?: string },
+): Member {
   const member: Member = {
     id: Math.max(100, ...state.members.map((m) => m.id)) + 1,
     name: fields.name,
@@ -118,7 +121,8 @@ export function registerAccount(api: Api): void {
     if (!login || !field(b, 'password')) {
       return refuse(c, 'Email dan password wajib diisi');
     }
-    const member = findByEmail(state, login);
+    // The checkout's sign-in sends the registered phone number in `username`.
+    const member = findByEmail(state, login) ?? state.members.find((m) => m.phone !== '' && m.phone === login.trim());
     if (!member) {
       return refuse(c, 'Email belum terdaftar');
     }

@@ -1,5 +1,6 @@
 import type { Api } from '../core.ts';
 import { registerAccount } from './account.ts';
+import { registerCatalog } from './catalog.ts';
 import { registerChat } from './chat.ts';
 import { registerClassroom } from './classroom.ts';
 import { registerConsultation } from './consultation.ts';
@@ -9,6 +10,7 @@ import { registerInquiry } from './inquiry.ts';
 import { registerLibrary } from './library.ts';
 import { registerPartner } from './partner.ts';
 import { registerShell } from './shell.ts';
+import { registerTransaction, registerTransactionRecords } from './transaction.ts';
 
 /** Every feature's REST paths; each feature adds its line here. */
 export function registerFeatures(api: Api): void {
@@ -24,4 +26,7 @@ export function registerFeatures(api: Api): void {
   registerChat(api);
   registerConsultation(api);
   registerHeroes(api);
+  registerCatalog(api);
+  registerTransaction(api);
+  registerTransactionRecords(api);
 }

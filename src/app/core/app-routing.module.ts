@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 import { ACCOUNT_ROUTES } from '../account/account.routes';
+import { CATALOG_ROUTES } from '../catalog/catalog.routes';
 import { CHAT_ROUTES } from '../chat/chat.routes';
 import { CLASSROOM_ROUTES } from '../classroom/classroom.routes';
 import { CONSULTATION_ROUTES } from '../consultation/consultation.routes';
@@ -9,6 +10,7 @@ import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
 import { INQUIRY_ROUTES } from '../inquiry/inquiry.routes';
 import { LIBRARY_ROUTES } from '../library/library.routes';
 import { PARTNER_ROUTES } from '../partner/partner.routes';
+import { TRANSACTION_ROUTES } from '../transaction/transaction.routes';
 import { FRONT_PAGE } from './links';
 
 // Each feature lists its routes in one ordered list. Order matters only between routes that can
@@ -25,6 +27,8 @@ export const routes: Routes = [
   ...CONSULTATION_ROUTES,
   ...HEROES_ROUTES,
   ...PARTNER_ROUTES,
+  ...CATALOG_ROUTES,
+  ...TRANSACTION_ROUTES,
   SHORT_LINK_ROUTE,
 ];
 

@@ -106,4 +106,40 @@ describe('PagedList', () => {
     expect(list.data).toHaveLength(35);
     vi.restoreAllMocks();
   });
+
+  it("a reload while a part is on its way drops that part's reply, so nothing shows twice or is skipped", async () => {
+    const first = list.init();
+    pending[0].resolve(reply(30));
+    await first;
+    const late = list.get(scroll());
+    // The member leaves and comes back before the second part arrives.
+    const again = list.init();
+    expect(asked).toEqual([0, 30, 0]);
+    pending[2].resolve(reply(30));
+    await again;
+    pending[1].resolve(reply(30, 30));
+    await late;
+    expect(list.data).toEqual(reply(30).data);
+    expect(list.params.start).toBe(30);
+    expect(list.processing).toBe(false);
+    const next = list.get(scroll());
+    expect(asked).toEqual([0, 30, 0, 30]);
+    pending[3].resolve(reply(0));
+    await next;
+    expect(list.params.start).toBeNull();
+  });
+
+  it("a failure of an overtaken request leaves the reloaded list's request in charge", async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    void list.init();
+    const again = list.init();
+    pending[0].reject(new Error('down'));
+    await Promise.resolve();
+    expect(list.processing).toBe(true);
+    pending[1].resolve(reply(3));
+    await again;
+    expect(list.data).toEqual([0, 1, 2]);
+    expect(error).toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
 });

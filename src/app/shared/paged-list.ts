@@ -28,7 +28,9 @@ export interface PagedListOptions<P extends PageParams> {
 /**
  * A list that loads part by part with `start` and `length` while the member scrolls,
  * and stops asking once a part comes back shorter than `length` (or empty).
- * Every scroll event is completed, also when a request is already out.
+ * Every scroll event is completed, also when a request is already out. `init` starts a new
+ * generation: a reply to a request sent before it is dropped, so a list reloaded while a part was
+ * on its way neither repeats nor skips an item.
  */
 export class PagedList<T, P extends PageParams = PageParams> {
   readonly params: P;
@@ -36,6 +38,7 @@ export class PagedList<T, P extends PageParams = PageParams> {
   data: T[] | null = null;
   /** Bound to the scroll control's `disabled`. */
   scrollDisabled = false;
+  private generation = 0;
 
   constructor(private readonly options: PagedListOptions<P>) {
     this.params = options.params;
@@ -43,6 +46,8 @@ export class PagedList<T, P extends PageParams = PageParams> {
 
   /** From the start again, with an active scroll control. */
   init(): Promise<void> {
+    this.generation++;
+    this.processing = false;
     this.params.start = 0;
     this.data = this.options.startWith === 'empty' ? [] : null;
     this.scrollDisabled = false;
@@ -61,11 +66,15 @@ export class PagedList<T, P extends PageParams = PageParams> {
       }
       return;
     }
+    const generation = this.generation;
     this.processing = true;
     try {
       const reply = await this.options.fetch(this.params as P & { start: number });
-      this.processing = false;
       event?.target.complete();
+      if (generation !== this.generation) {
+        return;
+      }
+      this.processing = false;
       if (reply && reply.success) {
         const picked = this.options.pick(reply);
         const items = Array.isArray(picked) ? (picked as T[]) : [];
@@ -84,8 +93,10 @@ export class PagedList<T, P extends PageParams = PageParams> {
         this.options.refused(reply?.message ?? '');
       }
     } catch (failure) {
-      this.processing = false;
       event?.target.complete();
+      if (generation === this.generation) {
+        this.processing = false;
+      }
       console.error(failure);
     }
   }

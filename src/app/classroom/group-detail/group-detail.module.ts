@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ClassroomSlidesModule } from '../../inquiry/slides/classroom-slides.module';
 import { ClassroomSharedModule } from '../shared/classroom-shared.module';
 import { GroupDetailPageRoutingModule } from './group-detail-routing.module';
 import { GroupDetailPage } from './group-detail.page';
@@ -6,7 +7,7 @@ import { GroupDetailModulesComponent } from './modules/group-detail-modules.comp
 
 @NgModule({
   declarations: [GroupDetailPage, GroupDetailModulesComponent],
-  imports: [ClassroomSharedModule, GroupDetailPageRoutingModule],
+  imports: [ClassroomSharedModule, ClassroomSlidesModule, GroupDetailPageRoutingModule],
   // The tab slides are the carousel library's custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

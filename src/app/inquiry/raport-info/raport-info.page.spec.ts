@@ -8,7 +8,7 @@ describe('grade legend page', () => {
     const cards = [...h.el.querySelectorAll('.legend-card')] as HTMLElement[];
     expect(cards.map((c) => text(c.querySelector('.grade-circle') as HTMLElement))).toEqual(['A', 'B', 'C', 'D', 'E']);
     expect(cards.map((c) => c.querySelector('p b')?.textContent)).toEqual(['80 - 100', '65 - 79', '50 - 64', '40 - 49', '0 - 39']);
-    expect(cards.map((c) => text(c.querySelector('h3') as HTMLElement))).toEqual(['Sangat Baik', 'Baik', 'Cukup', 'Kurang', 'Sangat Kurang']);
+    expect(cards.map((c) => text(c.querySelector('h2') as HTMLElement))).toEqual(['Sangat Baik', 'Baik', 'Cukup', 'Kurang', 'Sangat Kurang']);
     button(h.el, 'OK').click();
     (h.el.querySelector('.back-button') as HTMLElement).click();
     expect(h.seen.moves).toEqual(['back', 'back']);

@@ -1,0 +1,61 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackBarComponent } from '../../shared/back-bar.component';
+import { IconsModule } from '../../shared/icons/icons.module';
+import { SharedModule } from '../../shared/shared.module';
+import { SwiperModule } from '../../shared/swiper/swiper.module';
+import { ProductCaptionComponent } from './product-caption.component';
+import { ProductCardComponent } from './product-card.component';
+import {
+  CheckListComponent,
+  HeadlineBlockComponent,
+  ProductHeaderComponent,
+  SpeakerSectionComponent,
+  TestimonialSectionComponent,
+} from './product-sections.component';
+import { SliderComponent } from './slider.component';
+import { StarsComponent } from './stars.component';
+import { TakeItAreaComponent } from './take-it-area.component';
+
+const PIECES = [
+  ProductCardComponent,
+  ProductCaptionComponent,
+  ProductHeaderComponent,
+  HeadlineBlockComponent,
+  CheckListComponent,
+  SpeakerSectionComponent,
+  TestimonialSectionComponent,
+  SliderComponent,
+  StarsComponent,
+  TakeItAreaComponent,
+];
+
+/** The pieces of the catalog's pages: bars, product cards, the product page's sections and its take-it area. */
+@NgModule({
+  declarations: PIECES,
+  imports: [
+    SharedModule,
+    SwiperModule,
+    BackBarComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IconsModule,
+    IonRippleEffect,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  // swiper-container and swiper-slide are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  exports: [SharedModule, BackBarComponent, ...PIECES, IonContent, IconsModule, IonInfiniteScroll, IonInfiniteScrollContent],
+})
+export class CatalogSharedModule {}

@@ -1,0 +1,97 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AuthService } from '../../core/auth.service';
+import { RequestRunner } from '../../shared/request-runner';
+import { TransactionApiService } from '../transaction-api.service';
+import { IconsModule } from '../../shared/icons/icons.module';
+
+/** The checkout's sign-in pop-up: signs in with the phone number and closes; it returns nothing. */
+@Component({
+  selector: 'app-signin',
+  template: `
+    <div class="signin-sheet">
+      <h2 class="signin-title">Masuk</h2>
+      <p class="signin-line">Silahkan masukkan nomor Handphone yang sudah didaftarkan sebelumnya</p>
+      <form (submit)="$event.preventDefault(); signin.submit()">
+        <label class="field">
+          <span class="field-label">Nomor Handphone Aktif</span>
+          <input
+            class="field-input"
+            type="tel"
+            inputmode="tel"
+            name="username"
+            [value]="signin.data.email"
+            (input)="signin.data.email = value($event)"
+          />
+        </label>
+        <label class="field password-field">
+          <span class="field-label">Kata Sandi</span>
+          <input
+            class="field-input"
+            [type]="signin.data.passwordToggle ? 'text' : 'password'"
+            name="password"
+            autocomplete="off"
+            [value]="signin.data.password"
+            (input)="signin.data.password = value($event)"
+          />
+          <button
+            type="button"
+            class="password-toggle"
+            [attr.aria-label]="signin.data.passwordToggle ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi'"
+            (click)="signin.data.passwordToggle = !signin.data.passwordToggle"
+          >
+            <ion-icon [name]="signin.data.passwordToggle ? 'eye' : 'eye-off'"></ion-icon>
+          </button>
+        </label>
+        <button type="submit" class="nuvik-button full signin-submit" [class.button-primary]="signin.isValid()" [disabled]="!signin.isValid()">
+          MASUK
+        </button>
+      </form>
+    </div>
+  `,
+  styleUrls: ['../shared/transaction-page.scss'],
+  styles: ['.signin-sheet { padding: 20px; background: #fff; height: 100%; } .signin-title { margin: 0 0 6px; font-weight: 700; }'],
+  imports: [IconsModule],
+})
+export class SigninComponent {
+  private readonly api = inject(TransactionApiService);
+  private readonly auth = inject(AuthService);
+  private readonly runner = inject(RequestRunner);
+  private readonly modals = inject(ModalController);
+
+  readonly signin = {
+    processing: false,
+    data: { email: '', password: '', passwordToggle: false },
+    isValid: () => this.signin.data.email !== '' && this.signin.data.password !== '',
+    resetData: () => {
+      this.signin.data.email = '';
+      this.signin.data.password = '';
+    },
+    submit: () => void this.send(),
+  };
+
+  value(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  private async send(): Promise<void> {
+    if (!this.signin.isValid()) {
+      return;
+    }
+    if (this.signin.processing) {
+      return;
+    }
+    this.signin.processing = true;
+    const outcome = await this.runner.run(() => this.api.signin(this.signin.data.email, this.signin.data.password), {
+      overlay: 'message',
+      failedToast: 'Gagal mengirim data',
+    });
+    const data = outcome?.kind === 'accepted' ? outcome.data : null;
+    if (data?.auth) {
+      this.signin.resetData();
+      await this.auth.login(data.auth, data.members ?? {});
+      await this.modals.dismiss();
+    }
+    this.signin.processing = false;
+  }
+}

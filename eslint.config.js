@@ -22,7 +22,14 @@ module.exports = tseslint.config(
     // component any page uses into the chunks of the tab shell and the first screen.
     // Icons are registered in one place (shared/icons): a module that draws ion-icon imports IconsModule.
     files: ['src/**/*.ts'],
-    ignores: ['**/*.spec.ts', 'src/testing/**', 'src/test-setup.ts', 'src/app/shared/icons/**'],
+    ignores: [
+      '**/*.spec.ts',
+      'src/testing/**',
+      'src/test-setup.ts',
+      'src/app/shared/icons/**',
+      'src/app/shared/ionic-parts.ts',
+      'src/app/shared/overlays.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -31,6 +38,17 @@ module.exports = tseslint.config(
             { name: '@ionic/angular', message: 'Import the piece by its entry, e.g. @ionic/angular/ion-content.', allowTypeImports: true },
             { name: '@ionic/angular/ion-icon', message: 'Import IconsModule from shared/icons: it registers the app icons.' },
             { name: 'ionicons', importNames: ['addIcons'], message: 'Add the icon to APP_ICONS in shared/icons/icons.module.ts.' },
+            // The first load stays lean: Ionic's start-up and tabs are assembled in shared/ionic-parts.ts.
+            {
+              name: '@ionic/angular/provide',
+              message: 'Use provideIonic() from shared/ionic-parts (modal and popover: provideOverlays() from shared/overlays).',
+            },
+            { name: '@ionic/angular/ion-tabs', message: "Use AppTabs from shared/app-tabs.component: Ionic's own brings every component wrapper." },
+            { name: '@ionic/angular/common', message: 'Ionic internals are used in shared/ionic-parts.ts only.', allowTypeImports: true },
+            {
+              name: '@ionic/angular/ion-router-outlet',
+              message: "Use AppRouterOutlet from shared/ionic-parts: Ionic's own brings @angular/forms into the first load.",
+            },
           ],
         },
       ],

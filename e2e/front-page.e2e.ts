@@ -110,7 +110,7 @@ test.describe('front page', () => {
     await expect(page).toHaveURL(/\/home\/notification$/);
     await back();
     // Outside banners (type "external", or none at all) go to the system browser.
-    await front.locator('swiper-slide').nth(1).locator('button.banner').click();
+    await front.locator('.carousel-slide').nth(1).locator('button.banner').click();
     await expect.poll(() => opened()).toEqual(['https://nuvik.example.com/promo-langganan']);
     await expect(page).toHaveURL(/\/home\/catalog$/);
     await front.locator('button.banner').nth(3).dispatchEvent('click');
@@ -249,9 +249,9 @@ test.describe('front page', () => {
     for (const [section, perView, gap] of rows) {
       const measured = await front
         .locator(section)
-        .locator('swiper-container')
+        .locator('.carousel')
         .evaluate((el) => {
-          const slides = Array.from(el.querySelectorAll('swiper-slide')).map((s) => s.getBoundingClientRect());
+          const slides = Array.from(el.querySelectorAll('.carousel-slide')).map((s) => s.getBoundingClientRect());
           const style = getComputedStyle(el);
           // The cards fill the row inside its side padding.
           const width = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
@@ -262,6 +262,36 @@ test.describe('front page', () => {
       // The row's width holds perView cards and the gaps between them.
       expect((measured.width + shownGap) / (measured.first.width + shownGap), section + ' per view').toBeCloseTo(perView, 1);
     }
+  });
+
+  test('the banner dots follow the row and bring their banner to its start', async ({ page }) => {
+    await page.goto('/home/catalog');
+    const banners = page.locator('app-catalog-v2 section.banners');
+    await expect(banners.locator('button.banner img')).toHaveCount(4);
+    const dots = banners.locator('button.carousel-dot');
+    await expect(dots).toHaveCount(4);
+    const active = () => dots.evaluateAll((all) => all.findIndex((d) => d.classList.contains('active')));
+    const row = banners.locator('.carousel');
+    /** How far card `i` is from the row's start (inside its padding), in whole px. */
+    const offset = (i: number) =>
+      row.evaluate((el, index) => {
+        const card = el.children[index].getBoundingClientRect();
+        return Math.abs(Math.round(card.left - el.getBoundingClientRect().left - parseFloat(getComputedStyle(el).paddingLeft)));
+      }, i);
+    expect(await active()).toBe(0);
+    await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
+
+    await dots.nth(2).click();
+    await expect.poll(() => offset(2)).toBe(0);
+    await expect.poll(active).toBe(2);
+    await expect(dots.nth(0)).not.toHaveAttribute('aria-current', 'true');
+
+    // A swipe to the end shows the last dot; back to the start, the first.
+    await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect.poll(active).toBe(3);
+    await row.evaluate((el) => el.scrollTo({ left: 0 }));
+    await expect.poll(active).toBe(0);
+    await expect.poll(() => offset(0)).toBe(0);
   });
 
   test('first load of /home/catalog carries only the shell and the front page', async ({ page }, testInfo) => {

@@ -1,29 +1,36 @@
 // Start-up benchmark of the first screen ("/home/catalog").
 //
-// Builds the app (optimised, against demo-api), serves it compressed from demo-api on 127.0.0.1,
-// and runs Lighthouse (mobile preset) on Debian's chromium in two settings, three runs each:
+// Builds the app (optimised, against demo-api) and the reference app beside this script
+// (scripts/bench-reference: an empty Ionic NgModule tabs app on the same installed versions), serves
+// each compressed from a demo-api on 127.0.0.1, and runs Lighthouse (mobile preset) on Debian's
+// chromium in two settings, three runs each, the two apps' runs interleaved:
 //   (a) Lighthouse's default: simulated slow 4G with 4x CPU slowdown;
 //   (b) no network throttling, 4x CPU slowdown (applied by the browser), closest to a phone
 //       loading the app from its own files.
-// Prints the medians and the bundle sizes, and writes bench-results/bench.json.
+// Prints the medians of both apps and their ratios (app / reference, which hold better than the
+// times themselves on a busy machine), the bundle sizes, and writes bench-results/bench.json.
 // A measurement, not a test: it asserts nothing.
 //
-// Environment: BENCH_SKIP_BUILD=1 reuses the last build; BENCH_RUNS (default 3); BENCH_PATH
-// (default /home/catalog); BENCH_SETTINGS (default "a,b"); BENCH_SIZES_ONLY=1 prints the bundle sizes without Lighthouse; CHROME_BIN.
+// Environment: BENCH_SKIP_BUILD=1 reuses the last builds; BENCH_RUNS (default 3); BENCH_PATH
+// (default /home/catalog); BENCH_SETTINGS (default "a,b"); BENCH_REFERENCE=0 leaves the reference out;
+// BENCH_SIZES_ONLY=1 prints the bundle sizes without Lighthouse; CHROME_BIN.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { DIST, fileSizes, initialFiles, kB, sum } from './bundle-sizes.mjs';
 import { findChromium } from './chromium.mjs';
 import { startDemoApi } from './free-port.mjs';
 
-const DIST = 'dist/nuvik/browser';
 const STATS = 'dist/nuvik/stats.json';
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const PAGE = process.env.BENCH_PATH || '/home/catalog';
+const WITH_REFERENCE = process.env.BENCH_REFERENCE !== '0' && process.env.BENCH_SIZES_ONLY !== '1';
+const REFERENCE_DIR = 'scripts/bench-reference';
+const REFERENCE_DIST = 'dist/bench-reference/browser';
+const REFERENCE_PAGE = '/tabs/tab1';
 // The headless flags of the browser tests.
 const CHROME_FLAGS = [
   '--headless=new',
@@ -51,47 +58,19 @@ if (process.env.BENCH_SKIP_BUILD === '1') {
   const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo', '--stats-json'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
+if (WITH_REFERENCE && (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(REFERENCE_DIST, 'index.html')))) {
+  const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit', cwd: REFERENCE_DIR });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+if (WITH_REFERENCE) {
+  // The tab icons the starter draws (Ionic's lazy build fetches them from ./svg).
+  mkdirSync(join(REFERENCE_DIST, 'svg'), { recursive: true });
+  for (const icon of ['triangle', 'ellipse', 'square']) {
+    copyFileSync(`node_modules/ionicons/dist/ionicons/svg/${icon}.svg`, join(REFERENCE_DIST, 'svg', `${icon}.svg`));
+  }
+}
 
 // ---- bundle sizes -------------------------------------------------------------------------------
-
-const gz = (buf) => gzipSync(buf, { level: 9 }).length;
-const br = (buf) => brotliCompressSync(buf).length;
-const kB = (n) => (n / 1000).toFixed(1);
-
-function fileSizes(name) {
-  const buf = readFileSync(join(DIST, name));
-  return { file: name, raw: buf.length, gzip: gz(buf), brotli: br(buf) };
-}
-
-/**
- * What index.html loads and preloads (scripts, module preloads, style sheets), with every chunk
- * these scripts import statically (index.html preloads only the first few of them).
- */
-function initialFiles() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/<(script|link)\b[^>]*>/g)) {
-    const tag = m[0];
-    const src = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
-    if (!src || /^(https?:)?\/\//.test(src)) continue;
-    if (m[1] === 'link' && !/rel="(modulepreload|stylesheet|preload)"/.test(tag)) continue;
-    if (!/\.(m?js|css)$/.test(src)) continue;
-    files.add(src.replace(/^\//, ''));
-  }
-  // Follow the static imports of the built files themselves (the chunks may have been merged after
-  // the metafile was written): `import{..}from"./chunk-X.js"` and `import"./chunk-X.js"`, not `import("./...")`.
-  const queue = [...files].filter((f) => /\.m?js$/.test(f));
-  while (queue.length) {
-    const code = readFileSync(join(DIST, queue.shift()), 'utf8');
-    for (const m of code.matchAll(/\bimport\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.m?js)["']/g)) {
-      if (!files.has(m[1])) {
-        files.add(m[1]);
-        queue.push(m[1]);
-      }
-    }
-  }
-  return [...files];
-}
 
 /** A readable name for a chunk: its entry or its largest source inputs, from the build's metafile. */
 function chunkNames(stats) {
@@ -121,14 +100,13 @@ function readStats() {
 
 const stats = readStats();
 const names = chunkNames(stats);
-const initial = initialFiles().map(fileSizes);
+const initial = initialFiles().map((f) => fileSizes(f));
 const initialJs = initial.filter((f) => /\.m?js$/.test(f.file));
 const initialSet = new Set(initial.map((f) => f.file));
 const lazy = readdirSync(DIST)
   .filter((f) => f.endsWith('.js') && !initialSet.has(f) && statSync(join(DIST, f)).isFile())
-  .map(fileSizes)
+  .map((f) => fileSizes(f))
   .sort((a, b) => b.gzip - a.gzip);
-const sum = (list, key) => list.reduce((n, f) => n + f[key], 0);
 
 const sizeCells = (f) => `${kB(f.raw).padStart(8)} ${kB(f.gzip).padStart(8)} ${kB(f.brotli).padStart(8)}`;
 const sizeRow = (f) => `  ${f.file.padEnd(26)} ${sizeCells(f)}  ${names.get(f.file) ?? ''}`;
@@ -226,34 +204,47 @@ async function runOnce(url, config) {
   }
 }
 
-const { base, stop } = await startDemoApi({ staticDir: DIST, stdout: 'ignore' });
+const apps = [{ key: 'app', label: 'app', dist: DIST, page: PAGE }];
+if (WITH_REFERENCE) apps.push({ key: 'reference', label: 'reference', dist: REFERENCE_DIST, page: REFERENCE_PAGE });
+const servers = [];
+for (const app of apps) {
+  const server = await startDemoApi({ staticDir: app.dist, stdout: 'ignore' });
+  servers.push(server);
+  app.base = server.base;
+}
 
 const results = {};
 try {
-  const url = base + PAGE;
   const only = (process.env.BENCH_SETTINGS ?? 'a,b').split(',').map((k) => k.trim());
   for (const [key, setting] of Object.entries(SETTINGS).filter(([k]) => only.includes(k))) {
-    const runs = [];
+    const runs = Object.fromEntries(apps.map((app) => [app.key, []]));
     for (let i = 0; i < RUNS; i++) {
-      await fetch(base + '/__reset', { method: 'POST' });
-      process.stdout.write(`Lighthouse ${setting.label}: run ${i + 1}/${RUNS}...\n`);
-      runs.push(await runOnce(url, setting.config));
+      // Interleaved: a change in the machine's load falls on both apps alike.
+      for (const app of apps) {
+        await fetch(app.base + '/__reset', { method: 'POST' });
+        process.stdout.write(`Lighthouse ${setting.label}, ${app.label}: run ${i + 1}/${RUNS}...\n`);
+        runs[app.key].push(await runOnce(app.base + app.page, setting.config));
+      }
     }
-    // The full report of the first run, to look into (LCP element, request chains, main-thread work).
-    mkdirSync('bench-results', { recursive: true });
-    writeFileSync(`bench-results/lighthouse-${key}.json`, JSON.stringify(runs[0].lhr));
-    const med = Object.fromEntries(METRICS.map(([k]) => [k, median(runs.map((r) => r.values[k]))]));
-    results[key] = {
-      label: setting.label,
-      median: med,
-      runs: runs.map((r) => ({ ...r.values, benchmarkIndex: r.benchmarkIndex })),
-      scripts: runs[0].scripts,
-    };
-    const warnings = [...new Set(runs.flatMap((r) => r.warnings))];
-    if (warnings.length) results[key].warnings = warnings;
+    results[key] = { label: setting.label };
+    for (const app of apps) {
+      const appRuns = runs[app.key];
+      // The full report of the first run, to look into (LCP element, request chains, main-thread work).
+      mkdirSync('bench-results', { recursive: true });
+      writeFileSync(`bench-results/lighthouse-${key}${app.key === 'app' ? '' : '-' + app.key}.json`, JSON.stringify(appRuns[0].lhr));
+      const entry = {
+        median: Object.fromEntries(METRICS.map(([k]) => [k, median(appRuns.map((r) => r.values[k]))])),
+        runs: appRuns.map((r) => ({ ...r.values, benchmarkIndex: r.benchmarkIndex })),
+        scripts: appRuns[0].scripts,
+      };
+      const warnings = [...new Set(appRuns.flatMap((r) => r.warnings))];
+      if (warnings.length) entry.warnings = warnings;
+      if (app.key === 'app') Object.assign(results[key], entry);
+      else results[key].reference = entry;
+    }
   }
 } finally {
-  stop();
+  for (const server of servers) server.stop();
 }
 
 // ---- report -------------------------------------------------------------------------------------
@@ -264,27 +255,54 @@ const fmt = (key, v) => {
   if (key === 'score') return String(v);
   return String(Math.round(v));
 };
+/** app / reference; CLS is left out (both are near 0, a ratio of them means nothing). */
+const RATIO_KEYS = ['score', 'fcpMs', 'lcpMs', 'tbtMs', 'speedIndexMs', 'jsBytes'];
+const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
 const header = ['setting', ...METRICS.map(([, label]) => label)];
-const rows = Object.values(results).map((r) => [r.label, ...METRICS.map(([k]) => fmt(k, r.median[k]))]);
+const rows = [];
+for (const r of Object.values(results)) {
+  rows.push([r.label + (r.reference ? ', app' : ''), ...METRICS.map(([k]) => fmt(k, r.median[k]))]);
+  if (r.reference) {
+    rows.push([r.label + ', reference', ...METRICS.map(([k]) => fmt(k, r.reference.median[k]))]);
+    rows.push([r.label + ', app / reference', ...METRICS.map(([k]) => (RATIO_KEYS.includes(k) ? ratio(r.median[k], r.reference.median[k]) : ''))]);
+  }
+}
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
 const line = (cells) => '| ' + cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ') + ' |';
-console.log(`\nLighthouse ${PAGE}, mobile preset, median of ${RUNS} runs:\n`);
+console.log(`\nLighthouse ${PAGE}${WITH_REFERENCE ? ` (reference: ${REFERENCE_PAGE})` : ''}, mobile preset, median of ${RUNS} runs:\n`);
 console.log(line(header));
 console.log('|' + widths.map((w, i) => (i === 0 ? '-'.repeat(w + 2) : '-'.repeat(w + 1) + ':')).join('|') + '|');
 for (const r of rows) console.log(line(r));
 for (const r of Object.values(results)) {
   // Run-to-run spread and Lighthouse's measure of the host's speed: a busy machine shows here.
-  const scores = r.runs.map((x) => x.score).join(', ');
-  const index = r.runs.map((x) => Math.round(x.benchmarkIndex ?? 0)).join(', ');
-  console.log(`${r.label}: scores ${scores}; host benchmark index ${index}`);
-  for (const w of r.warnings ?? []) console.log(`warning ${r.label}: ${w}`);
+  for (const [label, entry] of [
+    ['app', r],
+    ['reference', r.reference],
+  ]) {
+    if (!entry) continue;
+    const scores = entry.runs.map((x) => x.score).join(', ');
+    const index = entry.runs.map((x) => Math.round(x.benchmarkIndex ?? 0)).join(', ');
+    console.log(`${r.label}, ${label}: scores ${scores}; host benchmark index ${index}`);
+    for (const w of entry.warnings ?? []) console.log(`warning ${r.label}, ${label}: ${w}`);
+  }
 }
 
 printSizes();
-const firstScreen = results.b?.scripts ?? [];
-if (firstScreen.length) {
+const referenceInitialJs = WITH_REFERENCE
+  ? initialFiles(REFERENCE_DIST)
+      .filter((f) => /\.m?js$/.test(f))
+      .map((f) => fileSizes(f, REFERENCE_DIST))
+  : [];
+if (WITH_REFERENCE) {
+  console.log(`\nReference initial bundle: ${referenceInitialJs.length} JS files, ${kB(sum(referenceInitialJs, 'gzip'))} kB gzip`);
+}
+for (const [label, page, firstScreen] of [
+  ['app', PAGE, results.b?.scripts],
+  ['reference', REFERENCE_PAGE, results.b?.reference?.scripts],
+]) {
+  if (!firstScreen?.length) continue;
   console.log(
-    `\nScripts loaded by ${PAGE} (run 1 of setting b): ${firstScreen.length} files, ` +
+    `Scripts loaded by ${page} (${label}, run 1 of setting b): ${firstScreen.length} files, ` +
       `${kB(firstScreen.reduce((n, s) => n + s.transferSize, 0))} kB transferred, ` +
       `${kB(firstScreen.reduce((n, s) => n + s.resourceSize, 0))} kB raw`,
   );
@@ -312,6 +330,7 @@ writeFileSync(
         },
         lazy: lazy.map((f) => ({ ...f, name: names.get(f.file) ?? null })),
       },
+      reference: WITH_REFERENCE ? { page: REFERENCE_PAGE, initialJsGzip: sum(referenceInitialJs, 'gzip') } : null,
     },
     null,
     2,

@@ -1,4 +1,5 @@
-// Runs every test: unit tests, demo-api tests, browser tests; ends with one "N passed, N failed" line.
+// Runs every test: unit tests, demo-api tests, browser tests and the first screen's size guard (on the
+// browser tests' build); ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -40,7 +41,7 @@ function countPlaywright(suites, acc) {
   }
 }
 
-for (const f of ['test-results/unit.json', 'test-results/api.json', 'test-results/e2e.json']) rmSync(f, { force: true });
+for (const f of ['test-results/unit.json', 'test-results/api.json', 'test-results/e2e.json', 'test-results/size.json']) rmSync(f, { force: true });
 
 addVitest(
   'test-results/unit.json',
@@ -69,6 +70,14 @@ if (!findChromium()) {
   } else if (status !== 0) {
     console.error('browser tests did not run');
     broken = true;
+  }
+  // The browser tests built the app: measure what its first screen loads.
+  if (existsSync('dist/nuvik/browser/index.html')) {
+    addVitest(
+      'test-results/size.json',
+      run('size guard', 'node', ['scripts/size-guard.mjs'], { SIZE_SUMMARY_FILE: 'test-results/size.json' }),
+      'size guard',
+    );
   }
 }
 

@@ -2,10 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { Environment } from '../environments/environment.model';
 import { ENVIRONMENT } from '../app/core/settings';
+import { ConfigToken } from '@ionic/angular/common';
+import { provideIonic } from '../app/shared/ionic-parts';
 
 /** The settings the unit tests run with: a fixed, recognisable REST base. */
 export const testEnvironment: Environment = {
@@ -18,10 +19,13 @@ export const testEnvironment: Environment = {
   sessionPerTab: false,
 };
 
-/** Providers most unit tests need: Ionic, a router, HttpClient with its testing backend. */
+/** Providers most unit tests need: Ionic as the app registers it (no modal or popover), a router, HttpClient with its testing backend. */
 export function appTestProviders(overrides: Partial<Environment> = {}): (Provider | EnvironmentProviders)[] {
   return [
-    provideIonicAngular(),
+    provideIonic(),
+    // The unit tests load Ionic's package on its own, apart from the copy of its files that
+    // provideIonic() takes its config token from (one module in the app's build).
+    { provide: ConfigToken, useValue: {} },
     provideRouter([]),
     provideHttpClient(),
     provideHttpClientTesting(),

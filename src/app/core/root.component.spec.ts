@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Preferences } from '@capacitor/preferences';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular';
 import { Environment } from '../../environments/environment.model';
 import { appTestProviders, clearStores, flush } from '../../testing';
 import { AuthService } from './auth.service';
@@ -11,6 +11,7 @@ import { OutsideLinks } from './platform/outside-links';
 import { PlatformAdapter } from './platform/platform';
 import { SystemUi } from './platform/system-ui';
 import { RootComponent } from './root.component';
+import { AppRouterOutlet } from '../shared/ionic-parts';
 import { UploadQueueService } from './upload-queue.service';
 
 /** A phone (or web page) as the root sees it; records what the root asks of it. */
@@ -63,7 +64,7 @@ describe('RootComponent', () => {
     steps = platform.steps;
     TestBed.configureTestingModule({
       declarations: [RootComponent],
-      imports: [IonApp, IonRouterOutlet],
+      imports: [IonApp, AppRouterOutlet],
       providers: [...appTestProviders(env), { provide: PlatformAdapter, useValue: platform }],
     });
     const system = TestBed.inject(SystemUi);

@@ -1,6 +1,6 @@
 import { Component, NgZone, ViewChild, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { AppRouterOutlet } from '../shared/ionic-parts';
 import { PageScaffold } from '../shared/page-scaffold';
 import { AuthService } from './auth.service';
 import { HelperService } from './helper.service';
@@ -34,7 +34,7 @@ export class RootComponent extends PageScaffold {
   private readonly zone = inject(NgZone);
   readonly helper = inject(HelperService);
 
-  @ViewChild(IonRouterOutlet, { static: true }) routerOutlet?: IonRouterOutlet;
+  @ViewChild(AppRouterOutlet, { static: true }) routerOutlet?: AppRouterOutlet;
 
   /** The server's last word; only the boolean false shows the update panel. */
   isLatest: boolean | undefined = true;

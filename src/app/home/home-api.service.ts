@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
+import { FRONT_PAGE } from '../core/links';
 import { apiPath } from '../core/path';
 import { DynamicLink, HomeFeed, NotificationList, Video } from './home.models';
 
@@ -7,10 +8,28 @@ import { DynamicLink, HomeFeed, NotificationList, Video } from './home.models';
 @Injectable({ providedIn: 'root' })
 export class HomeApiService {
   private readonly http = inject(HttpService);
+  /** The feed asked for at start-up, waiting for the front page's first ask. */
+  private early?: Promise<ApiResponse<HomeFeed | null>>;
 
-  /** The front-page feed. */
+  /** The front-page feed: the one asked for at start-up if it was not taken yet, else a new ask. */
   getHome(): Promise<ApiResponse<HomeFeed | null>> {
-    return this.http.get<ApiResponse<HomeFeed | null>>('home');
+    const early = this.early;
+    this.early = undefined;
+    return early ?? this.http.get<ApiResponse<HomeFeed | null>>('home');
+  }
+
+  /**
+   * Asks for the feed while the app starts, when it starts on the front page, so that the
+   * first banner does not wait for the page's code to run.
+   */
+  prefetchHome(path: string): void {
+    if (this.early || (path !== '/' && path !== FRONT_PAGE)) {
+      return;
+    }
+    const early = this.http.get<ApiResponse<HomeFeed | null>>('home');
+    // A failure is the page's to report when it takes the reply; until then it is not unhandled.
+    early.catch(() => undefined);
+    this.early = early;
   }
 
   /** Every video of both channels. */

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IconComponent } from './icon/icon.component';
 import { InfoComponent } from './info/info.component';
 import { OfflinePanelComponent } from './offline-panel/offline-panel.component';
@@ -10,7 +9,9 @@ import { SignInPromptComponent } from './sign-in-prompt/sign-in-prompt.component
 /** The pieces every page module imports. */
 @NgModule({
   declarations: [IconComponent, InfoComponent, OfflinePanelComponent, PageWaitComponent, SignInPromptComponent],
-  imports: [CommonModule, IonProgressBar],
+  imports: [CommonModule],
+  // ion-progress-bar (in the page wait) is defined when a wait first shows.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [CommonModule, IconComponent, InfoComponent, OfflinePanelComponent, PageWaitComponent, SignInPromptComponent],
 })
 export class SharedModule {}

@@ -5,9 +5,12 @@ import { ProfileLogoutComponent } from './profile-logout.component';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
 import { IconsModule } from '../../shared/icons/icons.module';
+import { provideOverlays } from '../../shared/overlays';
 
 @NgModule({
   declarations: [ProfilePage, ProfileLogoutComponent],
   imports: [SharedModule, ProfilePageRoutingModule, IonContent, IconsModule],
+  // The sign-out question is a dialog.
+  providers: [provideOverlays()],
 })
 export class ProfilePageModule {}

@@ -1,3 +1,4 @@
+import { provideOverlays } from '../../shared/overlays';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -57,5 +58,7 @@ const PIECES = [
   // swiper-container and swiper-slide are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [SharedModule, BackBarComponent, ...PIECES, IonContent, IconsModule, IonInfiniteScroll, IonInfiniteScrollContent],
+  // The product pages open the buy, cart and sign-in dialogs.
+  providers: [provideOverlays()],
 })
 export class CatalogSharedModule {}

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconsModule } from '../../shared/icons/icons.module';
+import { provideOverlays } from '../../shared/overlays';
 import { SharedModule } from '../../shared/shared.module';
 import { ChatAvatarComponent } from './chat-avatar.component';
 import { ChatDraftCardsComponent } from './chat-draft-cards.component';
@@ -38,5 +39,7 @@ const IONIC = [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IconsModu
   declarations: PIECES,
   imports: [SharedModule, FormsModule, ...IONIC],
   exports: [SharedModule, FormsModule, ...PIECES, ...IONIC],
+  // The chat pages and their menus open dialogs.
+  providers: [provideOverlays()],
 })
 export class ChatSharedModule {}

@@ -1,3 +1,4 @@
+import { provideOverlays } from '../../shared/overlays';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,5 +9,7 @@ import { ConsultationDetailBookingPage } from './consultation-detail-booking.pag
 @NgModule({
   declarations: [ConsultationDetailBookingPage, ConsultationCheckoutComponent],
   imports: [ConsultationSharedModule, IonContent, RouterModule.forChild([{ path: '', component: ConsultationDetailBookingPage }])],
+  // The checkout opens as a dialog.
+  providers: [provideOverlays()],
 })
 export class ConsultationDetailBookingPageModule {}

@@ -1,3 +1,4 @@
+import { provideOverlays } from '../../shared/overlays';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,5 +25,7 @@ import { SESSION_DIALOGS } from './session-dialogs';
     IonFooter,
     RouterModule.forChild([{ path: '', component: ConsultationDetailConsultationPage }]),
   ],
+  // The session's dialogs.
+  providers: [provideOverlays()],
 })
 export class ConsultationDetailConsultationPageModule {}

@@ -1,3 +1,4 @@
+import { provideOverlays } from '../../shared/overlays';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,5 +39,7 @@ const IONIC = [
   declarations: [EvaluationCardComponent, QuestionBlockComponent],
   imports: [SharedModule, FormsModule, IconsModule, BackBarModule, ...IONIC],
   exports: [SharedModule, FormsModule, IconsModule, BackBarModule, EvaluationCardComponent, QuestionBlockComponent, ...IONIC],
+  // The quiz pages open their sheets as dialogs.
+  providers: [provideOverlays()],
 })
 export class EvaluationSharedModule {}

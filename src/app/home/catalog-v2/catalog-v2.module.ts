@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -7,12 +7,10 @@ import { SharedModule } from '../../shared/shared.module';
 import { CatalogV2PageRoutingModule } from './catalog-v2-routing.module';
 import { CatalogV2Page } from './catalog-v2.page';
 import { ImageFallbackDirective } from '../../shared/image-fallback.directive';
-import { SwiperModule } from '../../shared/swiper/swiper.module';
+import { SnapRowDirective } from '../../shared/snap-row.directive';
 
 @NgModule({
   declarations: [CatalogV2Page],
-  imports: [SharedModule, SwiperModule, ImageFallbackDirective, CatalogV2PageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
-  // swiper-container and swiper-slide are custom elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SharedModule, SnapRowDirective, ImageFallbackDirective, CatalogV2PageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class CatalogV2PageModule {}

@@ -278,7 +278,7 @@ describe('CatalogV2Page', () => {
     (await one('videos')).flush({ success: true, message: '', data: [] });
     page.getData();
     await answer(await one('home'), { success: true, message: '', data: feed({ narasumber: [], slider: [] }) });
-    expect(all('.speakers swiper-slide').length).toBe(0);
+    expect(all('.speakers .carousel-slide').length).toBe(0);
     expect(all('.banner.placeholder').length).toBe(3);
     (await one('videos')).flush({ success: true, message: '', data: [] });
   });

@@ -1,8 +1,5 @@
 import { Component, Injector, OnInit, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/angular';
-import { search } from 'ionicons/icons';
-import { Pagination } from 'swiper/modules';
-import type { SwiperOptions } from 'swiper/types';
 import { HelperService } from '../../core/helper.service';
 import { segment } from '../../core/path';
 import { ENVIRONMENT } from '../../core/settings';
@@ -14,13 +11,10 @@ import { AudioCategory, Banner, EpisodeTile, FrontPageData, HomeFeed, Playlist, 
 import { gridCategories, sheetCategories, shortName, splitVideos } from './catalog-v2.rules';
 import { FALLBACK_PICTURE } from '../../shared/image-fallback.directive';
 
-/** Page dots of the banner carousel, under the pictures. */
-const DOTS_CSS =
-  '.swiper{padding-bottom:22px}' +
-  '.swiper-pagination{position:absolute;left:0;bottom:4px;width:100%;text-align:center;z-index:10}' +
-  '.swiper-pagination-bullet{display:inline-block;width:8px;height:8px;margin:0 4px;border-radius:50%;' +
-  'background:var(--ion-color-medium,#92949c);opacity:.4}' +
-  '.swiper-pagination-bullet-active{opacity:1;background:var(--ion-color-primary,#d6223c)}';
+// Ionicons' "search", written here: importing it from ionicons would put this page's chunk in one
+// with the icon module that every page's icons share.
+const SEARCH_ICON =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M456.69 421.39 362.6 327.3a173.8 173.8 0 0 0 34.84-104.58C397.44 126.38 319.06 48 222.72 48S48 126.38 48 222.72s78.38 174.72 174.72 174.72A173.8 173.8 0 0 0 327.3 362.6l94.09 94.09a25 25 0 0 0 35.3-35.3M97.92 222.72a124.8 124.8 0 1 1 124.8 124.8 124.95 124.95 0 0 1-124.8-124.8'/></svg>";
 
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -38,15 +32,8 @@ export class CatalogV2Page extends PageScaffold implements OnInit {
   private readonly injector = inject(Injector);
   private readonly mediaBase = inject(ENVIRONMENT).mediaBase;
 
-  readonly searchIcon = search;
+  readonly searchIcon = SEARCH_ICON;
   readonly placeholders = { banner: [1, 2, 3], video: [1, 2], tile: [1, 2, 3] };
-  readonly carousels: Record<'banner' | 'video' | 'episode' | 'playlist' | 'speaker', SwiperOptions> = {
-    banner: { modules: [Pagination], slidesPerView: 1.1, spaceBetween: 16, pagination: { clickable: true }, injectStyles: [DOTS_CSS] },
-    video: { slidesPerView: 1.1, spaceBetween: 16 },
-    episode: { slidesPerView: 2.6, spaceBetween: 10 },
-    playlist: { slidesPerView: 2.3, spaceBetween: 10 },
-    speaker: { slidesPerView: 3.2, spaceBetween: 10 },
-  };
 
   memberHome: { processing: boolean; data: FrontPageData | null } = { processing: false, data: null };
   /** The page is drawn from its first showing on. */

@@ -1,3 +1,4 @@
+import { provideOverlays } from '../../shared/overlays';
 import { NgModule } from '@angular/core';
 import { InquirySharedModule } from '../shared/inquiry-shared.module';
 import { CourseCertificateTestimonialComponent } from './course-certificate-testimonial.component';
@@ -41,5 +42,7 @@ const SLIDES = [
   declarations: SLIDES,
   imports: [InquirySharedModule],
   exports: SLIDES,
+  // The certificate slides open their dialogs.
+  providers: [provideOverlays()],
 })
 export class ClassroomSlidesModule {}

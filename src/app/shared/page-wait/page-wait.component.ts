@@ -1,6 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
-/** The in-page wait of a list while its first page loads. */
+/**
+ * The in-page wait of a list while its first page loads. Its progress bar element is defined on
+ * the first showing: the shared module is in the first screen's load, which draws no wait.
+ */
 @Component({
   selector: 'app-page-wait',
   template: `
@@ -28,4 +31,11 @@ import { Component } from '@angular/core';
   ],
   standalone: false,
 })
-export class PageWaitComponent {}
+export class PageWaitComponent implements OnInit {
+  ngOnInit(): void {
+    void import('@ionic/core/components/ion-progress-bar.js').then(
+      (bar) => bar.defineCustomElement(),
+      (failure) => console.error('Progress bar could not load', failure),
+    );
+  }
+}

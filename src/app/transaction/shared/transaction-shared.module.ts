@@ -1,3 +1,4 @@
+import { provideOverlays } from '../../shared/overlays';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -12,5 +13,7 @@ import { StatusFooterComponent } from './status-footer.component';
   declarations: [StatusFooterComponent],
   imports: [SharedModule, BackBarComponent, IonContent, IonFooter, IconsModule, IonRippleEffect],
   exports: [SharedModule, BackBarComponent, StatusFooterComponent, IonContent, IonFooter, IconsModule, IonRippleEffect],
+  // The checkout opens its dialogs.
+  providers: [provideOverlays()],
 })
 export class TransactionSharedModule {}

@@ -93,6 +93,9 @@ export const SCREENS = [
   ['/transaction/5001/payment-method', true],
   ['/transaction/5002', true],
   ['/transaction/5003/confirm', true],
+  ['/classroom/course/7/evaluation/707', true],
+  ['/classroom/course/7/evaluation/704/summary', true],
+  ['/classroom/consultation/9/evaluation/904', true],
 ];
 
 const chromiumPath = findChromium();

@@ -36,6 +36,12 @@ const SCREENS = [
   ['packages', '/content-products/langganan', false, '.package-card'],
   ['payment-method', '/transaction/5001/payment-method', true, '.bank-card'],
   ['transaction', '/transaction/5002', true, '.payment-card'],
+  ['consultation-classroom', '/classroom/consultation/9', true, 'ion-segment'],
+  ['booking', '/classroom/consultation/9/booking', true, 'ion-content'],
+  ['leaderboard', '/classroom/course/7/leaderboard', true, 'ion-content'],
+  ['quiz', '/classroom/course/7/evaluation/707', true, 'ion-content'],
+  ['heroes', '/home/heroes', true, 'ion-content'],
+  ['partner', '/m/kolmaris', false, 'ion-content'],
 ];
 
 const executablePath = findChromium();

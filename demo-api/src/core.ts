@@ -12,7 +12,8 @@ export interface Envelope<T = unknown> {
 export class BadRequest extends Error {}
 
 export type Body = Record<string, unknown>;
-export type Handler = (c: Context, ctx: RequestContext) => Response | Promise<Response>;
+/** `next` hands the request on to the next handler of the same path (a feature that answers only some of its items). */
+export type Handler = (c: Context, ctx: RequestContext, next: () => Promise<void>) => Response | Promise<Response | void>;
 
 export interface RequestContext {
   state: DemoState;
@@ -83,7 +84,7 @@ export function makeApi(app: Hono, getState: () => DemoState): Api {
           return c.res;
         },
       };
-      return handler(c, ctx);
+      return handler(c, ctx, next);
     });
   };
   return { get: add('get'), post: add('post'), put: add('put'), delete: add('delete') };

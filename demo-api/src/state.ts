@@ -11,6 +11,7 @@ import { type InquirySlice, seedInquiry } from './seed/inquiry.ts';
 import { seedLibrary } from './seed/library.ts';
 import { type ClassroomSlice, seedClassroom } from './seed/classroom.ts';
 import { type ConsultationState, freshConsultationState, seedConsultationClassroom } from './seed/consultation.ts';
+import { type EvaluationState, freshEvaluationState } from './seed/evaluation.ts';
 import { seedMembers } from './seed/members.ts';
 
 /**
@@ -41,6 +42,8 @@ export interface DemoState {
   chat: ChatState;
   /** The referral programme: sign-ups through referral links. */
   heroes: HeroesState;
+  /** Quizzes by module item, and the members' attempts. */
+  evaluation: EvaluationState;
 }
 
 export function freshState(): DemoState {
@@ -59,6 +62,7 @@ export function freshState(): DemoState {
     transaction: freshTransactionState(),
     chat: freshChatState(),
     heroes: freshHeroesState(),
+    evaluation: freshEvaluationState(),
   };
 }
 

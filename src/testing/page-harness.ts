@@ -230,9 +230,22 @@ export async function renderPage<T>(component: Type<T>, pageModule: Type<unknown
     fixture.detectChanges();
     await settle();
   }
+  // A page may read the stored session before it sends, which can take more turns than one flush on a busy machine.
   const find = async (path: string, version: string) => {
+    const sent = (r: HttpRequest<unknown>) => versionless(r.url) === path && new URL(r.url).pathname.startsWith('/' + version + '/');
     await flush();
-    return http.expectOne((r) => versionless(r.url) === path && new URL(r.url).pathname.startsWith('/' + version + '/'));
+    for (let turn = 0; turn < 200; turn++) {
+      // match() takes what it finds out of the pending list.
+      const found = http.match(sent);
+      if (found.length > 1) {
+        throw new Error(found.length + ' requests to ' + path);
+      }
+      if (found.length === 1) {
+        return found[0];
+      }
+      await flush(1);
+    }
+    return http.expectOne(sent);
   };
   return {
     fixture,

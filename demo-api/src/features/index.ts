@@ -4,6 +4,7 @@ import { registerCatalog } from './catalog.ts';
 import { registerChat } from './chat.ts';
 import { registerClassroom } from './classroom.ts';
 import { registerConsultation } from './consultation.ts';
+import { registerEvaluation } from './evaluation.ts';
 import { registerHeroes } from './heroes.ts';
 import { registerHome } from './home.ts';
 import { registerInquiry } from './inquiry.ts';
@@ -20,6 +21,8 @@ export function registerFeatures(api: Api): void {
   registerAccount(api);
   registerShell(api);
   registerLibrary(api);
+  // Before the classroom: it answers the quiz items of the schedule and hands every other item on.
+  registerEvaluation(api);
   registerClassroom(api);
   registerInquiry(api);
   // Keep after the questions feature: its class question list answers first.

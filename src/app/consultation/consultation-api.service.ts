@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
+import { CONSULTATION_KIND } from '../core/class-kind';
 import { apiPath } from '../core/path';
+import { ClassroomApiService } from '../classroom/classroom-api.service';
 import {
   ConsultationAppointment,
   ConsultationDay,
@@ -16,9 +18,11 @@ import {
 export class ConsultationApiService {
   private readonly http = inject(HttpService);
 
-  /** The member's class: its record, tabs and speakers, and the member's role in it. */
-  course(courseId: ServerId): Promise<ApiResponse<ConsultationMemberCourse>> {
-    return this.http.get(apiPath`members/courses/${courseId}`, null, apiVersion.v000);
+  private readonly classroom = inject(ClassroomApiService);
+
+  /** The member's class: its record, tabs and speakers, and the member's role in it (the classroom's request). */
+  course(courseId: ServerId): Promise<ApiResponse<ConsultationMemberCourse | null>> {
+    return this.classroom.classRecord(courseId, CONSULTATION_KIND);
   }
 
   /** The member's appointments in the class, by filter. */

@@ -1,8 +1,6 @@
 import { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { OutsideLinks } from '../core/platform/outside-links';
-import { TestRequest } from '@angular/common/http/testing';
-import { flush } from '../../testing';
 import { PageHarness, PageOptions, renderPage } from '../../testing/page-harness';
 
 export { ok, refused, session } from '../../testing/page-harness';
@@ -47,29 +45,5 @@ export async function createConsultationPage<P>(
       ...(options.providers ?? []),
     ],
   });
-  // The pages read the stored session before they send, which may take more turns than one settle on a busy machine.
-  const take = async (path: string, version: string): Promise<TestRequest> => {
-    for (let turn = 0; turn < 200; turn++) {
-      const found = harness.http.match((r) => new URL(r.url).pathname === '/' + version + '/' + path);
-      if (found.length > 1) {
-        throw new Error(found.length + ' requests to ' + path);
-      }
-      if (found.length === 1) {
-        return found[0];
-      }
-      await flush(1);
-    }
-    throw new Error('No request to ' + path);
-  };
-  const answer = async (path: string, body: object, version = '0.0.0') => {
-    const req = await take(path, version);
-    req.flush(body);
-    await flush();
-    return req;
-  };
-  const fail = async (path: string, version = '0.0.0') => {
-    (await take(path, version)).flush('down', { status: 500, statusText: 'Server Error' });
-    await flush();
-  };
-  return Object.assign(harness, { sheets, links, opened: harness.seen.moves, toasts: harness.seen.toasts, answer, fail });
+  return Object.assign(harness, { sheets, links, opened: harness.seen.moves, toasts: harness.seen.toasts });
 }

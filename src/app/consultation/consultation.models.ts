@@ -1,33 +1,16 @@
-/** Ids as the server sends them; passed on unchanged. */
-export type ServerId = string | number;
+// Types only (erased from the bundle): the class record is the classroom's.
+import type { CourseInfo, MemberCourse, ServerId, Speaker } from '../classroom/classroom.models';
+
+export type { ServerId };
 
 /** A speaker of a class. */
-export interface ClassSpeaker {
-  photo: string;
-  name: string;
-  description: string;
-  [extra: string]: unknown;
-}
+export type ClassSpeaker = Speaker;
 
 /** The class part of the member's class reply, as the consultation pages read it. */
-export interface ConsultationCourseInfo {
-  course_id?: ServerId;
-  title: string;
-  tors?: string[] | null;
-  speakers?: ClassSpeaker[] | null;
-  discussion_url?: string | null;
-  consultation_tab?: unknown;
-  module_tab?: unknown;
-  inquiry_tab?: unknown;
-  [extra: string]: unknown;
-}
+export type ConsultationCourseInfo = CourseInfo;
 
 /** The reply of the member's class: the class, the member's role and colour in it. */
-export interface ConsultationMemberCourse {
-  courses?: ConsultationCourseInfo | null;
-  member_type?: number | null;
-  member_color?: string | null;
-}
+export type ConsultationMemberCourse = MemberCourse;
 
 /** `status` of a slot: 3 open, any other value taken. */
 export type SlotStatus = number;

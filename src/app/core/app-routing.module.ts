@@ -5,6 +5,7 @@ import { CATALOG_ROUTES } from '../catalog/catalog.routes';
 import { CHAT_ROUTES } from '../chat/chat.routes';
 import { CLASSROOM_ROUTES } from '../classroom/classroom.routes';
 import { CONSULTATION_ROUTES } from '../consultation/consultation.routes';
+import { EVALUATION_ROUTES } from '../evaluation/evaluation.routes';
 import { HEROES_ROUTES } from '../heroes/heroes.routes';
 import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
 import { INQUIRY_ROUTES } from '../inquiry/inquiry.routes';
@@ -25,6 +26,7 @@ export const routes: Routes = [
   ...INQUIRY_ROUTES,
   ...CHAT_ROUTES,
   ...CONSULTATION_ROUTES,
+  ...EVALUATION_ROUTES,
   ...HEROES_ROUTES,
   ...PARTNER_ROUTES,
   ...CATALOG_ROUTES,

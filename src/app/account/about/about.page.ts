@@ -25,7 +25,10 @@ export function handleOf(address: string): string {
 export class AboutPage extends PageScaffold {
   private readonly helper = inject(HelperService);
   private readonly env = inject(ENVIRONMENT);
-  readonly content = ABOUT;
+  // A getter: a field set to an imported constant can read it too early in the unit-test bundle.
+  get content(): typeof ABOUT {
+    return ABOUT;
+  }
   /** The two cards of titled lists: what the programme has done, and its record. */
   readonly listCards = [
     { title: 'Apa saja yang sudah kami lakukan?', lists: ABOUT.activities },

@@ -10,7 +10,10 @@ import { PolicyBlock, POLICY } from './privacy-policy.content';
   standalone: false,
 })
 export class PrivacyPolicyPage extends PageScaffold {
-  readonly sections = POLICY;
+  // A getter: a field set to an imported constant can read it too early in the unit-test bundle.
+  get sections(): typeof POLICY {
+    return POLICY;
+  }
 
   paragraph(block: PolicyBlock): string | null {
     return 'p' in block ? block.p : null;

@@ -14,5 +14,8 @@ export class ConsultationDetailChatPage extends ModeratedChatPage {
   get kind() {
     return CONSULTATION_CHAT;
   }
-  protected readonly menu = ConsultationChatMenuComponent;
+  // A getter: a field set to an imported constant can read it too early in the unit-test bundle.
+  protected get menu(): typeof ConsultationChatMenuComponent {
+    return ConsultationChatMenuComponent;
+  }
 }

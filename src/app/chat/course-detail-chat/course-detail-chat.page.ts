@@ -18,7 +18,10 @@ export class CourseDetailChatPage extends ModeratedChatPage {
   get kind() {
     return COURSE_CHAT;
   }
-  protected readonly menu = CourseChatMenuComponent;
+  // A getter: a field set to an imported constant can read it too early in the unit-test bundle.
+  protected get menu(): typeof CourseChatMenuComponent {
+    return CourseChatMenuComponent;
+  }
 
   /** Question mode changes after the moderator confirms it. */
   protected override async confirmQuestion(): Promise<boolean> {

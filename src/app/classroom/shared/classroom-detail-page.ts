@@ -27,6 +27,10 @@ export interface ClassroomPageConfig {
   reloadOnEnter: boolean;
   /** The tabs that exist before the class record comes (drawn transparent until it does). */
   initialTabs: readonly ClassTabKey[];
+  /** A class that could not be loaded leaves the close control and a retry. */
+  retryOnFailure?: boolean;
+  /** The whole page scrolls under a sticky heading, each slide as tall as its tab (else each slide scrolls). */
+  pageScroll?: boolean;
 }
 
 /**
@@ -61,6 +65,9 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
   @ViewChildren(NgComponentOutlet) outlets?: QueryList<NgComponentOutlet<unknown>>;
   private readonly inputs = new Map<ClassTabKey, Record<string, unknown>>();
 
+  /** The last class-record request was refused or failed. */
+  loadFailed = false;
+
   private slidesElement: SwiperContainer | null = null;
   private shownBefore = false;
 
@@ -75,6 +82,9 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
     this.courseId = this.route.snapshot.paramMap.get('id') ?? '';
     this.slide.item = [...this.config.initialTabs];
+    if (this.config.pageScroll) {
+      this.slide.options = { ...this.slide.options, autoHeight: true };
+    }
     if (!this.config.reloadOnEnter) {
       void this.load();
     }
@@ -84,23 +94,26 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     if (this.config.reloadOnEnter) {
       void this.load();
     } else if (this.shownBefore) {
-      void this.scheduleTab?.getModules();
+      this.onReturn();
     }
     this.shownBefore = true;
   }
 
   /** The class record under the overlay; an accepted record builds the tabs. */
   async load(): Promise<void> {
+    this.loadFailed = false;
     const overlay = await this.loading.open();
     try {
       const reply = await this.api.classRecord(this.courseId, this.config.kind);
       await overlay.close();
       if (!reply?.success) {
+        this.loadFailed = true;
         void this.presentToast(reply?.message ?? '', 'danger');
         return;
       }
       const courses = reply.data?.courses;
       if (!courses) {
+        this.loadFailed = true;
         return;
       }
       this.courseInfo.data = courses;
@@ -108,9 +121,20 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
       this.buildTabs();
       this.scheduleTab?.classRecordArrived();
     } catch (failure) {
+      this.loadFailed = true;
       await overlay.close();
       console.error(failure);
     }
+  }
+
+  /** Hook: back on the page from one opened here (the record is not reloaded): the schedule loads again. */
+  protected onReturn(): void {
+    void this.scheduleTab?.getModules();
+  }
+
+  /** The tab slide instances that exist now. */
+  protected slideInstances(): unknown[] {
+    return (this.outlets ?? []).map((outlet) => outlet.componentInstance);
   }
 
   buildTabs(): void {

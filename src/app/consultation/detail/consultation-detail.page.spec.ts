@@ -65,7 +65,7 @@ describe('ConsultationDetailPage', () => {
     const t = await open(refused('Anda belum terdaftar di kelas ini'));
     expect(t.toasts).toEqual([{ message: 'Anda belum terdaftar di kelas ini', type: 'danger' }]);
     expect(t.el.querySelector('ion-segment')).toBeNull();
-    t.el.querySelector<HTMLButtonElement>('.close-button')!.click();
+    t.el.querySelector<HTMLButtonElement>('.classroom-close')!.click();
     expect(t.opened).toEqual(['/home/catalog']);
     t.el.querySelector<HTMLButtonElement>('.retry-button')!.click();
     await t.answer('members/courses/9', record({ inquiry_tab: 1 }));
@@ -78,7 +78,7 @@ describe('ConsultationDetailPage', () => {
     const t = await createConsultationPage(ConsultationDetailPageModule, ConsultationDetailPage, { params: { id: '9' }, stored: session() });
     await t.fail('members/courses/9');
     await t.settle();
-    expect(t.el.querySelector('.close-button')).not.toBeNull();
+    expect(t.el.querySelector('.classroom-close')).not.toBeNull();
     expect(t.text()).toContain('COBA LAGI');
   });
 });

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { COURSE_KIND, ClassKind, ClassTabKey, classRoute } from '../../../core/class-kind';
+import { CLASS_KINDS, ClassKind, ClassTabKey, classRoute } from '../../../core/class-kind';
 import { ClassroomContext, CourseHeading, HeadingType, MEMBER_PARTICIPANT, isStaff } from '../../classroom.models';
 
 /** Every panel the heading can draw; a classroom passes the ones its kind has. */
@@ -28,7 +28,7 @@ export const ALL_HEADING_PANELS: readonly HeadingType[] = [
   standalone: false,
 })
 export class ClassHeadingComponent {
-  @Input() kind: ClassKind = COURSE_KIND;
+  @Input() kind: ClassKind = CLASS_KINDS.course;
   @Input({ required: true }) courseId!: string;
   @Input({ required: true }) heading!: CourseHeading;
   @Input({ required: true }) context!: ClassroomContext;

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { COURSE_KIND, ClassKind } from '../../../core/class-kind';
+import { CLASS_KINDS, ClassKind } from '../../../core/class-kind';
 import { HelperService } from '../../../core/helper.service';
 import { ClassroomContext, CourseModule, CourseTestimonial, ItemType, MEMBER_PARTICIPANT, ModuleDateMode, isStaff } from '../../classroom.models';
 import { KIND_ICONS, SCHEDULE_ICONS, ScheduleIcon } from '../schedule-icons';
@@ -39,14 +39,17 @@ export class ScheduleListComponent {
   private readonly heights = new WeakMap<CourseModule, number>();
 
   @Input() modules: CourseModule[] | null = null;
-  @Input() kind: ClassKind = COURSE_KIND;
+  @Input() kind: ClassKind = CLASS_KINDS.course;
   @Input({ required: true }) context!: ClassroomContext;
   @Input() me: ScheduleMe = { question: null, testimonial: null };
   /** Stars filled by fractions of the rating (groups), else whole stars. */
   @Input() fractionalStars = false;
   @Output() readonly action = new EventEmitter<ScheduleAction>();
 
-  readonly icons = SCHEDULE_ICONS;
+  // A getter: a field set to an imported constant can read it too early in the unit-test bundle.
+  get icons(): typeof SCHEDULE_ICONS {
+    return SCHEDULE_ICONS;
+  }
   readonly stars = [1, 2, 3, 4, 5];
 
   hasCard(module: CourseModule | null | undefined): boolean {

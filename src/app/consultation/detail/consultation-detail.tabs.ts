@@ -1,0 +1,12 @@
+import { ClassroomTabSlides } from '../../classroom/shared/classroom-detail-page';
+import { ConsultationDetailInfoComponent, ConsultationDetailQuestionComponent } from '../../inquiry/slides/kind-slides';
+import { ConsultationDetailConsultationComponent } from './consultation-detail-consultation.component';
+import { ConsultationDetailModulesComponent } from './consultation-detail-modules.component';
+
+/** The slide of each consultation tab. */
+export const CONSULTATION_TAB_SLIDES: ClassroomTabSlides = {
+  consultation: ConsultationDetailConsultationComponent,
+  modules: ConsultationDetailModulesComponent,
+  inquiries: ConsultationDetailQuestionComponent,
+  detail: ConsultationDetailInfoComponent,
+};

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { COURSE_EVALUATION } from '../evaluation-kind';
+import { ScorePage } from '../shared/score-page';
+
+@Component({
+  selector: 'app-course-detail-evaluation-score',
+  templateUrl: '../shared/score.page.html',
+  styleUrls: ['../shared/score.page.scss'],
+  standalone: false,
+})
+export class CourseDetailEvaluationScorePage extends ScorePage {
+  get kind() {
+    return COURSE_EVALUATION;
+  }
+}

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+import { QuizPage } from '../shared/quiz-page';
+import { COURSE_EVALUATION } from '../evaluation-kind';
+import { CourseDetailEvaluationCancelComponent } from './course-detail-evaluation-cancel.component';
+import { CourseDetailEvaluationSubmitComponent } from './course-detail-evaluation-submit.component';
+
+@Component({
+  selector: 'app-course-detail-evaluation',
+  templateUrl: '../shared/quiz.page.html',
+  styleUrls: ['../shared/quiz.page.scss'],
+  standalone: false,
+})
+export class CourseDetailEvaluationPage extends QuizPage {
+  get kind() {
+    return COURSE_EVALUATION;
+  }
+  protected readonly leaveSheet = CourseDetailEvaluationCancelComponent;
+  protected readonly sendSheet = CourseDetailEvaluationSubmitComponent;
+}

@@ -66,7 +66,7 @@ describe('demo-api catalog', () => {
     expect((await post(demo.app, 'members/courses/11/join', {}, { code: 'PARENTING11' })).status).toBe(401);
   });
 
-  it('opens a class joined by code in the member\'s class list, its record, schedule and questions', async () => {
+  it("opens a class joined by code in the member's class list, its record, schedule and questions", async () => {
     const demo = createDemoApi({ log: () => undefined });
     const headers = await signedIn(demo.app);
     const get = (path: string) => json(demo.app.request('/api/0.0.0/' + path, { headers }));

@@ -90,7 +90,7 @@ test.describe('product catalog', () => {
     await expect(toastWith(page, 'Anda belum terdaftar di kelas ini')).toHaveCount(0);
     await expect(page.locator('app-course-detail-modules .module-card').filter({ hasText: 'Disiplin Positif' })).toBeVisible();
     await page.goto('/home/classroom');
-    await expect(page.locator('app-classroom .class-card').filter({ hasText: 'Kelas Parenting Positif' })).toBeVisible();
+    await expect(page.locator('app-classroom').getByRole('button', { name: 'Masuk Kelas Kelas Parenting Positif' })).toBeVisible();
   });
 
   test('signed out, the free entry asks for sign-in; signed in, it leads into the group', async ({ page, api }) => {

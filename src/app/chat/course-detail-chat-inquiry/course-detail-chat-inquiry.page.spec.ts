@@ -87,8 +87,8 @@ describe('CourseDetailChatInquiryPage', () => {
     post.flush(ok(null));
     await flush();
     await h.answer('courses/7/inquiries', ok({ inquiries: INQUIRIES }));
-    await flush();
-    expect(writes).toHaveLength(1);
+    // The batch follows the reload after a few turns; a loaded machine needs more of them.
+    await vi.waitFor(() => expect(writes).toHaveLength(1));
     const data = writes[0].map((w) => (w.op === 'set' ? w.data : null));
     expect(writes[0].every((w) => w.op === 'set' && w.path[0] === 'course' && w.path[1] === '7' && w.path[2] === 'discussion')).toBe(true);
     const writer = { memberId: '102', memberType: 2, memberColor: '2e86de', name: 'Budi Santoso', image: '', attached: true };

@@ -14,6 +14,10 @@ export class ConsultationDetailEvaluationPage extends QuizPage {
   get kind() {
     return CONSULTATION_EVALUATION;
   }
-  protected readonly leaveSheet = ConsultationDetailEvaluationCancelComponent;
-  protected readonly sendSheet = ConsultationDetailEvaluationSubmitComponent;
+  protected get leaveSheet() {
+    return ConsultationDetailEvaluationCancelComponent;
+  }
+  protected get sendSheet() {
+    return ConsultationDetailEvaluationSubmitComponent;
+  }
 }

@@ -14,6 +14,10 @@ export class CourseDetailEvaluationPage extends QuizPage {
   get kind() {
     return COURSE_EVALUATION;
   }
-  protected readonly leaveSheet = CourseDetailEvaluationCancelComponent;
-  protected readonly sendSheet = CourseDetailEvaluationSubmitComponent;
+  protected get leaveSheet() {
+    return CourseDetailEvaluationCancelComponent;
+  }
+  protected get sendSheet() {
+    return CourseDetailEvaluationSubmitComponent;
+  }
 }

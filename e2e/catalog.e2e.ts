@@ -80,6 +80,19 @@ test.describe('product catalog', () => {
     await expect(page.locator('app-catalog-course .registered-block')).toContainText('Anda Sudah Terdaftar di Kelas ini');
   });
 
+  test('a course joined by code opens its classroom with its schedule and stands in the class list', async ({ page, api }) => {
+    await seedSession(page, api);
+    await page.goto('/catalog/courses/11');
+    const block = page.locator('app-catalog-course .invitation-block');
+    await block.getByPlaceholder('Masukan Kode Disini').fill('PARENTING11');
+    await block.getByRole('button', { name: 'GABUNG KELAS' }).click();
+    await expect(page).toHaveURL(/\/classroom\/course\/11$/);
+    await expect(toastWith(page, 'Anda belum terdaftar di kelas ini')).toHaveCount(0);
+    await expect(page.locator('app-course-detail-modules .module-card').filter({ hasText: 'Disiplin Positif' })).toBeVisible();
+    await page.goto('/home/classroom');
+    await expect(page.locator('app-classroom').getByRole('button', { name: 'Masuk Kelas Kelas Parenting Positif' })).toBeVisible();
+  });
+
   test('signed out, the free entry asks for sign-in; signed in, it leads into the group', async ({ page, api }) => {
     const tried = refusedPaths(page);
     await page.goto('/catalog/groups/16');

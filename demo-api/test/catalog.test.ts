@@ -66,6 +66,21 @@ describe('demo-api catalog', () => {
     expect((await post(demo.app, 'members/courses/11/join', {}, { code: 'PARENTING11' })).status).toBe(401);
   });
 
+  it("opens a class joined by code in the member's class list, its record, schedule and questions", async () => {
+    const demo = createDemoApi({ log: () => undefined });
+    const headers = await signedIn(demo.app);
+    const get = (path: string) => json(demo.app.request('/api/0.0.0/' + path, { headers }));
+    const listed = async () => (await get('members/courses?b0425ffe=0')).data.courses.map((c: { course_id: number }) => c.course_id);
+    expect(await listed()).not.toContain(11);
+    expect(await get('members/courses/11')).toMatchObject({ success: false, message: 'Anda belum terdaftar di kelas ini' });
+    expect(await get('courses/11/discussions')).toMatchObject({ success: false });
+    expect(await json(post(demo.app, 'members/courses/11/join', headers, { code: 'PARENTING11' }))).toMatchObject({ success: true });
+    expect(await listed()).toContain(11);
+    expect(await get('members/courses/11')).toMatchObject({ success: true, data: { courses: { course_id: 11 }, member_type: expect.anything() } });
+    expect((await get('members/courses/11/modules/0')).success).toBe(true);
+    expect((await get('courses/11/discussions')).success).toBe(true);
+  });
+
   it('lets a member enter a free class only', async () => {
     const demo = createDemoApi({ log: () => undefined });
     const headers = await signedIn(demo.app);

@@ -4,6 +4,7 @@ import { CATALOG, CATALOG_TESTIMONIALS, CONTENT_SETS, type CatalogEntry } from '
 import { type ClassRole, DEMO_CLASSES, type DemoClass, demoClass } from '../seed/classes.ts';
 import { SEED_SPEAKERS } from '../seed/library.ts';
 import type { DemoState } from '../state.ts';
+import { grantClass, holdersOf, roleIn } from '../holders.ts';
 
 /** What the catalog keeps in the state: who joined which class since the seed, and when the seed was made. */
 export interface CatalogState {
@@ -20,28 +21,8 @@ function slice(state: DemoState): CatalogState {
   return state.catalog;
 }
 
-/** Records that a member now holds a class (free entry, invitation code, paid order). */
-export function grantClass(state: DemoState, memberId: number, classId: number | string, role: ClassRole = 'participant'): void {
-  const cls = demoClass(classId);
-  if (!cls) {
-    return;
-  }
-  const grants = (slice(state).grants[cls.id] ??= {});
-  grants[memberId] ??= cls.holders[memberId] ?? role;
-}
-
-/** Who holds a class: the seed's holders and every grant since. */
-export function holdersOf(state: DemoState, classId: number | string): Record<number, ClassRole> {
-  const cls = demoClass(classId);
-  if (!cls) {
-    return {};
-  }
-  return { ...cls.holders, ...(slice(state).grants[cls.id] ?? {}) };
-}
-
-export function roleIn(state: DemoState, classId: number | string, memberId: number | undefined): ClassRole | undefined {
-  return memberId === undefined ? undefined : holdersOf(state, classId)[memberId];
-}
+// Who holds a class lives beside the state so every feature reads the same holders.
+export { grantClass, holdersOf, roleIn };
 
 export const CONTENT_OF_KIND = { course: 1, podcast: 2, group: 3, consultation: 4 } as const;
 

@@ -13,7 +13,7 @@ function guestRefusal(c: Context): Response | null {
 /** The member's classes and the classroom: class record, modules and module items. */
 export function registerClassroom(api: Api): void {
   // The member's classes of every kind, 20 at a time from the offset "b0425ffe".
-  api.get('members/courses', (c, { requireMember }) => {
+  api.get('members/courses', (c, { state, requireMember }) => {
     const guest = guestRefusal(c);
     if (guest) {
       return guest;
@@ -23,10 +23,10 @@ export function registerClassroom(api: Api): void {
     if (!Number.isInteger(offset) || offset < 0) {
       return refuse(c, 'Offset tidak valid');
     }
-    return ok(c, { courses: memberClasses(member.id).slice(offset, offset + PAGE) });
+    return ok(c, { courses: memberClasses(state, member.id).slice(offset, offset + PAGE) });
   });
 
-  api.get('members/courses/:id', (c, { params, requireMember }) => {
+  api.get('members/courses/:id', (c, { state, params, requireMember }) => {
     const guest = guestRefusal(c);
     if (guest) {
       return guest;
@@ -35,7 +35,7 @@ export function registerClassroom(api: Api): void {
     if (!demoClass(params['id'])) {
       return refuse(c, 'Kelas tidak ditemukan');
     }
-    const record = memberCourse(params['id'], member.id);
+    const record = memberCourse(state, params['id'], member.id);
     return record ? ok(c, record) : refuse(c, 'Anda belum terdaftar di kelas ini');
   });
 
@@ -46,7 +46,7 @@ export function registerClassroom(api: Api): void {
     }
     const member = requireMember();
     const id = Number(params['id']);
-    if (!memberCourse(id, member.id)) {
+    if (!memberCourse(state, id, member.id)) {
       return refuse(c, 'Anda belum terdaftar di kelas ini');
     }
     const questions = state.classroom.inquiries[id]?.[member.id] ?? [];
@@ -64,7 +64,7 @@ export function registerClassroom(api: Api): void {
     }
     const member = requireMember();
     const id = Number(params['id']);
-    if (!memberCourse(id, member.id)) {
+    if (!memberCourse(state, id, member.id)) {
       return refuse(c, 'Anda belum terdaftar di kelas ini');
     }
     const item = Number(params['item']);

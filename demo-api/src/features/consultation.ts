@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { type Api, type Member, ok, refuse } from '../core.ts';
-import { type ClassRole, demoClass, roleOf } from '../seed/classes.ts';
+import { roleIn } from '../holders.ts';
+import { type ClassRole, demoClass } from '../seed/classes.ts';
 import { serverTime } from '../seed/classroom.ts';
 import { type ConsultationState, PAYMENT_WINDOW, type SeedAppointment, type SeedSlot } from '../seed/consultation.ts';
 import type { DemoState } from '../state.ts';
@@ -15,9 +16,9 @@ interface Seat {
 }
 
 /** The signed-in member's place in the class, or a refusal when the member does not hold it. */
-function seat(c: Context, _state: DemoState, id: string, member: Member): Seat | Response {
+function seat(c: Context, state: DemoState, id: string, member: Member): Seat | Response {
   const cls = demoClass(id);
-  const role = cls?.kind === 'consultation' ? roleOf(cls, member.id) : undefined;
+  const role = cls?.kind === 'consultation' ? roleIn(state, cls.id, member.id) : undefined;
   if (!role) {
     return refuse(c, 'Anda belum terdaftar di kelas ini');
   }

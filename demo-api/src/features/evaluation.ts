@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { type Api, type Body, type Member, field, ok, refuse } from '../core.ts';
-import { demoClass, roleOf } from '../seed/classes.ts';
+import { roleIn } from '../holders.ts';
+import { demoClass } from '../seed/classes.ts';
 import type { SeedModule } from '../seed/classroom.ts';
 import { CLASSMATES, type SeedAttempt, type SeedQuestion, type SeedQuiz } from '../seed/evaluation.ts';
 import type { DemoState } from '../state.ts';
@@ -84,10 +85,10 @@ function participants(state: DemoState, classId: number): { id: number; name: st
 
 type Access = { ok: true; role: 'participant' | 'facilitator' | 'speaker' } | { ok: false; message: string };
 
-function access(quiz: SeedQuiz | undefined, member: Member): Access {
+function access(state: DemoState, quiz: SeedQuiz | undefined, member: Member): Access {
   const cls = quiz ? demoClass(quiz.course_id) : undefined;
   if (!quiz || !cls) return { ok: false, message: 'Kuis tidak ditemukan' };
-  const role = roleOf(cls, member.id);
+  const role = roleIn(state, cls.id, member.id);
   return role ? { ok: true, role } : { ok: false, message: 'Anda belum terdaftar di kelas ini' };
 }
 
@@ -125,7 +126,7 @@ function staffOnly(c: Context, a: Access): Response | null {
 /** For staff: the quiz of the path and the sent attempt of its participant `member_id`, or the refusal. */
 function participantAttempt(c: Context, state: DemoState, params: Record<string, string>, member: Member) {
   const quiz = quizByItem(state, params['id'], params['item_id']);
-  const refused = staffOnly(c, access(quiz, member));
+  const refused = staffOnly(c, access(state, quiz, member));
   if (refused) return refused;
   const who = participants(state, quiz!.course_id).find((p) => String(p.id) === params['member_id']);
   const attempt = who ? attemptOf(state, quiz!, who.id) : undefined;
@@ -139,7 +140,7 @@ export function registerEvaluation(api: Api): void {
     const member = requireMember();
     const data = quizItemData(state, params['id'], params['item_id'], member);
     if (!data) return next();
-    const a = access(quizByItem(state, params['id'], params['item_id']), member);
+    const a = access(state, quizByItem(state, params['id'], params['item_id']), member);
     return a.ok ? ok(c, data) : refuse(c, a.message);
   });
 
@@ -147,7 +148,7 @@ export function registerEvaluation(api: Api): void {
   api.post('courses/:id/evaluations/:evaluation_id', (c, { state, params, requireMember }) => {
     const member = requireMember();
     const quiz = quizByEvaluation(state, params['id'], params['evaluation_id']);
-    const a = access(quiz, member);
+    const a = access(state, quiz, member);
     if (!a.ok) return refuse(c, a.message);
     if (a.role !== 'participant') return refuse(c, 'Kuis hanya dapat dikerjakan oleh peserta');
     const attempt = attemptOf(state, quiz!, member.id);
@@ -171,7 +172,7 @@ export function registerEvaluation(api: Api): void {
   api.put('courses/:id/evaluations/:evaluation_id', async (c, { state, params, body, requireMember }) => {
     const member = requireMember();
     const quiz = quizByEvaluation(state, params['id'], params['evaluation_id']);
-    const a = access(quiz, member);
+    const a = access(state, quiz, member);
     if (!a.ok) return refuse(c, a.message);
     const attempt = attemptOf(state, quiz!, member.id);
     if (finished(attempt)) return refuse(c, 'Anda sudah mengerjakan kuis ini');
@@ -193,7 +194,7 @@ export function registerEvaluation(api: Api): void {
   api.get('courses/:id/evaluations/:item_id/results', (c, { state, params, requireMember }) => {
     const member = requireMember();
     const quiz = quizByItem(state, params['id'], params['item_id']);
-    const refused = staffOnly(c, access(quiz, member));
+    const refused = staffOnly(c, access(state, quiz, member));
     if (refused) return refused;
     const results = participants(state, quiz!.course_id).map((p) => {
       const attempt = attemptOf(state, quiz!, p.id);
@@ -239,7 +240,7 @@ export function registerEvaluation(api: Api): void {
   api.get('courses/:id/evaluations/:item_id/summary', (c, { state, params, requireMember }) => {
     const member = requireMember();
     const quiz = quizByItem(state, params['id'], params['item_id']);
-    const a = access(quiz, member);
+    const a = access(state, quiz, member);
     if (!a.ok) return refuse(c, a.message);
     const attempt = attemptOf(state, quiz!, member.id);
     const base = { title: quiz!.title };

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { type Api, type Member, type RequestContext, field, ok, refuse } from '../core.ts';
-import { type ClassRole, type DemoClass, demoClass, roleOf } from '../seed/classes.ts';
+import { roleIn } from '../holders.ts';
+import { type ClassRole, type DemoClass, demoClass } from '../seed/classes.ts';
 import { MEMBER_COLORS } from '../seed/classroom.ts';
 import { INQUIRY_PEOPLE, REPORT_INDICATORS, type SeedInquiry, type SeedRankLine } from '../seed/inquiry.ts';
 import type { DemoState } from '../state.ts';
@@ -39,7 +40,7 @@ function seat(c: Context, ctx: RequestContext): Seat | Response {
   if (!cls || cls.kind === 'podcast') {
     return refuse(c, 'Kelas tidak ditemukan');
   }
-  const role = roleOf(cls, member.id);
+  const role = roleIn(ctx.state, cls.id, member.id);
   if (!role) {
     return refuse(c, 'Anda belum terdaftar di kelas ini');
   }
@@ -51,7 +52,7 @@ const isStaff = (role: ClassRole) => role === 'facilitator' || role === 'speaker
 function inquiryRecord(q: SeedInquiry, state: DemoState) {
   const answerer = q.answerer_id === null ? null : state.members.find((m) => m.id === q.answerer_id);
   const cls = demoClass(q.course_id);
-  const answererRole = cls && q.answerer_id !== null ? roleOf(cls, q.answerer_id) : undefined;
+  const answererRole = cls && q.answerer_id !== null ? roleIn(state, cls.id, q.answerer_id) : undefined;
   return {
     course_inquiry_id: q.course_inquiry_id,
     member_name: q.anonymous === 1 ? 'Anonim' : q.member_name,

@@ -66,6 +66,35 @@ describe('CatalogSearchPage', () => {
     expect(t.fixture.nativeElement.querySelector('input[type=search]').value).toBe('');
   });
 
+  it('a search sent while a reply is on its way shows the results of the latest text, whichever reply comes first', async () => {
+    for (const order of ['first-reply-first', 'latest-reply-first'] as const) {
+      const t = await open();
+      t.page.typed('pertama');
+      t.page.getData();
+      await t.settle();
+      t.page.typed('kedua');
+      t.page.getData();
+      await t.settle();
+      // Answer whatever is out, each reply carrying its own text's results, until nothing is left.
+      const answered: string[] = [];
+      for (let round = 0; round < 5; round++) {
+        const out = t.http.match(() => true);
+        if (out.length === 0) {
+          break;
+        }
+        for (const r of order === 'latest-reply-first' ? [...out].reverse() : out) {
+          const search = String(fields(r.request.body)['search']);
+          answered.push(search);
+          r.flush(ok(search === 'kedua' ? tiles(2, 50) : tiles(3, 1)));
+        }
+        await t.settle();
+      }
+      expect(answered.at(-1)).toBe('kedua');
+      expect(t.page.catalog.data?.map((p) => p.playlist_id)).toEqual(['50', '51']);
+      expect(t.text()).toContain('Menampilkan “kedua”');
+    }
+  });
+
   it('every entry searches the current text again from the start', async () => {
     const t = await open();
     t.page.typed('ayah');

@@ -39,8 +39,8 @@ export class CatalogSearchPage extends PageScaffold {
     if (this.catalog.blank) {
       return;
     }
-    this.catalog.data = null;
-    this.init();
+    this.catalog.searchEvent = false;
+    void this.catalog.search();
   }
 
   /** A new search from the start (also "COBA LAGI", even with a blank text). */

@@ -18,13 +18,9 @@ export class PartnerSearchPage extends PageScaffold {
   private readonly api = inject(PartnerApiService);
 
   readonly url = inject(ActivatedRoute).snapshot.paramMap.get('url') ?? '';
-  /** A search asked for while a request was out: it runs once that request has ended. */
-  private searchAgain = false;
-
   readonly catalog = new SearchList<ProductSummary>({
     fetch: (params) => this.api.search(this.url, params.search, params),
-    // A reply overtaken by a newer search is not shown: that search starts over right after.
-    pick: (reply) => (this.searchAgain ? [] : (reply.data as { products?: unknown } | null)?.products),
+    pick: (reply) => (reply.data as { products?: unknown } | null)?.products,
     refused: (message) => void this.presentToast(message, 'danger'),
   });
 
@@ -44,16 +40,11 @@ export class PartnerSearchPage extends PageScaffold {
 
   /** From the first page with the box's text as it is ("COBA LAGI" sends a blank one too). */
   init(): void {
-    if (this.catalog.processing) {
-      this.searchAgain = true;
-      return;
-    }
-    this.catalog.data = null;
-    void this.follow(this.catalog.init());
+    void this.catalog.search();
   }
 
   getMore(event: Event): void {
-    void this.follow(this.catalog.get(event as unknown as ScrollEvent));
+    void this.catalog.get(event as unknown as ScrollEvent);
   }
 
   typed(value: string): void {
@@ -62,15 +53,5 @@ export class PartnerSearchPage extends PageScaffold {
 
   open(product: ProductSummary): void {
     void this.navigateTo(productLink(product.content, product.product_id));
-  }
-
-  /** Once a request ends, a search asked for meanwhile starts over with the box's current text. */
-  private async follow(request: Promise<void>): Promise<void> {
-    await request;
-    if (this.searchAgain && !this.catalog.processing) {
-      this.searchAgain = false;
-      this.catalog.data = null;
-      await this.follow(this.catalog.init());
-    }
   }
 }

@@ -8,7 +8,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BackBarComponent } from '../../shared/back-bar.component';
+import { BackBarModule } from '../../shared/back-bar/back-bar.module';
 import { IconsModule } from '../../shared/icons/icons.module';
 import { SharedModule } from '../../shared/shared.module';
 import { SwiperModule } from '../../shared/swiper/swiper.module';
@@ -44,7 +44,7 @@ const PIECES = [
   imports: [
     SharedModule,
     SwiperModule,
-    BackBarComponent,
+    BackBarModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -57,7 +57,7 @@ const PIECES = [
   ],
   // swiper-container and swiper-slide are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  exports: [SharedModule, BackBarComponent, ...PIECES, IonContent, IconsModule, IonInfiniteScroll, IonInfiniteScrollContent],
+  exports: [SharedModule, BackBarModule, ...PIECES, IonContent, IconsModule, IonInfiniteScroll, IonInfiniteScrollContent],
   // The product pages open the buy, cart and sign-in dialogs.
   providers: [provideOverlays()],
 })

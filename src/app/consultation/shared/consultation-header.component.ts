@@ -4,15 +4,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 @Component({
   selector: 'app-consultation-header',
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="back-button" aria-label="Kembali" (click)="back.emit()">
-            <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-back-bar icon="chevron-back" (back)="back.emit()"></app-back-bar>
     <div class="consultation-heading">
       <h1 class="consultation-title">{{ title }}</h1>
       <p class="consultation-subtitle">{{ subtitle }}</p>

@@ -10,20 +10,20 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconsModule } from '../../shared/icons/icons.module';
 import { SharedModule } from '../../shared/shared.module';
-import { BackBarComponent } from './back-bar.component';
+import { BackBarModule } from '../../shared/back-bar/back-bar.module';
 import { GroupLinkComponent } from './group-link.component';
 import { OwnRankBarComponent, RankLineComponent } from './rank-line.component';
 import { SentPanelComponent } from './sent-panel.component';
 import { SpeakerRowComponent } from './speaker-row.component';
 
-const PIECES = [BackBarComponent, SentPanelComponent, SpeakerRowComponent, GroupLinkComponent, RankLineComponent, OwnRankBarComponent];
+const PIECES = [SentPanelComponent, SpeakerRowComponent, GroupLinkComponent, RankLineComponent, OwnRankBarComponent];
 
 const IONIC = [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonFooter, IonSpinner, IonRippleEffect];
 
 /** What the question, testimonial and discussion pages and the classroom slides share. */
 @NgModule({
   declarations: PIECES,
-  imports: [SharedModule, FormsModule, IconsModule, ...IONIC],
-  exports: [SharedModule, FormsModule, IconsModule, ...PIECES, ...IONIC],
+  imports: [SharedModule, FormsModule, IconsModule, BackBarModule, ...IONIC],
+  exports: [SharedModule, FormsModule, IconsModule, BackBarModule, ...PIECES, ...IONIC],
 })
 export class InquirySharedModule {}

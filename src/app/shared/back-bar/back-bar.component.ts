@@ -1,8 +1,16 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IconsModule } from '../icons/icons.module';
 
-/** A top bar with a back button (arrow or chevron) and room for buttons at the end. */
+/**
+ * The app's one top bar with a back button (arrow or chevron) and room for buttons at the end.
+ * `app-inquiry-back-bar` is the name the question, testimonial and discussion pages draw it under.
+ */
 @Component({
-  selector: 'app-back-bar',
+  selector: 'app-back-bar, app-inquiry-back-bar',
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -16,7 +24,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     </ion-header>
   `,
   styles: [':host { display: contents; }'],
-  standalone: false,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IconsModule],
 })
 export class BackBarComponent {
   @Input() icon: 'arrow-back' | 'chevron-back' = 'arrow-back';

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { BackBarComponent } from '../../shared/back-bar.component';
+import { BackBarModule } from '../../shared/back-bar/back-bar.module';
 import { IconsModule } from '../../shared/icons/icons.module';
 import { SharedModule } from '../../shared/shared.module';
 import { StatusFooterComponent } from './status-footer.component';
@@ -11,8 +11,8 @@ import { StatusFooterComponent } from './status-footer.component';
 /** The pieces of the cart and payment pages. */
 @NgModule({
   declarations: [StatusFooterComponent],
-  imports: [SharedModule, BackBarComponent, IonContent, IonFooter, IconsModule, IonRippleEffect],
-  exports: [SharedModule, BackBarComponent, StatusFooterComponent, IonContent, IonFooter, IconsModule, IonRippleEffect],
+  imports: [SharedModule, BackBarModule, IonContent, IonFooter, IconsModule, IonRippleEffect],
+  exports: [SharedModule, BackBarModule, StatusFooterComponent, IonContent, IonFooter, IconsModule, IonRippleEffect],
   // The checkout opens its dialogs.
   providers: [provideOverlays()],
 })

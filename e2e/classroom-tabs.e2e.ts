@@ -11,7 +11,7 @@ test.describe('classroom tabs after a page on top', () => {
     await groupTab(page, 'discussions').click();
     await page.locator('app-group-detail-discussion .topic-card').getByRole('button', { name: 'Lihat Jawaban' }).click();
     await expect(page).toHaveURL(/\/classroom\/group\/15\/discussion\/151$/);
-    await page.locator('app-inquiry-back-bar ion-button').first().click();
+    await page.locator('app-back-bar ion-button').first().click();
     await expect(page).toHaveURL(/\/classroom\/group\/15$/);
     // A real tap at the tab's place (no forced click): whatever lies on top takes it.
     await groupTab(page, 'detail').click({ timeout: 5000 });

@@ -60,7 +60,7 @@ describe('ask-a-question page', () => {
       await h.settle();
       expect(h.text()).toContain('Pertanyaan Terkirim');
       expect(h.text()).toContain('Pertanyaan sudah terkirim, silahkan tunggu jawaban dari narasumber.');
-      expect(h.el.querySelector('app-inquiry-back-bar')).toBeNull();
+      expect(h.el.querySelector('app-back-bar')).toBeNull();
       expect(h.el.querySelector('textarea')).toBeNull();
       button(h.el, 'OK').click();
       expect(h.seen.moves).toEqual(['back:/classroom/' + kind + '/7']);
@@ -75,7 +75,7 @@ describe('ask-a-question page', () => {
     await h.settle();
     expect(h.seen.toasts).toEqual([{ message: 'Kelas sudah ditutup', type: 'danger' }]);
     expect(h.field().value).toBe('Pertanyaan saya');
-    expect(h.el.querySelector('app-inquiry-back-bar')).not.toBeNull();
+    expect(h.el.querySelector('app-back-bar')).not.toBeNull();
     const box = h.el.querySelector('input[type=checkbox]') as HTMLInputElement;
     box.click();
     await h.settle();

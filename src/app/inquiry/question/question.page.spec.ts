@@ -96,7 +96,7 @@ describe('question page', () => {
       await h.settle();
       expect(h.text()).toContain('Jawaban Terkirim');
       expect(h.text()).toContain('Jawaban ini akan dikirimkan kepada peserta di kelas. Terimakasih sudah menjawab.');
-      expect(h.el.querySelector('app-inquiry-back-bar')).toBeNull();
+      expect(h.el.querySelector('app-back-bar')).toBeNull();
       button(h.el, 'OK').click();
       expect(h.seen.moves).toEqual(['back:/classroom/' + kind + '/7']);
     },
@@ -117,7 +117,7 @@ describe('question page', () => {
       { message: 'Gagal mengirim data', type: 'danger' },
     ]);
     expect((h.el.querySelector('textarea') as unknown as HTMLInputElement).value).toBe('Jawaban saya');
-    expect(h.el.querySelector('app-inquiry-back-bar')).not.toBeNull();
+    expect(h.el.querySelector('app-back-bar')).not.toBeNull();
     expect(error).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
   });
 
@@ -141,6 +141,6 @@ describe('question page', () => {
     await h.settle();
     expect(h.seen.toasts).toEqual([{ message: 'Pertanyaan tidak ditemukan', type: 'danger' }]);
     expect(h.text()).not.toContain('Jawaban :');
-    expect(h.el.querySelector('app-inquiry-back-bar')).not.toBeNull();
+    expect(h.el.querySelector('app-back-bar')).not.toBeNull();
   });
 });

@@ -90,7 +90,7 @@ describe('testimonial page', () => {
       await h.settle();
       expect(h.text()).toContain('Testimoni Terikirim');
       expect(h.text()).toContain('Terima kasih sudah memberikan testimoni terhadap kelas ini');
-      expect(h.el.querySelector('app-inquiry-back-bar')).toBeNull();
+      expect(h.el.querySelector('app-back-bar')).toBeNull();
       button(h.el, 'OK').click();
       expect(h.seen.moves).toEqual(['back:/classroom/' + kind + '/9']);
     },

@@ -5,12 +5,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconsModule } from '../icons/icons.module';
 
-/**
- * The app's one top bar with a back button (arrow or chevron) and room for buttons at the end.
- * `app-inquiry-back-bar` is the name the question, testimonial and discussion pages draw it under.
- */
+/** The app's one top bar: a back button (arrow or chevron) and room for buttons at the end. */
 @Component({
-  selector: 'app-back-bar, app-inquiry-back-bar',
+  selector: 'app-back-bar',
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>

@@ -97,6 +97,28 @@ describe('demo-api evaluations', () => {
     ]);
   });
 
+  it('a member who joined the class in the app stands in the results list as not taken', async () => {
+    const { app, budi } = await world();
+    const form = new FormData();
+    for (const [k, v] of Object.entries({
+      voucher: 'GRATISKELAS',
+      products: '[7]',
+      name: 'Dewi Anggraini',
+      email: 'dewi.a@contoh.id',
+      password: 'rahasia1',
+    })) {
+      form.append(k, v);
+    }
+    const order = (await (await app.request('/api/0.0.1/transactions/checkout', { method: 'POST', body: form })).json()) as Reply<{
+      auth: { id: number };
+    }>;
+    expect(order.success).toBe(true);
+    const results = await budi.get<{ results: { member_id: number; member_name: string; type: number; score: unknown }[] }>(
+      'courses/7/evaluations/704/results',
+    );
+    expect(results.data.results).toContainEqual({ member_id: order.data.auth.id, member_name: 'Dewi Anggraini', score: null, status: 1, type: 2 });
+  });
+
   it('grading takes whole numbers from 0 to 100 for every essay, and the summary then shows the grade', async () => {
     const { siti, budi } = await world();
     const before = await siti.get<{ status: number; questions: Question[] }>('courses/7/evaluations/704/summary');

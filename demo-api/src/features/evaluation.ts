@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { type Api, type Body, type Member, field, ok, refuse } from '../core.ts';
-import { roleIn } from '../holders.ts';
+import { holdersOf, roleIn } from '../holders.ts';
 import { demoClass } from '../seed/classes.ts';
 import type { SeedModule } from '../seed/classroom.ts';
 import { CLASSMATES, type SeedAttempt, type SeedQuestion, type SeedQuiz } from '../seed/evaluation.ts';
@@ -72,10 +72,9 @@ function publicQuestion(q: SeedQuestion) {
   };
 }
 
-/** The class's participants: demo members who hold it as participants, and the classmates of the results lists. */
+/** The class's participants: members who hold it as participants (joined in the app too), and the classmates of the results lists. */
 function participants(state: DemoState, classId: number): { id: number; name: string }[] {
-  const cls = demoClass(classId);
-  const members = Object.entries(cls?.holders ?? {})
+  const members = Object.entries(holdersOf(state, classId))
     .filter(([, role]) => role === 'participant')
     .map(([id]) => state.members.find((m) => m.id === Number(id)))
     .filter((m): m is Member => !!m)

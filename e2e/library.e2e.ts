@@ -320,7 +320,8 @@ test.describe('tile lists', () => {
     const sent = (await api.requestsTo('audio/new_audio', 'GET')).map((r) => r.query.replace(/^_time=\d+&/, ''));
     expect(sent).toEqual(['content=1&start=0&length=30&is_member=1', 'content=1&start=30&length=30&is_member=1']);
     await list.locator('app-cover-tile').first().click();
-    await expect(page).toHaveURL(/\/catalog\/courses\/514$/);
+    await expect(page).toHaveURL(/\/catalog\/courses\/14$/);
+    await expect(page.locator('app-catalog-course').getByText('Menyiapkan anak masuk sekolah dasar.')).toBeVisible();
   });
 
   test('the playlists page 10 at a time; a tile asks for the partner storefront', async ({ page, api }) => {

@@ -68,6 +68,15 @@ describe('demo-api consultations', () => {
     const booked = await json<{ access: boolean; timeout: number | null }>(app, '/api/0.0.1/members/courses/9/consultations/9111', { headers });
     expect(booked.data).toMatchObject({ access: true, timeout: null });
 
+    // Free by promotion: booked at once, as the app books it, not left waiting for a payment.
+    expect(await post(9112)).toMatchObject({ success: true, message: 'Janji konsultasi berhasil dibuat' });
+    const promoted = await json<{ access: boolean; timeout: number | null; consultation: { unique_code: number } }>(
+      app,
+      '/api/0.0.1/members/courses/9/consultations/9112',
+      { headers },
+    );
+    expect(promoted.data).toMatchObject({ access: true, timeout: null, consultation: { unique_code: 0 } });
+
     expect((await post(9113)).success).toBe(true);
     const invoice = await json<{ consultation: { price: number; unique_code: number }; timeout: number; access: boolean }>(
       app,

@@ -37,6 +37,14 @@ describe('demo-api library', () => {
     expect(second.data.at(-1)?.audio_id).toBe('201');
   });
 
+  it("an episode's product is a class the catalog shows", async () => {
+    const { app } = createDemoApi({ log: () => undefined });
+    const all = await json<{ data: { product_id: string }[] }>(app, '/api/0.0.0/audio/new_audio?_time=1');
+    for (const id of new Set(all.data.map((e) => e.product_id))) {
+      expect(await json(app, `/api/0.0.0/catalog/${id}/preview`)).toMatchObject({ success: true });
+    }
+  });
+
   it('lists playlists (paged when asked), their episodes and the stream address of a file', async () => {
     const { app } = createDemoApi({ log: () => undefined });
     const lists = await json<{ data: { playlist: { playlist_id: string; url: string }[] } }>(app, '/api/0.0.0/audio/playlist_audio');

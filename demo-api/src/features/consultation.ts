@@ -131,7 +131,8 @@ export function registerConsultation(api: Api): void {
     if (!s) return refuse(c, 'Jadwal tidak ditemukan');
     const { status, passed } = slotState(s, data);
     if (status !== 3 || passed) return refuse(c, 'Jadwal sudah tidak tersedia, silakan pilih jadwal lain');
-    const free = effective(s) === 0;
+    // As the booking page counts it: no price, or a promotion down to nothing.
+    const free = s.price === 0 || s.price_promo === 0;
     data.appointments = data.appointments.filter((a) => a.schedule_id !== s.schedule_id);
     data.appointments.push({
       schedule_id: s.schedule_id,

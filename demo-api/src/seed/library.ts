@@ -3,6 +3,7 @@
  * the members' listening libraries and the material classes with their videos.
  * Ids are sent as text, as the service does.
  */
+import { DEMO_CLASSES } from './classes.ts';
 
 /** The short tunes under media/audio/ that stand for the episodes' recordings. */
 export const LIBRARY_TUNES = [
@@ -192,6 +193,9 @@ function pad(n: number): string {
 }
 
 /** Every episode of every playlist; audio ids 201 upwards, the newest last. */
+/** The catalog's courses, one per playlist in turn: an episode's product is a class the catalog sells. */
+const EPISODE_PRODUCTS = DEMO_CLASSES.filter((c) => c.kind === 'course').map((c) => String(c.id));
+
 export function seedEpisodes(): SeedEpisode[] {
   const out: SeedEpisode[] = [];
   let n = 0;
@@ -210,7 +214,7 @@ export function seedEpisodes(): SeedEpisode[] {
         duration: Math.floor(tune.seconds / 60) * 1000 + (tune.seconds % 60) * 10,
         // A few episodes come without a speaker line.
         speaker_name: n % 7 === 6 ? '' : sp.name,
-        product_id: String(470 + Number(p.playlist_id)),
+        product_id: EPISODE_PRODUCTS[(Number(p.playlist_id) - 31) % EPISODE_PRODUCTS.length],
         playlist_id: p.playlist_id,
         category_id: p.category_id,
         created: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 19:00:00`,

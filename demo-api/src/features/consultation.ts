@@ -42,11 +42,6 @@ function slotRecord(s: SeedSlot, data: ConsultationState) {
   };
 }
 
-function effective(s: SeedSlot): number {
-  if (s.price_promo !== null && s.price_promo > 0) return s.price_promo;
-  return s.price > 0 ? s.price : 0;
-}
-
 /** Seconds left of a payment window or of a running session; null when there is nothing to count. */
 function timeout(a: SeedAppointment, s: SeedSlot): number | null {
   const now = Date.now();

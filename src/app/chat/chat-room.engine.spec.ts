@@ -309,8 +309,8 @@ describe('ChatRoomEngine', () => {
   });
 
   describe('drafts', () => {
-    async function startDraft() {
-      const anisa = await enter('anisa');
+    async function startDraft(kind = COURSE_CHAT) {
+      const anisa = await enter('anisa', kind);
       const asking = anisa.engine.toRow({
         id: 'a1',
         cursor: null,
@@ -385,6 +385,35 @@ describe('ChatRoomEngine', () => {
         quoteId: 'a1',
         quoteType: 1,
       });
+    });
+
+    it.each([CONSULTATION_CHAT, GROUP_CHAT])('keeps the text being typed when any draft of the $key room changes', async (kind) => {
+      const engine = await startDraft(kind);
+      const own = engine.typing.mine!.id;
+      engine.typing.data.message = 'Jawaban yang belum tersimpan';
+      void bed.docs.set([kind.key, classId, 'typing', 'other'], {
+        memberId: '202',
+        memberType: 3,
+        memberColor: '',
+        name: 'B',
+        image: '',
+        message: 'draf lain',
+        quoteId: 'y',
+        quoteName: 'S',
+        quoteType: 1,
+        quoteMessage: 'q',
+        created: new Date(),
+      });
+      await until(() => engine.typing.messages.some((c) => c.id === 'other'));
+      // The own draft's saved copy coming back does not undo later typing either.
+      void bed.docs.update([kind.key, classId, 'typing', own], { message: 'Jawaban' });
+      await new Promise((r) => setTimeout(r, 30));
+      expect(engine.typing.data.message).toBe('Jawaban yang belum tersimpan');
+      expect(engine.typing.mine?.id).toBe(own);
+      // Once the draft is gone the box empties.
+      void bed.docs.delete([kind.key, classId, 'typing', own]);
+      await until(() => engine.typing.mine === null);
+      expect(engine.typing.data.message).toBe('');
     });
 
     it('fades a finished draft in the consultation chat and takes it out 200 ms later, keeping the others', async () => {

@@ -880,7 +880,11 @@ export class ChatRoomEngine {
         }
       }
       const ownDoc = this.courseInfo.memberType === 3 ? docs.filter((d) => String(d.data.memberId) === this.memberId).pop() : undefined;
-      this.typing.data.message = ownDoc?.data.message ?? '';
+      // The stored text fills the answer box when the own draft appears or goes; while it stays, what the
+      // speaker is typing wins over its saved copy (another draft's change would otherwise wipe it).
+      if (!ownDoc || ownDoc.id !== this.typing.mine?.id) {
+        this.typing.data.message = ownDoc?.data.message ?? '';
+      }
       this.typing.mine = ownDoc ? (this.typing.messages.find((c) => c.id === ownDoc.id) ?? null) : null;
     }
     this.redraw();

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, refusedPaths, seedSession, storedRecord, test, toastWith } from './fixtures';
+import { expect, seedSession, storedRecord, test, toastWith } from './fixtures';
 
-/** The address the app opened, or tried to while that page is not in the route table yet. */
-async function expectOpened(page: Page, tried: string[], path: string): Promise<void> {
-  await expect.poll(() => new URL(page.url()).pathname === path || tried.includes(path), { message: 'opened ' + path }).toBe(true);
+/** The app opened the classroom at `path` and drew it. */
+async function expectOpened(page: Page, path: string, host: string): Promise<void> {
+  await expect.poll(() => new URL(page.url()).pathname, { message: 'opened ' + path }).toBe(path);
+  await expect(page.locator(host)).toBeVisible();
 }
 
 test.describe('product catalog', () => {
@@ -60,7 +61,6 @@ test.describe('product catalog', () => {
   });
 
   test('signed in, a code joins the course and leads into its class', async ({ page, api }) => {
-    const tried = refusedPaths(page);
     await seedSession(page, api);
     await page.goto('/catalog/courses/11');
     const detail = page.locator('app-catalog-course');
@@ -73,7 +73,7 @@ test.describe('product catalog', () => {
     await expect(toastWith(page, 'Kode undangan tidak valid')).toBeVisible();
     await block.getByPlaceholder('Masukan Kode Disini').fill('parenting11');
     await button.click();
-    await expectOpened(page, tried, '/classroom/course/11');
+    await expectOpened(page, '/classroom/course/11', 'app-course-detail');
     const joins = await api.requestsTo('members/courses/11/join', 'POST');
     expect(joins).toHaveLength(2);
     await page.goto('/catalog/courses/11');
@@ -94,7 +94,6 @@ test.describe('product catalog', () => {
   });
 
   test('signed out, the free entry asks for sign-in; signed in, it leads into the group', async ({ page, api }) => {
-    const tried = refusedPaths(page);
     await page.goto('/catalog/groups/16');
     const free = page.locator('app-catalog-group .free-block');
     await expect(free).toContainText('Grup ini Gratis');
@@ -111,7 +110,7 @@ test.describe('product catalog', () => {
     await page.goto('/catalog/groups/16');
     await expect(free).toContainText('Klik tombol Gabung Grup untuk masuk ke dalam grup');
     await free.getByRole('button', { name: 'GABUNG GRUP' }).click();
-    await expectOpened(page, tried, '/classroom/group/16');
+    await expectOpened(page, '/classroom/group/16', 'app-group-detail');
     expect(await api.requestsTo('members/courses/16/enter', 'POST')).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, refusedPaths, seedSession, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const heading = (page: Page) => page.locator('app-group-detail .course-heading');
 const schedule = (page: Page) => page.locator('app-group-detail-modules');
@@ -22,7 +22,6 @@ async function fromClassList(page: Page): Promise<void> {
 test.describe('group classroom', () => {
   test('a participant: the group tabs, today’s module, kinds 1 to 6, a closed window, the discussion panel', async ({ page, api }) => {
     await seedSession(page, api);
-    const refused = refusedPaths(page);
     await fromClassList(page);
     await expect(page.locator('app-group-detail ion-segment-button')).toHaveText(['Jadwal', 'Pertanyaan', 'Diskusi', 'Info']);
     await expect(heading(page)).toContainText('Materi Hari Ini: Menyimpan ASI');
@@ -41,7 +40,8 @@ test.describe('group classroom', () => {
     await expect(heading(page)).toContainText('Ikuti diskusi bersama narasumber melalui tombol ini');
     await expect(page).toHaveURL(/\/classroom\/group\/15$/);
     await heading(page).getByRole('button', { name: 'Diskusi Interaktif' }).click();
-    await expect.poll(() => refused.includes('/classroom/group/15/discussion') || page.url().endsWith('/classroom/group/15/discussion')).toBe(true);
+    await expect(page).toHaveURL(/\/classroom\/group\/15\/discussion$/);
+    await expect(page.locator('app-group-detail-discussion.ion-page')).toBeVisible();
   });
 
   test('a facilitator passes the closed window and sees the staff rows', async ({ page, api }) => {

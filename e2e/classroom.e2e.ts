@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, recordOutsideLinks, refusedPaths, seedSession, storedRecord, test, toastWith } from './fixtures';
+import { expect, recordOutsideLinks, seedSession, storedRecord, test, toastWith } from './fixtures';
 
 const heading = (page: Page) => page.locator('app-course-detail .course-heading');
 const schedule = (page: Page) => page.locator('app-course-detail-modules');
@@ -14,17 +14,13 @@ async function inAppGo(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/**
- * The classroom asked for `path`: the page opened (then the member comes back), or, while that page
- * is not in the app yet, the router refused it and the member stayed.
- */
-async function leftFor(page: Page, refused: string[], path: string): Promise<void> {
-  await expect.poll(() => refused.includes(path) || new URL(page.url()).pathname === path).toBe(true);
-  if (new URL(page.url()).pathname === path) {
-    await page.goBack();
-    await expect(page).toHaveURL(/\/classroom\/course\/7$/);
-    await expect(heading(page)).toContainText('Materi Hari Ini');
-  }
+/** The classroom opened `path` (its page `host` drawn); back on the classroom, the heading is as it was. */
+async function openedAndBack(page: Page, path: string, host: string): Promise<void> {
+  await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+  await expect(page.locator(host)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/classroom\/course\/7$/);
+  await expect(heading(page)).toContainText('Materi Hari Ini');
 }
 
 /** Folds a card open by its title and taps its row (or the child row with `row`). */
@@ -106,7 +102,6 @@ test.describe('class list and course classroom', () => {
   test('each item kind opens where it should', async ({ page, api }) => {
     await seedSession(page, api);
     const outside = await recordOutsideLinks(page);
-    const refused = refusedPaths(page);
     await page.goto('/classroom/course/7');
     await expect(heading(page)).toContainText('Materi Hari Ini');
 
@@ -118,7 +113,7 @@ test.describe('class list and course classroom', () => {
     await expect(heading(page).getByRole('button', { name: 'Lihat Jawaban Kuis' })).toBeVisible();
     // The question item: a participant who has not asked.
     await openRow(page, 'Tanya Narasumber');
-    await leftFor(page, refused, '/classroom/course/7/question/add');
+    await openedAndBack(page, '/classroom/course/7/question/add', 'app-course-detail-question-add');
     // A webinar opens its meeting outside the app.
     await openRow(page, 'Webinar: Ayah di Era Digital');
     await expect.poll(outside).toEqual(['https://zoom.example.com/j/7100001']);
@@ -127,16 +122,16 @@ test.describe('class list and course classroom', () => {
     await expect(heading(page).locator('iframe.heading-video')).toHaveAttribute('src', /youtube\.com\/embed\/dQw4w9WgXcQ/);
     // A file item opens its page.
     await openRow(page, 'Ringkasan Materi (PDF)');
-    await leftFor(page, refused, '/classroom/course/7/link/711');
+    await openedAndBack(page, '/classroom/course/7/link/711', 'app-course-detail-link');
     // The testimonial row opens the testimonial page.
     await openRow(page, 'Testimoni Kelas');
-    await leftFor(page, refused, '/classroom/course/7/testimonial');
+    await openedAndBack(page, '/classroom/course/7/testimonial', 'app-course-detail-testimonial');
     // An audio item shows the player.
     await openRow(page, 'Audio: Ayah Sebagai Teladan');
     await expect(heading(page).locator('app-course-audio-panel .audio-title')).toHaveText('Audio: Ayah Sebagai Teladan');
     // The discussion button opens the class chat.
     await schedule(page).getByRole('button', { name: 'Diskusi kelas' }).click();
-    await leftFor(page, refused, '/classroom/course/7/chat');
+    await openedAndBack(page, '/classroom/course/7/chat', 'app-course-detail-chat');
   });
 
   test('a facilitator passes every lock and sees the staff rows', async ({ page, api }) => {

@@ -85,19 +85,6 @@ export async function recordOutsideLinks(page: Page): Promise<() => Promise<stri
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
-/**
- * The in-app paths the app refused, in order, while the page for them is not in the route table yet
- * (the router logs "No page for …" and stays).
- */
-export function refusedPaths(page: Page): string[] {
-  const tried: string[] = [];
-  page.on('console', (m) => {
-    const hit = /^No page for (\S+)/.exec(m.text());
-    if (hit) tried.push(hit[1]);
-  });
-  return tried;
-}
-
 /** Uncaught errors of the app's pages during one test. */
 export interface PageErrors {
   readonly errors: Error[];

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, recordOutsideLinks, refusedPaths, test } from './fixtures';
+import { expect, recordOutsideLinks, test } from './fixtures';
 
-/** Where the app went: the address it shows, or the in-app path it tried while no page has that route yet. */
+/** Where the app went: the address it shows, or one it passed through. */
 function journeyLog(page: Page) {
-  const tried = refusedPaths(page);
   const visited: string[] = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) {
@@ -16,11 +15,10 @@ function journeyLog(page: Page) {
     return u.pathname + u.search;
   };
   return {
-    /** The app opened `path` (or tried to, when that page is not in the route table yet; a one-segment path then passes through the short-link resolver). */
+    /** The app opened `path`. */
     async opened(path: string) {
-      await expect.poll(() => here() === path || visited.includes(path) || tried.includes(path), { message: 'opened ' + path }).toBe(true);
+      await expect.poll(() => here() === path || visited.includes(path), { message: 'opened ' + path }).toBe(true);
     },
-    tried,
   };
 }
 

@@ -190,14 +190,6 @@ async function scrollToEnd(page: Page, host: string): Promise<void> {
   await page.locator(host + ' ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0));
 }
 
-/** A tap on a tile whose page comes with a later part of the app: either that page opens, or the app refuses and stays. */
-async function expectOpenedOrRefused(page: Page, warnings: string[], target: string, stays: RegExp): Promise<void> {
-  await expect.poll(() => new URL(page.url()).pathname === target || warnings.some((w) => w.includes('No page for ' + target))).toBe(true);
-  if (new URL(page.url()).pathname !== target) {
-    await expect(page).toHaveURL(stays);
-  }
-}
-
 test.describe('audio grids', () => {
   test('the newest-episode grid opens the player on the tapped episode', async ({ page, api }) => {
     await seedSession(page, api);
@@ -324,9 +316,7 @@ test.describe('tile lists', () => {
     await expect(page.locator('app-catalog-course').getByText('Menyiapkan anak masuk sekolah dasar.')).toBeVisible();
   });
 
-  test('the playlists page 10 at a time; a tile asks for the partner storefront', async ({ page, api }) => {
-    const warnings: string[] = [];
-    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+  test('the playlists page 10 at a time; a tile opens the partner storefront', async ({ page, api }) => {
     await page.goto('/partners');
     const list = page.locator('app-partner-list');
     await expect(list.locator('.page-title')).toHaveText('Playlist');
@@ -336,7 +326,8 @@ test.describe('tile lists', () => {
     const sent = (await api.requestsTo('audio/playlist_audio', 'GET')).map((r) => r.query.replace(/^_time=\d+&/, ''));
     expect(sent).toEqual(['start=0&length=10', 'start=10&length=10']);
     await list.locator('app-cover-tile').nth(2).click();
-    await expectOpenedOrRefused(page, warnings, '/m/rumah-gizi', /\/partners$/);
+    await expect(page).toHaveURL(/\/m\/rumah-gizi$/);
+    await expect(page.locator('app-partner-detail .partner-name')).toHaveText('Rumah Gizi');
   });
 
   test('offline, the latest episodes give way to the offline panel; "COBA LAGI" reloads from the start', async ({ page, context, api }) => {

@@ -1,4 +1,4 @@
-import { expect, refusedPaths, seedSession, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 test.describe('notification list', () => {
   test("signed in: lists the member's notifications with their times, and the markup in them never runs", async ({ page, api }) => {
@@ -30,13 +30,12 @@ test.describe('notification list', () => {
 
   test('a tap on any notification opens the list of classes', async ({ page, api }) => {
     await seedSession(page, api, 'budi@contoh.id');
-    const tried = refusedPaths(page);
     await page.goto('/home/notification');
     const cards = page.locator('app-notification .notification');
     await expect(cards).toHaveCount(2);
     await cards.nth(1).click();
-    // The list of classes comes with the classroom pages; until then the tap is refused and the list stays.
-    await expect.poll(() => (new URL(page.url()).pathname === '/home/classroom' ? ['/home/classroom'] : tried)).toEqual(['/home/classroom']);
+    await expect(page).toHaveURL(/\/home\/classroom$/);
+    await expect(page.locator('app-classroom')).toBeVisible();
   });
 
   test('a member without notifications sees "Notifikasi Kosong"', async ({ page, api }) => {

@@ -8,18 +8,10 @@ async function scrollToEnd(page: Page, host: string) {
   await page.locator(host + ' ion-content').evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 }
 
-/**
- * A product page is opened by its route: it shows, or, while the catalog's pages are not in this
- * build, the router refuses that very address and the page stays.
- */
-async function expectProductRoute(page: Page, warnings: string[], target: string) {
-  await expect.poll(() => new URL(page.url()).pathname === target || warnings.some((w) => w.includes('No page for ' + target))).toBe(true);
-}
-
-function watchWarnings(page: Page): string[] {
-  const warnings: string[] = [];
-  page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
-  return warnings;
+/** The product page at `target` opened and drew its product. */
+async function expectProductPage(page: Page, target: string) {
+  await expect.poll(() => new URL(page.url()).pathname).toBe(target);
+  await expect(page.locator('app-catalog-course').getByRole('heading', { name: 'Narasumber' })).toBeVisible();
 }
 
 /** The query of a recorded request after its time stamp. */
@@ -41,10 +33,9 @@ test.describe('partner storefront', () => {
   });
 
   test('a one-product banner opens its product page, a set banner the content set, a category its target', async ({ page }) => {
-    const warnings = watchWarnings(page);
     await page.goto('/m/kolmaris');
     await store(page).locator('button.banner').first().click();
-    await expectProductRoute(page, warnings, '/catalog/courses/7');
+    await expectProductPage(page, '/catalog/courses/7');
     await page.goto('/m/kolmaris');
     await store(page).locator('button.category', { hasText: 'Parenting' }).click();
     await expect(page).toHaveURL(/\/m\/kolmaris\/content\/501$/);
@@ -71,7 +62,6 @@ test.describe('partner storefront', () => {
   });
 
   test("the category page lists every category in rows with the partner's colour; a row opens its target", async ({ page, api }) => {
-    const warnings = watchWarnings(page);
     await page.goto('/m/kolmaris');
     await store(page).getByRole('button', { name: 'Lihat Semua' }).click();
     await expect(page).toHaveURL(/\/m\/kolmaris\/categories$/);
@@ -82,7 +72,7 @@ test.describe('partner storefront', () => {
     await expect(list.locator('.chevron').first()).toHaveCSS('background-color', 'rgb(30, 136, 229)');
     // No products counted but a product named: the list pages open the product, where the storefront opens the set.
     await list.locator('.category-row', { hasText: 'Keuangan' }).click();
-    await expectProductRoute(page, warnings, '/catalog/courses/12');
+    await expectProductPage(page, '/catalog/courses/12');
   });
 
   test('the banner page: "Selengkapnya" cards; a set banner opens the set, a type-1 banner nothing', async ({ page }) => {

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, refusedPaths, test } from './fixtures';
+import { expect, test } from './fixtures';
 
-/** The in-app address the app ended on, or tried to open while that page is not in the route table yet (the classrooms). */
+/** The in-app address the app ended on. */
 function destination(page: Page) {
-  const tried = refusedPaths(page);
-  return () => {
-    const here = new URL(page.url()).pathname;
-    return here === '/home/catalog' && tried.length ? tried[tried.length - 1] : here;
-  };
+  return () => new URL(page.url()).pathname;
 }
 
 test.describe('short links', () => {
@@ -21,10 +17,6 @@ test.describe('short links', () => {
       const at = destination(page);
       await page.goto('/' + code);
       await expect.poll(at).toBe(target);
-      if (target.startsWith('/catalog/')) {
-        // The product pages are in the app: the address is theirs, not a refused try.
-        await expect(page).toHaveURL(new RegExp(target + '$'));
-      }
       const reqs = await api.requestsTo('dynamic-links/' + code, 'GET');
       expect(reqs).toHaveLength(1);
       expect(reqs[0].path).toBe('/api/0.0.1/dynamic-links/' + code);

@@ -85,4 +85,14 @@ export class TransactionApiService {
   transaction(id: ServerId): Promise<ApiResponse<{ transaction?: Transaction | null } | null>> {
     return this.http.get(apiPath`members/transactions/${id}`, null, apiVersion.v000);
   }
+
+  /** Asks the payment service for a virtual-account number. */
+  virtualAccount(method: string, amount: number, orderId: string): Promise<PaymentReply> {
+    return this.http.paymentRequest<PaymentReply>({ payment_method: method, gross_amount: amount, order_id: orderId });
+  }
+
+  /** Records the issued number with the order. */
+  recordVirtualAccount(vaNumber: string, method: string, transactionId: ServerId): Promise<ApiResponse> {
+    return this.http.post('transactions_detail', null, { va_number: vaNumber, payment_method: method, transaction_id: transactionId });
+  }
 }

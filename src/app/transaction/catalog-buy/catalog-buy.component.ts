@@ -1,9 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { CatalogApiService } from '../../catalog/catalog-api.service';
 import { CartItem, CartService } from '../../core/cart.service';
-import { apiVersion, HttpService } from '../../core/http.service';
-import { apiPath } from '../../core/path';
 import { classroomRoute } from '../../core/product-links';
 import { RequestRunner } from '../../shared/request-runner';
 import { ToastService } from '../../shared/toast.service';
@@ -61,7 +60,7 @@ interface BuyProduct extends CartItem {
   imports: [IconsModule],
 })
 export class CatalogBuyComponent {
-  private readonly http = inject(HttpService);
+  private readonly api = inject(CatalogApiService);
   private readonly cart = inject(CartService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -108,9 +107,7 @@ export class CatalogBuyComponent {
     if (!course) {
       return;
     }
-    const form = new FormData();
-    form.append('code', this.catalog.data.code.toUpperCase());
-    const outcome = await this.runner.run(() => this.http.post(apiPath`members/courses/${course.course_id}/join`, null, form, apiVersion.v000), {
+    const outcome = await this.runner.run(() => this.api.join(course.course_id, this.catalog.data.code.toUpperCase()), {
       state: this.catalog,
       overlay: 'message',
       failedToast: 'Gagal mengirim data',

@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { HttpService } from '../../core/http.service';
+import { Component } from '@angular/core';
 import { segment } from '../../core/path';
 import { LoadingHandle } from '../../shared/loading.service';
 import { TransactionRecordPage } from '../shared/transaction-record';
@@ -20,7 +19,6 @@ export function issued(reply: PaymentReply | null | undefined): boolean {
   standalone: false,
 })
 export class PaymentMethodPage extends TransactionRecordPage {
-  private readonly http = inject(HttpService);
   get methods(): typeof PAYMENT_METHODS {
     return PAYMENT_METHODS;
   }
@@ -52,7 +50,7 @@ export class PaymentMethodPage extends TransactionRecordPage {
     let reply: PaymentReply | null;
     try {
       overlay = await this.loading.open('Memuat detail rekening...');
-      reply = await this.http.paymentRequest<PaymentReply>({ payment_method: method, gross_amount: amount, order_id: paymentOrderId(record.code) });
+      reply = await this.api.virtualAccount(method, amount, paymentOrderId(record.code));
       await overlay.close();
     } catch (failure) {
       this.requesting = false;
@@ -68,11 +66,7 @@ export class PaymentMethodPage extends TransactionRecordPage {
       return;
     }
     try {
-      const recorded = await this.http.post('transactions_detail', null, {
-        va_number: reply.vaNumber,
-        payment_method: method,
-        transaction_id: record.transaction_id,
-      });
+      const recorded = await this.api.recordVirtualAccount(reply.vaNumber, method, record.transaction_id);
       this.requesting = false;
       if (!recorded?.success) {
         // The detail page then shows the order as the server holds it, without this number.

@@ -42,8 +42,16 @@ test.describe('course chat', () => {
 
     await rows(budi).filter({ hasText: 'Halo semua' }).getByRole('button', { name: 'Balas' }).click();
     await expect(footer(budi).locator('.quote-bar')).toContainText('Halo semua');
-    await budi.getByPlaceholder('Ketik pesan di sini').fill('Selamat datang, Bu Siti');
+    // The field grows with a long text and is one line again once the text has gone out.
+    const field = budi.getByPlaceholder('Ketik pesan di sini');
+    const oneLine = (await field.boundingBox())!.height;
+    await field.fill('Selamat datang, Bu Siti');
+    await field.press('Shift+Enter');
+    await field.pressSequentially('Semoga betah');
+    expect((await field.boundingBox())!.height).toBeGreaterThan(oneLine);
     await budi.getByRole('button', { name: 'Kirim' }).click();
+    await expect(field).toHaveValue('');
+    await expect.poll(async () => (await field.boundingBox())!.height).toBe(oneLine);
     const quote = rows(siti).filter({ hasText: 'Selamat datang, Bu Siti' });
     await expect(quote.locator('.quote-block')).toContainText('Siti Rahmawati');
     await expect(quote.locator('.quote-block')).toContainText('Halo semua');

@@ -12,6 +12,7 @@ import { provideOverlays } from '../../shared/overlays';
 import { SharedModule } from '../../shared/shared.module';
 import { ChatAvatarComponent } from './chat-avatar.component';
 import { ChatDraftCardsComponent } from './chat-draft-cards.component';
+import { ChatGrowDirective } from './chat-grow.directive';
 import { ChatBlockedNoticeComponent, ChatResumeBarComponent } from './chat-footer-notices.component';
 import { ChatHtmlPipe } from './chat-html.pipe';
 import { ChatMessageListComponent } from './chat-message-list.component';
@@ -31,6 +32,7 @@ const PIECES = [
   ChatToolbarComponent,
   ChatWritingPanelComponent,
   ChatHtmlPipe,
+  ChatGrowDirective,
 ];
 const IONIC = [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IconsModule, IonContent, IonFooter];
 

@@ -73,11 +73,4 @@ export abstract class ModeratedChatPage extends ChatRoomPage {
       void this.helper.openURL(row.linkUrl);
     }
   }
-
-  /** The message field grows with its text. */
-  grow(event: Event): void {
-    const field = event.target as HTMLTextAreaElement;
-    field.style.height = 'auto';
-    field.style.height = Math.min(field.scrollHeight, 120) + 'px';
-  }
 }

@@ -34,6 +34,7 @@ test.describe('the one-to-one consultation session', () => {
     await write(siti, '  Halo Dokter, anak saya sering tantrum  ');
     await expect(rows(anisa).filter({ hasText: 'Halo Dokter, anak saya sering tantrum' })).toBeVisible();
     await rows(anisa).first().getByRole('button', { name: 'Balas' }).click();
+    await expect(anisa.getByPlaceholder('Ketik pesan di sini')).toBeFocused();
     await write(anisa, 'Baik Bu, sejak kapan?');
     const reply = rows(siti).filter({ hasText: 'Baik Bu, sejak kapan?' });
     await expect(reply.locator('.quote-block')).toContainText('Halo Dokter, anak saya sering tantrum');

@@ -141,4 +141,25 @@ describe('demo-api consultations', () => {
     const ended = await json<{ schedules: { schedule_id: number }[] }>(app, '/api/0.0.0/members/courses/9/schedules?filter=3', { headers: siti });
     expect(ended.data.schedules.map((s) => s.schedule_id)).toContain(9201);
   });
+
+  it('the product page lists the slots the booking page books, and the free class 22 opens on its own free slots', async () => {
+    const app = demo();
+    const headers = await signIn(app);
+    const product = async (id: number) =>
+      (await json<{ products: { consultations: unknown[] } }>(app, '/api/0.0.1/catalog/' + id + '/preview', { headers })).data.products.consultations;
+    const booking = async (id: number) =>
+      (await json<{ consultations: unknown[] }>(app, '/api/0.0.1/courses/' + id + '/consultations')).data.consultations;
+    expect(await product(9)).toEqual(await booking(9));
+    await json(app, '/api/0.0.1/courses/9/consultations/9111', { method: 'POST', headers, body: new FormData() });
+    const taken = (await product(9)) as { items: Slot[] }[];
+    expect(taken.flatMap((d) => d.items).find((s) => s.schedule_id === 9111)).toMatchObject({ status: 2 });
+
+    expect((await json(app, '/api/0.0.0/members/courses/22/enter', { method: 'POST', headers, body: new FormData() })).success).toBe(true);
+    const course = await json<{ courses: { consultation_tab: number } }>(app, '/api/0.0.0/members/courses/22', { headers });
+    expect(course.data.courses.consultation_tab).toBe(1);
+    const free = ((await booking(22)) as { items: Slot[] }[]).flatMap((d) => d.items);
+    expect(free.length).toBeGreaterThan(0);
+    expect(free.every((s) => s.price === 0 && s.status === 3 && !s.passed)).toBe(true);
+    expect(await product(22)).toEqual(await booking(22));
+  });
 });

@@ -5,6 +5,7 @@ import { type ClassRole, DEMO_CLASSES, type DemoClass, demoClass } from '../seed
 import { SEED_SPEAKERS } from '../seed/library.ts';
 import type { DemoState } from '../state.ts';
 import { grantClass, holdersOf, roleIn } from '../holders.ts';
+import { consultationDays } from './consultation.ts';
 
 /** What the catalog keeps in the state: who joined which class since the seed, and when the seed was made. */
 export interface CatalogState {
@@ -81,15 +82,7 @@ export function productDetail(state: DemoState, cls: DemoClass, member: Member |
       visible_from: m.day === undefined ? null : dayText(state, m.day, '19:00:00'),
       children: (m.children ?? []).map((title) => ({ title })),
     })),
-    consultations: (e.consultations ?? []).map((d) => ({
-      date: dayText(state, d.day, '00:00:00'),
-      from: dayText(state, d.day, '09:00:00'),
-      items: d.slots.map((s) => ({
-        ...s,
-        from: dayText(state, d.day, s.from),
-        to: dayText(state, d.day, s.to),
-      })),
-    })),
+    consultations: consultationDays(state, cls.id),
     courses: [
       {
         course_id: cls.id,

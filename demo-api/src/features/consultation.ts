@@ -55,6 +55,29 @@ function timeout(a: SeedAppointment, s: SeedSlot): number | null {
   return null;
 }
 
+/**
+ * The class's bookable days: from yesterday onward, so that a lapsed open slot shows too, grouped by
+ * day in time order. The booking page and the consultation's product page list the same slots.
+ */
+export function consultationDays(state: DemoState, classId: number | string) {
+  const data = consultationState(state);
+  const now = new Date();
+  const since = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
+  const listed = data.slots
+    .filter((s) => String(s.course_id) === String(classId) && s.from.getTime() >= since)
+    .sort((x, y) => x.from.getTime() - y.from.getTime());
+  const days = new Map<string, SeedSlot[]>();
+  for (const s of listed) {
+    const key = serverTime(s.from).slice(0, 10);
+    days.set(key, [...(days.get(key) ?? []), s]);
+  }
+  return [...days.entries()].map(([key, items]) => ({
+    date: key + ' 00:00:00',
+    from: serverTime(items[0].from),
+    items: items.map((s) => slotRecord(s, data)),
+  }));
+}
+
 function memberById(state: DemoState, id: number): Member | undefined {
   return state.members.find((m) => m.id === id);
 }
@@ -89,26 +112,7 @@ export function registerConsultation(api: Api): void {
     return ok(c, { schedules });
   });
 
-  api.get('courses/:id/consultations', (c, { state, params }) => {
-    const data = consultationState(state);
-    // Yesterday onward, so that a lapsed open slot shows too; grouped by day in time order.
-    const now = new Date();
-    const since = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
-    const listed = data.slots
-      .filter((s) => String(s.course_id) === params['id'] && s.from.getTime() >= since)
-      .sort((x, y) => x.from.getTime() - y.from.getTime());
-    const days = new Map<string, SeedSlot[]>();
-    for (const s of listed) {
-      const key = serverTime(s.from).slice(0, 10);
-      days.set(key, [...(days.get(key) ?? []), s]);
-    }
-    const consultations = [...days.entries()].map(([key, items]) => ({
-      date: key + ' 00:00:00',
-      from: serverTime(items[0].from),
-      items: items.map((s) => slotRecord(s, data)),
-    }));
-    return ok(c, { consultations });
-  });
+  api.get('courses/:id/consultations', (c, { state, params }) => ok(c, { consultations: consultationDays(state, params['id']) }));
 
   api.get('courses/:id/consultations/:schedule_id', (c, { state, params }) => {
     const data = consultationState(state);

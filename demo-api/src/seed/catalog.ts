@@ -18,22 +18,6 @@ export interface SeedModule {
   children?: string[];
 }
 
-export interface SeedSlot {
-  from: string;
-  to: string;
-  phone: string;
-  price: number;
-  price_promo: number | null;
-  /** 3 open; any other value booked. */
-  status: number;
-  passed: boolean;
-}
-
-export interface SeedConsultationDay {
-  day: number;
-  slots: SeedSlot[];
-}
-
 export interface SeedTestimonial {
   rating: number;
   message: string;
@@ -60,7 +44,6 @@ export interface CatalogEntry {
   reasons?: string[];
   tors?: string[];
   modules?: SeedModule[];
-  consultations?: SeedConsultationDay[];
   /** Participants (group cards). */
   member_total?: number;
   /** Order of "populer". */
@@ -83,12 +66,6 @@ const COURSE_MODULES: SeedModule[] = [
   { type: 7, title: 'Webinar Penutup', is_open: 1 },
   { type: 4, title: 'Testimoni Kelas', is_open: 2, day: 30 },
   { type: 9, title: 'Audio dengan Pertanyaan', is_open: 1 },
-];
-
-const SLOTS = (price: number, promo: number | null): SeedSlot[] => [
-  { from: '09:00:00', to: '10:00:00', phone: '', price, price_promo: promo, status: 3, passed: false },
-  { from: '10:00:00', to: '11:00:00', phone: '6281200000001', price, price_promo: null, status: 1, passed: false },
-  { from: '13:00:00', to: '14:00:00', phone: '', price: 0, price_promo: null, status: 3, passed: true },
 ];
 
 export const CATALOG: Record<number, CatalogEntry> = {
@@ -269,7 +246,6 @@ export const CATALOG: Record<number, CatalogEntry> = {
     descriptions: 'Sesi konsultasi bersama psikolog keluarga.',
     about: 'Konsultasi satu lawan satu.',
     tors: ['Konflik keluarga', 'Pola asuh', 'Komunikasi pasangan', 'Stres orang tua', 'Masalah perilaku anak'],
-    consultations: [1, 2, 3, 4, 5].map((day) => ({ day, slots: SLOTS(150000, 100000) })),
   },
   21: {
     type: 1,
@@ -283,7 +259,6 @@ export const CATALOG: Record<number, CatalogEntry> = {
     descriptions: 'Konsultasi tumbuh kembang anak.',
     about: '',
     tors: ['Tumbuh kembang', 'Perilaku anak'],
-    consultations: [2, 3].map((day) => ({ day, slots: SLOTS(175000, 0) })),
   },
   22: {
     type: 3,
@@ -297,7 +272,6 @@ export const CATALOG: Record<number, CatalogEntry> = {
     descriptions: 'Konsultasi gizi anak, gratis.',
     about: 'Bersama ahli gizi.',
     tors: ['MPASI', 'Anak susah makan'],
-    consultations: [{ day: 4, slots: SLOTS(0, null) }],
   },
   301: {
     type: 1,

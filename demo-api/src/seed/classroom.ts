@@ -53,6 +53,7 @@ export const CLASS_DETAILS: Record<Id, { flags: TabFlags; tors: string[]; discus
   16: { flags: {}, tors: ['Memahami dunia remaja', 'Komunikasi dua arah'] },
   9: { flags: { consultation_tab: 1, module_tab: 1, inquiry_tab: 1 }, tors: ['Konsultasi keluarga secara privat'] },
   21: { flags: { consultation_tab: 1, inquiry_tab: 1 }, tors: ['Konsultasi tumbuh kembang anak'] },
+  22: { flags: { consultation_tab: 1, inquiry_tab: 1 }, tors: ['MPASI', 'Anak susah makan'] },
 };
 
 /** Extra fields of class records that other features add by class id (merged into `courses`). */

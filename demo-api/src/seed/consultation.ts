@@ -1,5 +1,5 @@
 /**
- * The consultation classes of seed/classes.ts (9 and 21): what the classroom shows, the bookable
+ * The consultation classes of seed/classes.ts (9, 21 and 22): what the classroom shows, the bookable
  * slots and the members' appointments. Times are relative to the moment the state is made (start
  * or reset), so there is always a slot to book, a session running and one still to come.
  */
@@ -148,6 +148,9 @@ export function seedConsultation(now = new Date()) {
     // Class 21.
     slot(2111, 21, day(now, 1, 9), 45, 175000, null),
     slot(2112, 21, day(now, 1, 11), 45, 0, null),
+    // Class 22, free to enter: free slots, one with a call.
+    slot(2211, 22, day(now, 4, 9), 30, 0, null),
+    slot(2212, 22, day(now, 4, 10), 30, 0, null, '081234567003'),
   ];
 
   const appointments: SeedAppointment[] = [

@@ -10,6 +10,10 @@ import { ConsultationFeedbackComponent, ConsultationStartComponent } from './ses
 class FakeDocs {
   room: ConsultationRoom = {};
   writes: { path: string; data: Record<string, unknown> }[] = [];
+  /** The next message write is rejected. */
+  failNextSet = false;
+  /** The next one-time query is rejected. */
+  failNextQuery = false;
   private watcher: ((room: ConsultationRoom | null) => void) | null = null;
   private ids = 0;
 
@@ -22,6 +26,10 @@ class FakeDocs {
     return () => (this.watcher = null);
   }
   async query() {
+    if (this.failNextQuery) {
+      this.failNextQuery = false;
+      throw new Error('offline');
+    }
     return [];
   }
   async watchQuery(_c: DocPath, _q: unknown, next: (docs: unknown[]) => void) {
@@ -32,6 +40,10 @@ class FakeDocs {
     return 'm' + ++this.ids;
   }
   async set(path: DocPath, data: Record<string, unknown>) {
+    if (this.failNextSet) {
+      this.failNextSet = false;
+      throw new Error('permission-denied');
+    }
     this.writes.push({ path: path.join('/'), data });
   }
   async update(path: DocPath, data: Record<string, unknown>) {
@@ -203,6 +215,51 @@ describe('ConsultationDetailConsultationPage', () => {
     expect(t.page.discussion.data).toBe('');
     expect(t.page.discussion.quote).toBeNull();
     expect(docs.writes.at(-1)?.data).toMatchObject({ type: 'quote', message: 'Baik', quoteId: 'q1', quoteType: 3, quoteMessage: 'x'.repeat(200) });
+    t.page.ionViewDidLeave();
+  });
+
+  it('"Balas" and sending keep the focus in the message field', async () => {
+    const { t } = await enter(1, 101);
+    const field = t.el.querySelector<HTMLTextAreaElement>('textarea')!;
+    field.blur();
+    t.page.discussion.qouteMessage({ id: 'q1', name: 'Dr. Anisa Putri', memberType: 3, message: 'Halo' } as never);
+    expect(document.activeElement).toBe(field);
+    field.blur();
+    t.page.discussion.data = 'Baik';
+    t.page.send();
+    expect(document.activeElement).toBe(field);
+    t.page.ionViewDidLeave();
+  });
+
+  it('a message that could not be written comes back into the field with its quote, and says so', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { t, docs } = await enter(1, 101);
+    const quoted = { id: 'q1', name: 'Dr. Anisa Putri', memberType: 3, message: 'Halo' } as never;
+    t.page.discussion.qouteMessage(quoted);
+    t.page.discussion.data = '  Baik Bu  ';
+    docs.failNextSet = true;
+    t.page.send();
+    expect(t.page.discussion.data).toBe('');
+    await flush();
+    expect(t.page.discussion.data).toBe('  Baik Bu  ');
+    expect(t.page.discussion.quote).toBe(quoted);
+    expect(t.toasts).toEqual([{ message: 'Gagal mengirim data', type: 'danger' }]);
+    t.page.ionViewDidLeave();
+  });
+
+  it.each([
+    ['found nothing', false, null],
+    ['failed', true, 'kept'],
+  ])('an older page that %s shows "Memuat data..." and closes it', async (_name, fails, anchor) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { t, docs } = await enter(1, 101);
+    const start = { id: 'm25' };
+    t.page.discussion.params.start = start;
+    docs.failNextQuery = fails;
+    await t.page.discussion.moreMessage();
+    expect(t.seen.overlayTexts).toEqual(['Memuat data...']);
+    expect(t.seen.overlayOpen).toBe(false);
+    expect(t.page.discussion.params.start).toBe(anchor === 'kept' ? start : null);
     t.page.ionViewDidLeave();
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -7,9 +7,11 @@ import { segment } from '../../core/path';
 import { HelperService, TimeRemaining } from '../../core/helper.service';
 import { ChatDocuments } from '../../core/platform/chat-documents';
 import { getInitial } from '../../chat/chat-kind';
+import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { RequestRunner } from '../../shared/request-runner';
 import { ConsultationApiService } from '../consultation-api.service';
+import { SEND_FAILED } from '../shared/consultation-load';
 import { ConsultationAppointment, ConsultationCourseInfo, ConsultationDetail, isStaff } from '../consultation.models';
 import { ConsultationRoom, SessionChat, SessionEntry } from './session-chat';
 import { SessionCountdown, wibServerTime } from './session-countdown';
@@ -31,6 +33,8 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
   readonly helper = inject(HelperService);
 
   @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('messageInput') messageInput?: ElementRef<HTMLTextAreaElement>;
+  private readonly loadingOverlay = inject(LoadingService);
 
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly courseId = this.params.get('id') ?? '';
@@ -53,6 +57,9 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
     scrollToBottom: () => void this.content?.scrollToBottom(0),
     onReport: (room) => this.onReport(room),
     redraw: () => this.cd.markForCheck(),
+    focusInput: () => this.messageInput?.nativeElement.focus(),
+    loading: () => this.loadingOverlay.open(),
+    sendFailed: () => void this.presentToast(SEND_FAILED, 'danger'),
   });
   /** One rating sheet at a time; one send of the end and of the testimonial at a time, once per entry. */
   private readonly flow = { feedbackOpen: false, feedbackSending: false, feedbackRetried: false, endSending: false, endRetried: false };

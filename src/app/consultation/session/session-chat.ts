@@ -64,6 +64,12 @@ export interface SessionChatHooks {
   /** The document reported data (after the end state was taken over). */
   onReport(room: ConsultationRoom): Promise<void>;
   redraw(): void;
+  /** Puts the focus into the message field, so the keyboard stays up. */
+  focusInput(): void;
+  /** The translucent "Memuat data..." overlay. */
+  loading(): Promise<{ close(): Promise<void> }>;
+  /** A message could not be written (its text is back in the field). */
+  sendFailed(): void;
 }
 
 /**
@@ -220,26 +226,35 @@ export class SessionChat {
     if (!collection || !this.params.start) {
       return;
     }
-    const docs = await this.docs.query<ConsultationMessage>(collection, {
-      whereIn: ['scheduleId', this.schedules],
-      orderBy: 'created',
-      direction: 'desc',
-      startAfter: this.params.start,
-      limit: SESSION_PAGE,
-    });
-    this.params.start = docs.length === SESSION_PAGE ? docs[docs.length - 1].cursor : null;
-    const list = this.messages ?? [];
-    const known = new Set(list.map((m) => m.id));
-    for (const d of docs) {
-      if (!known.has(d.id)) {
-        list.unshift(entry(d));
+    const overlay = await this.hooks.loading();
+    try {
+      const docs = await this.docs.query<ConsultationMessage>(collection, {
+        whereIn: ['scheduleId', this.schedules],
+        orderBy: 'created',
+        direction: 'desc',
+        startAfter: this.params.start,
+        limit: SESSION_PAGE,
+      });
+      this.params.start = docs.length === SESSION_PAGE ? docs[docs.length - 1].cursor : null;
+      const list = this.messages ?? [];
+      const known = new Set(list.map((m) => m.id));
+      for (const d of docs) {
+        if (!known.has(d.id)) {
+          list.unshift(entry(d));
+        }
       }
+      this.messages = list;
+    } catch (failure) {
+      // The anchor stays, so the button can be tapped again.
+      console.error(failure);
+    } finally {
+      await overlay.close();
     }
-    this.messages = list;
   }
 
   /** Sends the input (a quote when one is chosen); the input empties at once. */
   sendMessage(): boolean {
+    this.hooks.focusInput();
     const text = this.data.trim();
     if (!this.collection || !this.chatActive() || text === '') {
       return false;
@@ -248,9 +263,18 @@ export class SessionChat {
     const fields: Partial<ConsultationMessage> = quote
       ? { type: 'quote', quoteId: quote.id, quoteName: quote.name, quoteType: quote.memberType, quoteMessage: quote.message }
       : { type: 'message' };
+    const typed = this.data;
     this.quote = null;
     this.data = '';
-    this.add({ ...fields, message: text });
+    this.add({ ...fields, message: text }).catch(() => {
+      // Give back what the member typed, unless a new text was begun meanwhile.
+      if (this.data === '') {
+        this.data = typed;
+        this.quote = this.quote ?? quote;
+      }
+      this.hooks.sendFailed();
+      this.hooks.redraw();
+    });
     return true;
   }
 
@@ -277,6 +301,7 @@ export class SessionChat {
   }
 
   qouteMessage(item: SessionEntry): void {
+    this.hooks.focusInput();
     this.quote = item;
   }
 

@@ -89,6 +89,19 @@ test.describe('class list and course classroom', () => {
     await expect(heading(page)).toContainText('Gizi Seimbang untuk Balita');
   });
 
+  test('a course joined with its code in the app opens with a schedule and its learning points', async ({ page, api }) => {
+    await seedSession(page, api);
+    await page.goto('/catalog/courses/13');
+    const block = page.locator('app-catalog-course .invitation-block');
+    await block.getByPlaceholder('Masukan Kode Disini').fill('PASANGAN13');
+    await block.getByRole('button', { name: 'GABUNG KELAS' }).click();
+    await expect(page).toHaveURL(/\/classroom\/course\/13$/);
+    await expect(heading(page)).toContainText('Materi Hari Ini');
+    await expect(card(page, 'Tanya Narasumber')).toBeVisible();
+    await page.locator('app-course-detail ion-segment-button[data-tab="detail"]').click();
+    await expect(page.locator('app-course-detail-info')).toContainText('Mendengar aktif');
+  });
+
   test('a participant sees the lock message of an item still to come, with its title as text', async ({ page, api }) => {
     await seedSession(page, api);
     await page.goto('/classroom/course/7');

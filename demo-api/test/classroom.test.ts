@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
+import { serverTime } from '../src/seed/classroom.ts';
 import { signIn } from './sign-in.ts';
 
 type App = ReturnType<typeof createDemoApi>['app'];
@@ -124,5 +125,29 @@ describe('demo-api classroom', () => {
     expect(groups.some((g) => read(g.visible_to) < now)).toBe(true);
     expect(new Set(list.data.course_modules.map((x) => x.type))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9]));
     expect(list.data.course_testimonial.rating).toBe(4.5);
+  });
+
+  it.each([
+    [19, 'join', { code: 'SAKINAH19' }],
+    [13, 'join', { code: 'PASANGAN13' }],
+  ])('gives class %i, joined in the app, learning points and a schedule whose items open', async (id, road, fields) => {
+    const { app } = createDemoApi({ log: () => undefined });
+    const siti = await member(app, 'siti@contoh.id');
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    const joined = await app.request(`/api/0.0.0/members/courses/${id}/${road}`, { method: 'POST', body: form, headers: siti });
+    expect(((await joined.json()) as Reply).success).toBe(true);
+
+    const record = await get<{ courses: { tors: string[] } }>(app, `members/courses/${id}`, siti);
+    expect(record.data.courses.tors.length).toBeGreaterThan(0);
+    const list = await get<{ course_modules: Module[] }>(app, `members/courses/${id}/modules/1`, siti);
+    const today = serverTime(new Date()).slice(0, 10);
+    // Something opens by itself today, something stays locked until later.
+    expect(list.data.course_modules.some((x) => x.visibility === 2 && x.visible_from?.startsWith(today))).toBe(true);
+    expect(list.data.course_modules.some((x) => x.visibility === 2 && String(x.visible_from) > today + ' 23:59:59')).toBe(true);
+    for (const module of list.data.course_modules) {
+      const item = await get<{ type: number }>(app, `members/courses/${id}/module/${module.course_module_item_id}`, siti);
+      expect(item).toMatchObject({ success: true, data: { type: module.type } });
+    }
   });
 });

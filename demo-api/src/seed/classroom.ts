@@ -54,6 +54,13 @@ export const CLASS_DETAILS: Record<Id, { flags: TabFlags; tors: string[]; discus
   9: { flags: { consultation_tab: 1, module_tab: 1, inquiry_tab: 1 }, tors: ['Konsultasi keluarga secara privat'] },
   21: { flags: { consultation_tab: 1, inquiry_tab: 1 }, tors: ['Konsultasi tumbuh kembang anak'] },
   22: { flags: { consultation_tab: 1, inquiry_tab: 1 }, tors: ['MPASI', 'Anak susah makan'] },
+  // Catalog classes nobody holds yet: a member who joins or buys one finds its classroom filled too.
+  13: { flags: { inquiry_tab: 1 }, tors: ['Mendengar aktif', 'Menyelesaikan konflik'] },
+  14: { flags: {}, tors: ['Kesiapan belajar', 'Kemandirian'] },
+  17: { flags: { inquiry_tab: 1 }, tors: ['Berbagi peran dengan pasangan', 'Bermain dengan bayi'] },
+  18: { flags: {}, tors: ['Jadwal belajar', 'Lingkungan belajar'] },
+  19: { flags: { inquiry_tab: 1, discussion_tab: 1 }, tors: ['Keluarga yang saling menguatkan', 'Ibadah bersama keluarga'] },
+  24: { flags: { inquiry_tab: 1 }, tors: ['Mengenal calon pasangan', 'Merencanakan keuangan rumah tangga'] },
 };
 
 /** Extra fields of class records that other features add by class id (merged into `courses`). */
@@ -318,12 +325,44 @@ export function seedClassroom(now = new Date()): ClassroomSlice {
     1601: text(1601, 'Memahami Remaja', '<p>Remaja sedang mencari jati diri.</p>'),
   };
 
+  const modules: Record<Id, SeedModule[]> = { 7: course7, 8: course8, 11: course11, 12: course12, 15: group15, 16: group16 };
+  for (const cls of DEMO_CLASSES) {
+    if ((cls.kind === 'course' || cls.kind === 'group') && !modules[cls.id]) {
+      modules[cls.id] = starterSchedule(cls, items, today0, nextWeek);
+    }
+  }
+
   return {
-    modules: { 7: course7, 8: course8, 11: course11, 12: course12, 15: group15, 16: group16 },
+    modules,
     items,
     inquiries: {},
     testimonials: { 15: { 101: { rating: 4.5, message: 'Grupnya sangat membantu, terima kasih!' } } },
   };
+}
+
+/**
+ * The schedule of a class that only the catalog has so far (ids class id × 100 + n): an undated
+ * introduction, today's material (which opens by itself), a question, a testimonial and next
+ * week's material, still locked.
+ */
+function starterSchedule(cls: DemoClass, items: Record<Id, ItemDetail>, today: string, nextWeek: string): SeedModule[] {
+  const id = (n: number) => cls.id * 100 + n;
+  const word = cls.kind === 'group' ? 'grup' : 'kelas';
+  const schedule = [
+    m(id(1), 2, 'Perkenalan: ' + cls.title, 1, null, null, 1, { sub_type: 1 }),
+    m(id(2), 2, 'Materi Hari Ini', 2, today, null, 2, { sub_type: 1 }),
+    m(id(3), 6, 'Tanya Narasumber', 1, null, null, 1),
+    m(id(4), 4, cls.kind === 'group' ? 'Testimoni Grup' : 'Testimoni Kelas', 1, null, null, 1),
+    m(id(5), 2, 'Materi Minggu Depan', 2, nextWeek, null, 2, { sub_type: 1 }),
+  ];
+  Object.assign(items, {
+    [id(1)]: text(id(1), schedule[0].title, `<p>Selamat datang di ${word} ${cls.title}.</p><p>Mulai dari materi hari ini.</p>`),
+    [id(2)]: text(id(2), 'Materi Hari Ini', '<p>Pilih satu kebiasaan kecil dan lakukan bersama keluarga hari ini.</p>'),
+    [id(3)]: { type: 6 },
+    [id(4)]: { type: 4 },
+    [id(5)]: text(id(5), 'Materi Minggu Depan', '<p>Materi minggu depan.</p>'),
+  });
+  return schedule;
 }
 
 /** The item ids of a class's schedule, at every level. */

@@ -51,6 +51,15 @@ describe('demo-api orders and payments', () => {
     }
   });
 
+  it("holds a seeded order's classes with its member only once it is paid", () => {
+    const d = demo();
+    for (const t of transactionsOf(d.state())) {
+      for (const id of t.products) {
+        expect([t.transaction_id, id, holdersOf(d.state(), Number(id))[t.member_id] !== undefined]).toEqual([t.transaction_id, id, t.status === 3]);
+      }
+    }
+  });
+
   it('prices a member order itself, less the voucher, and refuses a class the member holds or an empty cart', async () => {
     const d = demo();
     const { headers } = await signIn(d.app);

@@ -131,8 +131,10 @@ test.describe('product catalog', () => {
     await expect(page).toHaveURL(/\/home\/catalog$/);
   });
 
-  test("a curated set shows every kind and a card opens its kind's page", async ({ page }) => {
-    await page.goto('/catalog/content/1');
+  test("a front-page banner opens a curated set of every kind, and a card opens its kind's page", async ({ page }) => {
+    await page.goto('/home/catalog');
+    await page.locator('app-catalog-v2 .carousel-slide').nth(2).locator('button.banner').click();
+    await expect(page).toHaveURL(/\/catalog\/content\/1$/);
     const set = page.locator('app-catalog-content');
     await expect(set.locator('.page-title')).toHaveText('Pilihan Minggu Ini');
     await expect(set.locator('app-product-card')).toHaveCount(4);

@@ -37,6 +37,29 @@ describe('demo-api orders and payments', () => {
     else expect(reply.message).toBe(message);
   });
 
+  it('gives an open order a deadline still to come and a settled one a deadline gone by', () => {
+    const months = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+    const when = (text: string) => {
+      const [day, month, year, time] = text.split(' ');
+      const [h, m] = time.split(':').map(Number);
+      return new Date(Number(year), months.indexOf(month), Number(day), h, m).getTime();
+    };
+    const d = demo();
+    const now = Date.now();
+    for (const t of transactionsOf(d.state())) {
+      expect([t.transaction_id, when(t.duration) > now]).toEqual([t.transaction_id, t.status === 1 || t.status === 2]);
+    }
+  });
+
+  it("holds a seeded order's classes with its member only once it is paid", () => {
+    const d = demo();
+    for (const t of transactionsOf(d.state())) {
+      for (const id of t.products) {
+        expect([t.transaction_id, id, holdersOf(d.state(), Number(id))[t.member_id] !== undefined]).toEqual([t.transaction_id, id, t.status === 3]);
+      }
+    }
+  });
+
   it('prices a member order itself, less the voucher, and refuses a class the member holds or an empty cart', async () => {
     const d = demo();
     const { headers } = await signIn(d.app);

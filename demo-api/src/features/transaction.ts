@@ -40,9 +40,10 @@ export function freshTransactionState(): TransactionState {
   const now = new Date();
   return {
     next: 5101,
-    transactions: SEED_TRANSACTIONS.map((t) => {
+    transactions: SEED_TRANSACTIONS.map(({ orderedDays = 0, ...t }) => {
       const amount = priceOf(t.products) ?? 0;
-      return { ...t, code: 'NVK' + t.transaction_id, amount, grand_total: amount, duration: deadline(now), voucher: '', confirmations: [] };
+      const ordered = new Date(now.getTime() + orderedDays * 24 * 3600 * 1000);
+      return { ...t, code: 'NVK' + t.transaction_id, amount, grand_total: amount, duration: deadline(ordered), voucher: '', confirmations: [] };
     }),
   };
 }

@@ -37,7 +37,8 @@ export function seedHome() {
       // An in-app path written without its leading "/".
       { url: img('banner-1.svg'), cta: 'home/notification', type: 'internal' },
       { url: img('banner-2.svg'), cta: 'https://nuvik.example.com/promo-langganan', type: 'external' },
-      { url: img('banner-3.svg'), cta: '/video-materi?mode=sarivo', type: 'internal' },
+      // The catalog's pages open from banners only: this one leads to a curated set of every kind.
+      { url: img('banner-3.svg'), cta: '/catalog/content/1', type: 'internal' },
       // No type at all: an outside address.
       { url: img('banner-4.svg'), cta: 'https://wa.me/6281234567890?text=Halo%20Nuvik' },
     ] as DemoBanner[],

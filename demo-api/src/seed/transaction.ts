@@ -46,14 +46,16 @@ export interface SeedTransaction {
   status: number;
   payment_method: string | null;
   va_number?: string;
+  /** Days from now when it was ordered; its deadline is a day later (settled orders lie in the past). */
+  orderedDays?: number;
 }
 
 /** Siti's earlier orders, one in each state. */
 export const SEED_TRANSACTIONS: SeedTransaction[] = [
   { transaction_id: 5001, member_id: 101, products: [12], status: 1, payment_method: null },
   { transaction_id: 5002, member_id: 101, products: [21], status: 1, payment_method: 'bri', va_number: '7001226265002' },
-  { transaction_id: 5003, member_id: 101, products: [15, 301], status: 2, payment_method: 'bni', va_number: '98800005003' },
-  { transaction_id: 5004, member_id: 101, products: [7], status: 3, payment_method: 'echannel', va_number: '89000005004' },
-  { transaction_id: 5005, member_id: 101, products: [11], status: 4, payment_method: 'permata', va_number: '85280005005' },
-  { transaction_id: 5006, member_id: 101, products: [19], status: 5, payment_method: 'bri', va_number: '26260005006' },
+  { transaction_id: 5003, member_id: 101, products: [18, 17], status: 2, payment_method: 'bni', va_number: '98800005003' },
+  { transaction_id: 5004, member_id: 101, products: [7], status: 3, payment_method: 'echannel', va_number: '89000005004', orderedDays: -12 },
+  { transaction_id: 5005, member_id: 101, products: [11], status: 4, payment_method: 'permata', va_number: '85280005005', orderedDays: -5 },
+  { transaction_id: 5006, member_id: 101, products: [19], status: 5, payment_method: 'bri', va_number: '26260005006', orderedDays: -8 },
 ];

@@ -30,6 +30,11 @@ test.describe('partner storefront', () => {
     expect((await api.requestsTo('catalog')).map((r) => rest(r.query))).toEqual(['content=1&start=0&length=10&institute=kolmaris']);
     await expect(store(page).locator('.product-button').first()).toHaveCSS('background-color', 'rgb(30, 136, 229)');
     await expect(store(page).locator('.product-caption').first()).toHaveText(/Kelas dimulai|Beli Sekarang|Akses Sekarang|Kelas Materi/);
+    // The cards tell what the product pages tell: the first course started a month ago and is sold, the third starts soon.
+    const cards = store(page).locator('app-partner-product-card');
+    await expect(cards.nth(0).locator('.product-caption')).toHaveText('Beli Sekarang');
+    await expect(cards.nth(0).locator('.product-line')).toHaveText('Materi & Kelas');
+    await expect(cards.nth(2).locator('.product-caption')).toHaveText('Kelas dimulai');
   });
 
   test('a one-product banner opens its product page, a set banner the content set, a category its target', async ({ page }) => {

@@ -47,6 +47,11 @@ test.describe('partner storefront', () => {
     await expect(page.locator('app-partner-content app-partner-product-card')).toHaveCount(3);
     await page.locator('app-partner-content .back-button').click();
     await expect(page).toHaveURL(/\/m\/kolmaris$/);
+    // A category that counts no products opens its set, which says so.
+    await store(page).locator('button.category', { hasText: 'Keuangan' }).click();
+    await expect(page).toHaveURL(/\/m\/kolmaris\/content\/514$/);
+    await expect(page.locator('app-partner-content .empty-title')).toHaveText('Kelas keuangan keluarga segera hadir');
+    await expect(page.locator('app-partner-content').getByRole('button', { name: 'KEMBALI', exact: true })).toBeVisible();
   });
 
   test('the search pages its results ten at a time and ends on an empty page', async ({ page, api }) => {

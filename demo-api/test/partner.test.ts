@@ -70,4 +70,27 @@ describe('demo-api partner storefronts', () => {
       });
     }
   });
+
+  it('a tile that opens a content set finds it, with as many products as the tile counts', async () => {
+    const app = fresh();
+    type Tile = { type: number; product_total: number; product_id?: number | ''; content_id: number };
+    let sets = 0;
+    for (const slug of ['kolmaris', 'rumah-gizi']) {
+      for (const group of [1, 2]) {
+        const tiles = (await json<{ contents: Tile[] }>(app, `0.0.1/institutes/${slug}/contents/${group}?_time=1&start=0&length=50`)).data.contents;
+        // The storefront opens the set of every tile but a one-product one.
+        for (const tile of tiles.filter((t) => t.type === 2 && !(t.product_total === 1 && t.product_id))) {
+          const set = await json<{ products: unknown[] }>(app, `0.0.1/institutes/${slug}/contents/${tile.content_id}/products?_time=1`);
+          expect({ slug, content_id: tile.content_id, success: set.success, count: set.data?.products?.length }).toEqual({
+            slug,
+            content_id: tile.content_id,
+            success: true,
+            count: tile.product_total,
+          });
+          sets++;
+        }
+      }
+    }
+    expect(sets).toBeGreaterThan(3);
+  });
 });

@@ -30,6 +30,11 @@ test.describe('partner storefront', () => {
     expect((await api.requestsTo('catalog')).map((r) => rest(r.query))).toEqual(['content=1&start=0&length=10&institute=kolmaris']);
     await expect(store(page).locator('.product-button').first()).toHaveCSS('background-color', 'rgb(30, 136, 229)');
     await expect(store(page).locator('.product-caption').first()).toHaveText(/Kelas dimulai|Beli Sekarang|Akses Sekarang|Kelas Materi/);
+    // The cards tell what the product pages tell: the first course started a month ago and is sold, the third starts soon.
+    const cards = store(page).locator('app-partner-product-card');
+    await expect(cards.nth(0).locator('.product-caption')).toHaveText('Beli Sekarang');
+    await expect(cards.nth(0).locator('.product-line')).toHaveText('Materi & Kelas');
+    await expect(cards.nth(2).locator('.product-caption')).toHaveText('Kelas dimulai');
   });
 
   test('a one-product banner opens its product page, a set banner the content set, a category its target', async ({ page }) => {
@@ -42,6 +47,11 @@ test.describe('partner storefront', () => {
     await expect(page.locator('app-partner-content app-partner-product-card')).toHaveCount(3);
     await page.locator('app-partner-content .back-button').click();
     await expect(page).toHaveURL(/\/m\/kolmaris$/);
+    // A category that counts no products opens its set, which says so.
+    await store(page).locator('button.category', { hasText: 'Keuangan' }).click();
+    await expect(page).toHaveURL(/\/m\/kolmaris\/content\/514$/);
+    await expect(page.locator('app-partner-content .empty-title')).toHaveText('Kelas keuangan keluarga segera hadir');
+    await expect(page.locator('app-partner-content').getByRole('button', { name: 'KEMBALI', exact: true })).toBeVisible();
   });
 
   test('the search pages its results ten at a time and ends on an empty page', async ({ page, api }) => {

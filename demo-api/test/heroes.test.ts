@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
+import { seedRewards } from '../src/seed/heroes.ts';
 import { signIn as signInAs } from './sign-in.ts';
 
 type App = ReturnType<typeof createDemoApi>['app'];
@@ -31,6 +32,12 @@ describe('demo-api referral programme', () => {
     for (const reward of body.data) {
       expect(reward.rules.map((r) => r.name)).toEqual(expect.arrayContaining(['withdrawl', 'rank']));
     }
+  });
+
+  it.each([[new Date(2027, 0, 1)], [new Date(2031, 6, 15)]])('dates the claim periods in the year of %s', (now) => {
+    const years = seedRewards(now).flatMap((r) => r.rules.map((rule) => /\b(\d{4})\b/.exec(rule.descriptions_date ?? '')?.[1]).filter(Boolean));
+    expect(years.length).toBeGreaterThan(0);
+    expect(new Set(years)).toEqual(new Set([String(now.getFullYear())]));
   });
 
   it('ranks all time by default and for "-00", a month on its own, with the member\'s profile and standing beside the list', async () => {

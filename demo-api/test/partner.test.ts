@@ -51,4 +51,46 @@ describe('demo-api partner storefronts', () => {
     expect(empty.data.content.desc).toContain('custom-list');
     expect((await json(app, '0.0.1/institutes/rumah-gizi/contents/502/products')).success).toBe(false);
   });
+
+  it("tells a product's dates and sale on the partner's cards as its product page does", async () => {
+    const app = fresh();
+    type Card = { product_id: number; type: number; from: string; to: string; price: number };
+    const courses = await json<{ products: Card[] }>(app, '0.0.0/catalog?_time=1&content=1&start=0&length=10&institute=kolmaris');
+    const set = await json<{ products: Card[] }>(app, '0.0.1/institutes/kolmaris/contents/501/products?_time=1');
+    const cards = [...courses.data.products, ...set.data.products];
+    expect(cards.length).toBeGreaterThan(3);
+    for (const card of cards) {
+      const page = (await json<{ products: Card }>(app, '0.0.1/catalog/' + card.product_id + '/preview?_time=1')).data.products;
+      expect({ id: card.product_id, type: card.type, from: card.from, to: card.to, price: card.price }).toEqual({
+        id: page.product_id,
+        type: page.type,
+        from: page.from,
+        to: page.to,
+        price: page.price,
+      });
+    }
+  });
+
+  it('a tile that opens a content set finds it, with as many products as the tile counts', async () => {
+    const app = fresh();
+    type Tile = { type: number; product_total: number; product_id?: number | ''; content_id: number };
+    let sets = 0;
+    for (const slug of ['kolmaris', 'rumah-gizi']) {
+      for (const group of [1, 2]) {
+        const tiles = (await json<{ contents: Tile[] }>(app, `0.0.1/institutes/${slug}/contents/${group}?_time=1&start=0&length=50`)).data.contents;
+        // The storefront opens the set of every tile but a one-product one.
+        for (const tile of tiles.filter((t) => t.type === 2 && !(t.product_total === 1 && t.product_id))) {
+          const set = await json<{ products: unknown[] }>(app, `0.0.1/institutes/${slug}/contents/${tile.content_id}/products?_time=1`);
+          expect({ slug, content_id: tile.content_id, success: set.success, count: set.data?.products?.length }).toEqual({
+            slug,
+            content_id: tile.content_id,
+            success: true,
+            count: tile.product_total,
+          });
+          sets++;
+        }
+      }
+    }
+    expect(sets).toBeGreaterThan(3);
+  });
 });

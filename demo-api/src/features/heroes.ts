@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { type Api, type Member, ok, refuse } from '../core.ts';
-import { POINTS_PER_REFERRAL, SEED_HEROES, SEED_REWARDS, SEED_STATISTICS, type SeedReferral, seedReferrals } from '../seed/heroes.ts';
+import { POINTS_PER_REFERRAL, SEED_HEROES, SEED_STATISTICS, type SeedReferral, seedReferrals, seedRewards } from '../seed/heroes.ts';
 import type { DemoState } from '../state.ts';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
@@ -71,12 +71,7 @@ function ownMember(c: Context, member: Member, id: string | undefined): Response
 }
 
 export function registerHeroes(api: Api): void {
-  api.get('rewards', (c) =>
-    ok(
-      c,
-      SEED_REWARDS.map((r) => ({ ...r, rules: r.rules.map((rule) => ({ ...rule })) })),
-    ),
-  );
+  api.get('rewards', (c) => ok(c, seedRewards()));
 
   const leaderboard = (c: Context, state: DemoState, member: Member) => {
     const list = ranking(state, c.req.query('periode'));

@@ -108,36 +108,40 @@ export function seedReferrals(now = new Date()): SeedReferral[] {
   return out;
 }
 
-export const SEED_REWARDS: SeedReward[] = [
-  {
-    cover: 'reward-tablet.svg',
-    name: 'Tablet Belajar Keluarga',
-    descriptions: 'Tablet 10 inci untuk belajar bersama keluarga, lengkap dengan sarung pelindung.',
-    rules: [
-      { name: 'withdrawl', descriptions_date: '1 - 7 Februari 2027' },
-      { name: 'rank', descriptions: '1' },
-    ],
-  },
-  {
-    cover: 'reward-voucher.svg',
-    name: 'Voucher Kelas Rp 500.000',
-    descriptions: 'Voucher untuk membeli kelas apa saja di Nuvik, berlaku tiga bulan.',
-    rules: [
-      { name: 'note', descriptions: 'Tidak dapat diuangkan' },
-      { name: 'withdrawl', descriptions_date: '1 - 14 Februari 2027' },
-      { name: 'rank', descriptions: '2 - 3' },
-    ],
-  },
-  {
-    cover: 'reward-buku.svg',
-    name: 'Paket Buku Parenting',
-    descriptions: 'Lima buku pilihan narasumber Nuvik tentang pengasuhan anak.',
-    rules: [
-      { name: 'withdrawl', descriptions_date: 'Setiap akhir bulan' },
-      { name: 'rank', descriptions: '4 - 10' },
-    ],
-  },
-];
+/** The rewards on offer; the claim periods fall in the February of the year `now` is in, after the January ranking. */
+export function seedRewards(now = new Date()): SeedReward[] {
+  const year = now.getFullYear();
+  return [
+    {
+      cover: 'reward-tablet.svg',
+      name: 'Tablet Belajar Keluarga',
+      descriptions: 'Tablet 10 inci untuk belajar bersama keluarga, lengkap dengan sarung pelindung.',
+      rules: [
+        { name: 'withdrawl', descriptions_date: `1 - 7 Februari ${year}` },
+        { name: 'rank', descriptions: '1' },
+      ],
+    },
+    {
+      cover: 'reward-voucher.svg',
+      name: 'Voucher Kelas Rp 500.000',
+      descriptions: 'Voucher untuk membeli kelas apa saja di Nuvik, berlaku tiga bulan.',
+      rules: [
+        { name: 'note', descriptions: 'Tidak dapat diuangkan' },
+        { name: 'withdrawl', descriptions_date: `1 - 14 Februari ${year}` },
+        { name: 'rank', descriptions: '2 - 3' },
+      ],
+    },
+    {
+      cover: 'reward-buku.svg',
+      name: 'Paket Buku Parenting',
+      descriptions: 'Lima buku pilihan narasumber Nuvik tentang pengasuhan anak.',
+      rules: [
+        { name: 'withdrawl', descriptions_date: 'Setiap akhir bulan' },
+        { name: 'rank', descriptions: '4 - 10' },
+      ],
+    },
+  ];
+}
 
 /** The learning statistics the server reports per member id; a member without an entry has none. */
 export const SEED_STATISTICS: Record<number, SeedStatistic[]> = {

@@ -130,6 +130,8 @@ export const SEED_CONTENT_SETS: SeedContentSet[] = [
     products: [],
   },
   { id: 503, slug: 'kolmaris', name: 'Kelas Materi', empty: 'Belum ada kelas', desc: '', products: [301, 302] },
+  // The "Keuangan" category counts no products: its set is empty, with a title and no description.
+  { id: 514, slug: 'kolmaris', name: 'Keuangan', empty: 'Kelas keuangan keluarga segera hadir', desc: null, products: [] },
   { id: 521, slug: 'rumah-gizi', name: 'Gizi Anak', empty: 'Belum ada kelas', desc: null, products: [8, 21] },
 ];
 

@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { type DemoApi, expect, recordOutsideLinks, seedSession, test } from './fixtures';
 
 const KINDS = [
@@ -18,6 +18,24 @@ interface StoredInquiry {
 
 async function inquiries(api: DemoApi, classId: number): Promise<StoredInquiry[]> {
   return (await api.state<{ inquiries: StoredInquiry[] }>('inquiry')).inquiries.filter((q) => q.course_id === classId);
+}
+
+/** How many lines of text a field shows without scrolling, measured against a one-row twin of it. */
+function visibleLines(field: Locator): Promise<number> {
+  return field.evaluate((el) => {
+    const inner = (e: HTMLElement) => {
+      const style = getComputedStyle(e);
+      return e.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    };
+    const twin = el.cloneNode() as HTMLTextAreaElement;
+    twin.rows = 1;
+    twin.style.setProperty('field-sizing', 'fixed');
+    twin.style.minHeight = '0';
+    el.after(twin);
+    const line = inner(twin);
+    twin.remove();
+    return Math.round(inner(el as HTMLElement) / line);
+  });
 }
 
 /** A page of another member in a browser context of its own (sessions are kept per tab). */
@@ -51,6 +69,7 @@ test.describe('questions to the speakers', () => {
       const send = page.getByRole('button', { name: 'Kirim', exact: true });
       await expect(send).toBeDisabled();
       const field = page.getByPlaceholder('Tulis pertanyaan Anda di sini');
+      expect(await visibleLines(field)).toBe(7);
       await field.fill('   ');
       await expect(send).toBeDisabled();
       await field.fill(' Bolehkah anak tidur siang lebih dari dua jam? ');
@@ -70,6 +89,7 @@ test.describe('questions to the speakers', () => {
       await expect(speaker.getByText('Kapan waktu terbaik membacakan dongeng?')).toBeVisible();
       const answerButton = speaker.getByRole('button', { name: 'Kirim Jawaban' });
       await expect(answerButton).toBeDisabled();
+      expect(await visibleLines(speaker.getByPlaceholder('Tulis jawaban Anda di sini'))).toBe(15);
       await speaker.getByPlaceholder('Tulis jawaban Anda di sini').fill('Menjelang tidur, sekitar sepuluh menit.');
       await answerButton.click();
       await expect(speaker.getByText('Jawaban Terkirim')).toBeVisible();
@@ -117,6 +137,7 @@ test.describe('testimonials', () => {
       await page.goto(`/classroom/${kind}/${id}/testimonial`);
       const send = page.getByRole('button', { name: 'KIRIM' });
       await expect(send).toBeDisabled();
+      expect(await visibleLines(page.getByLabel('Testimoni Anda'))).toBe(5);
       await page.getByRole('button', { name: 'Bintang 4' }).click();
       await page.getByLabel('Testimoni Anda').fill('Kelasnya hangat dan praktis.');
       await send.click();

@@ -53,6 +53,30 @@ test.describe('product catalog', () => {
     await expect(page.locator('app-catalog-group').getByText('Kelebihan Grup Nuvik')).toBeVisible();
   });
 
+  test('the consultation schedule keeps each time and price of a slot on one line', async ({ page }) => {
+    await page.goto('/catalog/consultations/9');
+    const detail = page.locator('app-catalog-consultation');
+    const heads = detail.locator('.schedule-row .fold-head');
+    await expect(heads).toHaveCount(4);
+    for (let i = 1; i < 4; i++) await heads.nth(i).click();
+    const slots = detail.locator('.fold-line.slot');
+    await expect(slots).toHaveCount(10);
+    await expect(detail.locator('.slot-promo').first()).toBeVisible();
+    const broken = await slots.evaluateAll((rows) =>
+      rows.flatMap((row) =>
+        Array.from(row.querySelectorAll('.slot-time, .slot-price, .slot-promo, .slot-action'))
+          .filter((part) => {
+            const text = document.createRange();
+            text.selectNodeContents(part);
+            const lines = new Set(Array.from(text.getClientRects()).map((r) => Math.round(r.top)));
+            return lines.size !== 1 || part.getBoundingClientRect().right > row.getBoundingClientRect().right + 0.5;
+          })
+          .map((part) => (part as HTMLElement).innerText),
+      ),
+    );
+    expect(broken).toEqual([]);
+  });
+
   test('a product of another kind at a product route goes to the front page', async ({ page }) => {
     await page.goto('/home/catalog');
     await expect(page.locator('app-catalog-v2')).toBeVisible();

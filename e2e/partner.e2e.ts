@@ -135,4 +135,15 @@ test.describe('expert-partner page', () => {
     ]);
     await expect(mitra.locator('.tag')).toHaveCount(9);
   });
+
+  test('the service picture spans the page from edge to edge', async ({ page }) => {
+    await page.goto('/mitra');
+    const wide = page.locator('app-mitra img.wide');
+    await expect(wide).toBeVisible();
+    await expect.poll(() => wide.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const box = await wide.boundingBox();
+    const viewport = page.viewportSize()!;
+    expect(box!.x).toBeCloseTo(0, 0);
+    expect(box!.width).toBeCloseTo(viewport.width, 0);
+  });
 });

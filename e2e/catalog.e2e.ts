@@ -183,4 +183,19 @@ test.describe('product catalog', () => {
     await list.locator('app-product-card').first().click();
     await expect(page).toHaveURL(/\/catalog\/(courses|groups|consultations)\/\d+$/);
   });
+
+  test('the sort and category buttons stand side by side at one height, each label on one line', async ({ page }) => {
+    await page.goto('/course-ready');
+    const list = page.locator('app-course-ready');
+    await expect(list.locator('app-product-card')).not.toHaveCount(0);
+    const buttons = list.locator('.sort-button');
+    await expect(buttons).toHaveCount(2);
+    const [sort, category] = await Promise.all([buttons.nth(0).boundingBox(), buttons.nth(1).boundingBox()]);
+    expect(category!.height).toBeCloseTo(sort!.height, 0);
+    expect(category!.y).toBeCloseTo(sort!.y, 0);
+    for (const label of await list.locator('.sort-label').all()) {
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getClientRects().length === 1)).toBe(true);
+    }
+    await expect(list.locator('.sort-label').nth(1)).toHaveText('Semua Kategori');
+  });
 });

@@ -18,6 +18,15 @@ async function member(context: BrowserContext, api: DemoApi, email: string, path
   return page;
 }
 
+/** The contrast ratio of a computed "rgb(r, g, b)" colour on white. */
+function contrastOnWhite(color: string): number {
+  const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+    const v = Number(c) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
 const footer = (page: Page) => page.locator('app-course-detail-chat ion-footer');
 const rows = (page: Page) => page.locator('app-course-detail-chat .chat-row');
 
@@ -178,6 +187,10 @@ test.describe('course chat inquiry picker', () => {
     const picker = budi.locator('app-course-detail-chat-inquiry');
     const cards = picker.locator('.inquiry-card');
     await expect(cards).toHaveCount(3);
+    // "Sudah dijawab" stands out in a green that reads on the white card (contrast 4.5:1 at least).
+    const answeredStatus = cards.nth(0).locator('.inquiry-status');
+    await expect(answeredStatus).toHaveText('Sudah dijawab');
+    expect(await answeredStatus.evaluate((el) => getComputedStyle(el).color).then(contrastOnWhite)).toBeGreaterThanOrEqual(4.5);
     await expect(picker.getByRole('button', { name: 'SISIPKAN PERTANYAAN' })).toBeDisabled();
     await cards.nth(0).getByRole('button', { name: 'PILIH' }).click();
     await cards.nth(1).getByRole('button', { name: 'PILIH' }).click();

@@ -182,6 +182,10 @@ test.describe('class list and course classroom', () => {
     // The question sheet: a tapped answer shows as chosen and is queued.
     const sheet = page.locator('app-course-audio-questions');
     await expect(sheet).toContainText('1/3 Pertanyaan');
+    // The closed sheet leaves the chat button above it, still to be tapped.
+    const sheetTop = (await sheet.locator('.audio-sheet').boundingBox())!.y;
+    const chatButton = (await schedule(page).getByRole('button', { name: 'Diskusi kelas' }).boundingBox())!;
+    expect(chatButton.y + chatButton.height).toBeLessThanOrEqual(sheetTop);
     await sheet.locator('.audio-sheet-header').click();
     const answer = sheet.locator('.audio-card').first().locator('.audio-answer').nth(1);
     await answer.click();

@@ -1,9 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, recordOutsideLinks, seedSession, test } from './fixtures';
 
 const classroom = (page: Page) => page.locator('app-consultation-detail');
 const tabs = (page: Page) => classroom(page).locator('ion-segment-button');
 const appointments = (page: Page) => page.locator('app-consultation-detail-consultation');
+
+/** Pixels between the element's lower edge and the foot of the screen (negative: below it). */
+async function bottomGap(page: Page, element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  return box ? Math.round(page.viewportSize()!.height - (box.y + box.height)) : Number.NaN;
+}
 
 test.describe('the consultation classroom', () => {
   test('a participant opens it from the class list and sees the tabs, filters, appointments and the booking button', async ({ page, api }) => {
@@ -27,6 +33,14 @@ test.describe('the consultation classroom', () => {
     await expect(cards.first().locator('.verified')).toHaveCount(1);
     await expect(appointments(page).getByRole('button', { name: 'BUAT JANJI KONSULTASI' })).toBeVisible();
     await expect(appointments(page).getByRole('button', { name: 'Bantuan admin' })).toHaveCount(0);
+    // The booking bar stands at the foot of the screen before any scrolling, however long the list.
+    await expect.poll(() => bottomGap(page, appointments(page).locator('.booking-footer'))).toBe(0);
+    // The schedule's chat button and the questions' ask button sit in the screen's bottom right corner.
+    await tabs(page).filter({ hasText: 'Jadwal' }).click();
+    await expect.poll(() => bottomGap(page, page.locator('app-consultation-detail-modules .chat-button'))).toBe(16);
+    await tabs(page).filter({ hasText: 'Pertanyaan' }).click();
+    await expect.poll(() => bottomGap(page, classroom(page).getByRole('button', { name: 'Ajukan Pertanyaan', exact: true }))).toBe(20);
+    await tabs(page).filter({ hasText: 'Konsultasi' }).click();
 
     await badges.filter({ hasText: 'Pembayaran' }).click();
     await expect(cards).toHaveCount(1);
@@ -71,13 +85,17 @@ test.describe('the consultation classroom', () => {
     // The latest started module is the live discussion of yesterday.
     await expect(heading).toContainText('Ikuti diskusi bersama narasumber melalui tombol ini');
     const schedule = page.locator('app-consultation-detail-modules');
+    await expect(schedule.getByRole('button', { name: 'Diskusi Interaktif' })).toBeVisible();
+    await expect(schedule.locator('.chat-tooltip-title')).toHaveText('Mulai Diskusi');
+    // The hint floats over the list, by its button, until it is dismissed.
+    await schedule.locator('.chat-tooltip').getByRole('button', { name: 'OK' }).click();
+    await expect(schedule.locator('.chat-tooltip')).toHaveCount(0);
     const later = schedule.locator('.module-card').nth(4);
     await later.locator('.module-header').click();
     await later.getByText('Materi Lanjutan <Pola Asuh>').click();
     await expect(heading.locator('.heading-warning')).toContainText('Materi Lanjutan <Pola Asuh> dapat diakses setelah tanggal');
     await expect(heading.locator('.heading-warning strong').first()).toHaveText('Materi Lanjutan <Pola Asuh>');
     await expect(schedule.getByRole('button', { name: 'Diskusi Interaktif' })).toBeVisible();
-    await expect(schedule.locator('.chat-tooltip-title')).toHaveText('Mulai Diskusi');
   });
 
   test('a speaker sees three filters, the help button and the participant on each card', async ({ page, api }) => {
@@ -93,6 +111,7 @@ test.describe('the consultation classroom', () => {
     expect(decodeURIComponent((await links())[0])).toContain('Halo Admin Nuvik, Saya Dr. Anisa Putri ingin bertanya:');
     // The schedule opens every item for a speaker.
     await tabs(page).filter({ hasText: 'Jadwal' }).click();
+    await page.locator('app-consultation-detail-modules .chat-tooltip').getByRole('button', { name: 'OK' }).click();
     const later = page.locator('app-consultation-detail-modules .module-card').nth(4);
     await later.locator('.module-header').click();
     await later.getByText('Materi Lanjutan <Pola Asuh>').click();

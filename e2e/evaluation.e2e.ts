@@ -109,6 +109,16 @@ test.describe('results and grading', () => {
     await expect(page.locator('.question-number')).toHaveText(['Pertanyaan 3']);
     const save = page.getByRole('button', { name: 'Simpan' });
     await expect(save).toBeDisabled();
+    // The grade field is wide enough for its whole placeholder beside the number field's step buttons (about 20 px).
+    const field = page.getByPlaceholder('Isi nilai di sini');
+    const room = await field.evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const inner = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return inner - context.measureText(input.placeholder).width;
+    });
+    expect(room).toBeGreaterThanOrEqual(20);
     await page.getByPlaceholder('Isi nilai di sini').fill('80');
     await save.click();
     await expect(toastWith(page, 'Nilai berhasil disimpan')).toBeVisible();

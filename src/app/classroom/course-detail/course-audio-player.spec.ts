@@ -226,6 +226,16 @@ describe('course audio player', () => {
     expect(player.selectedAudio).toBe('');
   });
 
+  it('gives the questions of the audio in the heading, and none once the heading shows another kind', async () => {
+    await setUp();
+    const questions = [{ question_id: 31, question: 'Apa?', answered_id: null, answers: [] }];
+    expect(player.questions).toEqual([]);
+    heading.data = { ...audioData(1), questions } as CourseHeading['data'];
+    expect(player.questions).toBe(questions);
+    heading.type = 'evaluation';
+    expect(player.questions).toEqual([]);
+  });
+
   it('queues a tapped answer and shows it chosen at once; the chosen answer is not queued twice', async () => {
     await setUp();
     const question = { question_id: 31, question: 'Apa?', answered_id: null, answers: [] } as {

@@ -77,6 +77,12 @@ export class CourseAudioPlayer {
     this.schedule = schedule;
   }
 
+  /** The questions of the audio item in the heading; the sheet shows while there are any. */
+  get questions(): AudioQuestion[] {
+    const data = this.heading?.data;
+    return this.heading?.type === 'audio' && data && Array.isArray(data.questions) ? data.questions : [];
+  }
+
   get playing(): boolean {
     return this.statusAudio === AudioStatus.starting || this.statusAudio === AudioStatus.running;
   }

@@ -29,8 +29,6 @@ export interface ClassroomPageConfig {
   initialTabs: readonly ClassTabKey[];
   /** A class that could not be loaded leaves the close control and a retry. */
   retryOnFailure?: boolean;
-  /** The whole page scrolls under a sticky heading, each slide as tall as its tab (else each slide scrolls). */
-  pageScroll?: boolean;
 }
 
 /**
@@ -82,9 +80,6 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
     this.courseId = this.route.snapshot.paramMap.get('id') ?? '';
     this.slide.item = [...this.config.initialTabs];
-    if (this.config.pageScroll) {
-      this.slide.options = { ...this.slide.options, autoHeight: true };
-    }
     if (!this.config.reloadOnEnter) {
       void this.load();
     }

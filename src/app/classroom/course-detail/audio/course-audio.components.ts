@@ -40,8 +40,7 @@ export class CourseAudioQuestionsComponent {
   readonly icons = { up: chevronUpOutline, down: chevronDownOutline, check: checkmark };
 
   get questions(): AudioQuestion[] {
-    const data = this.player.heading.data;
-    return this.player.heading.type === 'audio' && data && Array.isArray(data.questions) ? data.questions : [];
+    return this.player.questions;
   }
 
   chosen(question: AudioQuestion, answerId: unknown): boolean {

@@ -34,17 +34,22 @@ test.describe('booking a consultation', () => {
     expect(await api.requestsTo('courses/9/consultations/9111', 'POST')).toHaveLength(1);
   });
 
-  test("every slot's icon stays round beside a price of two lines", async ({ page, api }) => {
+  test("every slot's icon stays round and its button inside the card, on a narrow phone too", async ({ page, api }) => {
     await seedSession(page, api);
-    await page.setViewportSize({ width: 360, height: 800 });
     await page.goto('/classroom/consultation/9/booking');
     const tomorrow = dayCard(page, TOMORROW);
     await tomorrow.locator('.day-toggle').click();
     await expect(tomorrow.locator('.slot-row')).toHaveCount(5);
-    for (const icon of await tomorrow.locator('.slot-icon').all()) {
-      const box = (await icon.boundingBox())!;
-      expect(Math.round(box.width)).toBe(28);
-      expect(Math.round(box.height)).toBe(28);
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: 800 });
+      for (const row of await tomorrow.locator('.slot-row').all()) {
+        const icon = (await row.locator('.slot-icon').boundingBox())!;
+        expect(Math.round(icon.width)).toBe(28);
+        expect(Math.round(icon.height)).toBe(28);
+        const [rowBox, action] = [(await row.boundingBox())!, (await row.locator('.slot-action').boundingBox())!];
+        // The row's right padding is 12 px.
+        expect(action.x + action.width).toBeLessThanOrEqual(rowBox.x + rowBox.width - 11);
+      }
     }
   });
 

@@ -34,6 +34,48 @@ test.describe('booking a consultation', () => {
     expect(await api.requestsTo('courses/9/consultations/9111', 'POST')).toHaveLength(1);
   });
 
+  test("every slot's icon stays round and its button inside the card, on a narrow phone too", async ({ page, api }) => {
+    await seedSession(page, api);
+    await page.goto('/classroom/consultation/9/booking');
+    const tomorrow = dayCard(page, TOMORROW);
+    await tomorrow.locator('.day-toggle').click();
+    await expect(tomorrow.locator('.slot-row')).toHaveCount(5);
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: 800 });
+      for (const row of await tomorrow.locator('.slot-row').all()) {
+        const icon = (await row.locator('.slot-icon').boundingBox())!;
+        expect(Math.round(icon.width)).toBe(28);
+        expect(Math.round(icon.height)).toBe(28);
+        const [rowBox, action] = [(await row.boundingBox())!, (await row.locator('.slot-action').boundingBox())!];
+        // The row's right padding is 12 px.
+        expect(action.x + action.width).toBeLessThanOrEqual(rowBox.x + rowBox.width - 11);
+      }
+    }
+  });
+
+  test("the invoice's confirmation button and help link read at 4.5:1 or more", async ({ page, api }) => {
+    await seedSession(page, api);
+    await page.goto('/classroom/consultation/9/invoice/9203');
+    const invoice = page.locator('app-consultation-detail-invoice');
+    const contrast = (locator: import('@playwright/test').Locator, background?: string) =>
+      locator.evaluate((el, fixed) => {
+        const style = getComputedStyle(el);
+        const luminance = (colour: string) => {
+          const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+            const c = Number(v) / 255;
+            return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const [a, b] = [luminance(style.color), luminance(fixed ?? style.backgroundColor)];
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      }, background);
+    const confirm = invoice.getByRole('button', { name: /KONFIRMASI PEMBAYARAN/ });
+    await expect(confirm).toBeVisible();
+    expect(await contrast(confirm)).toBeGreaterThanOrEqual(4.5);
+    expect(await contrast(invoice.getByRole('button', { name: 'Hubungi' }), 'rgb(255, 255, 255)')).toBeGreaterThanOrEqual(4.5);
+  });
+
   test('a paid slot is ordered on the checkout and ends on its invoice with the amounts', async ({ page, api }) => {
     const links = await recordOutsideLinks(page);
     await seedSession(page, api);

@@ -83,6 +83,29 @@ test.describe('the one-to-one consultation session', () => {
     expect((await api.requestsTo('members/courses/9/consultations/9115', 'GET')).length).toBe(2);
   });
 
+  test("the speaker's time bar keeps the remaining time and the end button each on one line", async ({ page, api }) => {
+    await seedSession(page, api, 'anisa@contoh.id');
+    await page.goto('/classroom/consultation/9/9201');
+    const bar = page.locator('.time-bar');
+    const time = bar.locator('> span');
+    const end = bar.getByRole('button', { name: 'AKHIRI KONSULTASI' });
+    await expect(time).toContainText(/\d{2} : \d{2} : \d{2}/);
+    // One line of text is less than twice its font size high.
+    const lines = (locator: typeof time) =>
+      locator.evaluate((el) => {
+        const style = getComputedStyle(el);
+        const height = el.getBoundingClientRect().height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+        return height < 2 * parseFloat(style.fontSize) ? 1 : 2;
+      });
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      expect(await lines(time)).toBe(1);
+      expect(await lines(end)).toBe(1);
+      const [barBox, endBox] = [await bar.boundingBox(), await end.boundingBox()];
+      expect(endBox!.x + endBox!.width).toBeLessThanOrEqual(barBox!.x + barBox!.width);
+    }
+  });
+
   test('an appointment the member may not enter returns to the classroom', async ({ page, api }) => {
     await seedSession(page, api);
     await page.goto('/classroom/consultation/9/9203');

@@ -60,6 +60,16 @@ async function askThroughApi(api: DemoApi, classId: number, question: string): P
   return ((await res.json()) as { data: { course_inquiry_id: number } }).data.course_inquiry_id;
 }
 
+/** The sent panel's "OK" is a full-size primary button: white on the strong orange, at least 41 px high. */
+async function expectPrimaryOk(page: Page): Promise<void> {
+  const ok = page.locator('app-inquiry-sent-panel').getByRole('button', { name: 'OK' });
+  await expect(ok).toHaveCSS('background-color', 'rgb(192, 67, 29)');
+  await expect(ok).toHaveCSS('color', 'rgb(255, 255, 255)');
+  const box = (await ok.boundingBox())!;
+  expect(box.height).toBeGreaterThanOrEqual(41);
+  expect(box.width).toBeGreaterThanOrEqual(160);
+}
+
 test.describe('questions to the speakers', () => {
   for (const { kind, id } of KINDS) {
     test(`${kind}: a participant asks anonymously and the question is sent once, untrimmed`, async ({ page, api }) => {
@@ -77,6 +87,7 @@ test.describe('questions to the speakers', () => {
       await send.click();
       await expect(page.getByText('Pertanyaan Terkirim')).toBeVisible();
       await expect(page.getByText('Pertanyaan sudah terkirim, silahkan tunggu jawaban dari narasumber.')).toBeVisible();
+      await expectPrimaryOk(page);
       const mine = (await inquiries(api, id)).filter((q) => q.member_id === 101 && q.question.includes('tidur siang'));
       expect(mine).toEqual([expect.objectContaining({ question: ' Bolehkah anak tidur siang lebih dari dua jam? ', anonymous: 1, status: 1 })]);
       expect(await api.requestsTo(`courses/${id}/inquiries`, 'POST')).toHaveLength(1);
@@ -93,6 +104,7 @@ test.describe('questions to the speakers', () => {
       await speaker.getByPlaceholder('Tulis jawaban Anda di sini').fill('Menjelang tidur, sekitar sepuluh menit.');
       await answerButton.click();
       await expect(speaker.getByText('Jawaban Terkirim')).toBeVisible();
+      await expectPrimaryOk(speaker);
       await speaker.context().close();
 
       await seedSession(page, api);

@@ -8,7 +8,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       <img src="assets/images/question-success.png" alt="" />
       <h2 class="sent-title">{{ title }}</h2>
       <p class="sent-text">{{ text }}</p>
-      <button type="button" class="nuvik-button primary" (click)="ok.emit()">OK</button>
+      <button type="button" class="nuvik-button sent-ok" (click)="ok.emit()">OK</button>
     </div>
   `,
   styles: [
@@ -35,8 +35,16 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         color: var(--app-medium-strong);
         margin: 0 0 24px;
       }
-      button {
+      .sent-ok {
         min-width: 160px;
+        min-height: 41px;
+        padding: 0 20px;
+        border: 0;
+        border-radius: 8px;
+        font-weight: 600;
+        font-size: 14px;
+        background: var(--app-primary-strong);
+        color: var(--ion-color-primary-contrast);
       }
     `,
   ],

@@ -68,6 +68,23 @@ describe('RequestRunner', () => {
     expect(error).toHaveBeenCalledWith('Feed failed', boom);
   });
 
+  it.each<[string, unknown]>([
+    ['no body', undefined],
+    ['a bare null', null],
+    ['a bare number', 0],
+    ['a text', 'OK'],
+    ['a list', [1]],
+    ['an object without success', { message: '', data: null }],
+  ])('a reply that is not the envelope (%s) is a failure with the failure toast, not an empty refusal', async (_label, body) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const state = { processing: false };
+    const outcome = await runner.run(async () => body as typeof ok, { state, failedToast: 'Gagal mengirim data' });
+    expect(outcome?.kind).toBe('failed');
+    expect(state.processing).toBe(false);
+    expect(events).toEqual(['open spinner', 'close', 'toast danger Gagal mengirim data']);
+    expect(error).toHaveBeenCalled();
+  });
+
   it('a failure without a failure toast shows nothing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await runner.run(() => Promise.reject(new Error('down')), { overlay: 'none' });

@@ -61,11 +61,15 @@ export class RequestRunner {
     try {
       overlay = await this.open(options);
       const reply = await request();
+      if (!isEnvelope(reply)) {
+        // An empty body, a bare null or a stray value is no answer from the server: a failure, not a refusal.
+        throw new Error('The reply is not the server envelope');
+      }
       await settle();
-      if (reply?.success) {
+      if (reply.success) {
         return { kind: 'accepted', data: reply.data, message: reply.message ?? '' };
       }
-      const message = reply?.message ?? '';
+      const message = reply.message ?? '';
       if (options.refusedToast ?? true) {
         void this.toast.present(message, 'danger', 3000);
       }
@@ -94,4 +98,9 @@ export class RequestRunner {
         return Promise.resolve(null);
     }
   }
+}
+
+/** The server's envelope: an object whose `success` is true or false. */
+function isEnvelope<T>(reply: unknown): reply is Reply<T> {
+  return !!reply && typeof reply === 'object' && !Array.isArray(reply) && typeof (reply as { success?: unknown }).success === 'boolean';
 }

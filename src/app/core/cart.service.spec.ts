@@ -33,6 +33,15 @@ describe('CartService', () => {
     expect(await cart.get()).toEqual([]);
   });
 
+  it('entries that are not products are dropped when the cart is read, and are gone once it is written again', async () => {
+    put(JSON.stringify([null, 5, 'x', a, [1], { name: 'tanpa id' }, { product_id: null }, b]));
+    expect(await cart.get()).toEqual([a, b]);
+    expect(await cart.count()).toBe(2);
+    expect(await cart.exists(a)).toBe(true);
+    await cart.remove(a);
+    expect(JSON.parse(raw()!)).toEqual([b]);
+  });
+
   it('add appends whole items, oldest first, stores them under "CART" and then publishes', async () => {
     await cart.add(a);
     await cart.add(b);

@@ -16,9 +16,19 @@ function sameId(a: CartItem, b: CartItem): boolean {
   return JSON.stringify(a?.product_id) === JSON.stringify(b?.product_id);
 }
 
+/** A stored entry that is a product: a record with a number or non-empty text `product_id`. */
+function isProduct(entry: unknown): entry is CartItem {
+  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) {
+    return false;
+  }
+  const id = (entry as { product_id?: unknown }).product_id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
 function readCart(text: string | null): CartItem[] {
   const value = parseStored<unknown>(text, CART_KEY);
-  return Array.isArray(value) ? (value as CartItem[]) : [];
+  // A damaged record keeps its products; anything else in it would break the cart page and its sums.
+  return Array.isArray(value) ? value.filter(isProduct) : [];
 }
 
 /**

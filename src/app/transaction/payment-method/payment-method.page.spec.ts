@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { flush } from '../../../testing';
 import { ok, refused, renderPage, session } from '../../../testing/page-harness';
 import { PaymentMethodPageModule } from './payment-method.module';
-import { PaymentMethodPage } from './payment-method.page';
+import { PaymentMethodPage, UNPAYABLE } from './payment-method.page';
 
 const record = (over: Record<string, unknown> = {}) => ({
   transaction_id: 5001,
@@ -110,6 +110,24 @@ describe('PaymentMethodPage', () => {
     await flush();
     expect(h.seen.toasts[1]).toEqual({ message: 'Gagal mengirim data', type: 'danger' });
     expect(h.seen.forward).toEqual(['/transaction/5001']);
+    expect(h.page.requesting).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no amount', { amount: null }],
+    ['an amount of 0', { amount: 0 }],
+    ['a negative amount', { amount: -5000 }],
+    ['an amount that is no number', { amount: 'gratis' }],
+    ['no order code', { code: null }],
+    ['an empty order code', { code: '  ' }],
+  ])('an order with %s is not sent to the payment service, and the member is told', async (_label, over) => {
+    const h = await open(over);
+    h.page.set('bni');
+    h.page.pay();
+    await flush();
+    h.http.expectNone((r) => r.url === 'https://pay.test/charge');
+    expect(h.seen.overlayTexts).toEqual(['Memuat data...']);
+    expect(h.seen.toasts).toEqual([{ message: UNPAYABLE, type: 'danger' }]);
     expect(h.page.requesting).toBe(false);
   });
 

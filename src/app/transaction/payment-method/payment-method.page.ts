@@ -11,6 +11,19 @@ export function issued(reply: PaymentReply | null | undefined): boolean {
   return reply?.errorCode === 0 || reply?.errorCode === '0';
 }
 
+/** Said when the order lacks what the payment service must be given. */
+export const UNPAYABLE = 'Total harga atau kode pesanan tidak tersedia, pembayaran belum dapat dibuat';
+
+/** A sum the payment service can charge: a number above 0. */
+function payableAmount(amount: unknown): boolean {
+  return typeof amount === 'number' && Number.isFinite(amount) && amount > 0;
+}
+
+/** An order code to build the payment's order id from. */
+function orderCode(code: unknown): code is string | number {
+  return (typeof code === 'string' && code.trim() !== '') || (typeof code === 'number' && Number.isFinite(code));
+}
+
 /** The choice of a bank and the virtual account the payment service issues for the order. */
 @Component({
   selector: 'app-transaction-detail',
@@ -45,12 +58,17 @@ export class PaymentMethodPage extends TransactionRecordPage {
     if (!record || !method || this.requesting) {
       return;
     }
+    if (!payableAmount(amount) || !orderCode(record.code)) {
+      // Never charge 0 or an order id such as "null 75": the record came without what the charge needs.
+      void this.presentToast(UNPAYABLE, 'danger');
+      return;
+    }
     this.requesting = true;
     let overlay: LoadingHandle | null = null;
     let reply: PaymentReply | null;
     try {
       overlay = await this.loading.open('Memuat detail rekening...');
-      reply = await this.api.virtualAccount(method, amount, paymentOrderId(record.code));
+      reply = await this.api.virtualAccount(method, amount, paymentOrderId(String(record.code).trim()));
       await overlay.close();
     } catch (failure) {
       this.requesting = false;

@@ -37,7 +37,15 @@ export async function startDemoApi({ port, staticDir = 'dist/nuvik/browser', qui
   const usePort = port || (await freePort());
   const base = `http://127.0.0.1:${usePort}`;
   const server = spawn('npx', ['tsx', 'demo-api/src/main.ts'], {
-    env: { ...process.env, PORT: String(usePort), HOST: '127.0.0.1', STATIC_DIR: staticDir, DEMO_API_QUIET: quiet ? '1' : '0' },
+    env: {
+      ...process.env,
+      PORT: String(usePort),
+      HOST: '127.0.0.1',
+      STATIC_DIR: staticDir,
+      DEMO_API_QUIET: quiet ? '1' : '0',
+      // The tests and the measuring scripts reset and read demo-api through its test controls.
+      DEMO_API_TEST_CONTROLS: '1',
+    },
     stdio: ['ignore', stdout, 'inherit'],
     detached: true,
   });

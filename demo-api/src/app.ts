@@ -27,6 +27,11 @@ export interface DemoOptions {
   /** Origins allowed to call the API from another origin (the phone's web view, ng serve). */
   allowOrigins?: string[];
   log?: (line: string) => void;
+  /**
+   * Serve the tests' controls (/__reset, /__requests, /__state/:key). Off unless the tests turn them on, here or with
+   * DEMO_API_TEST_CONTROLS=1: a demo-api reachable on a LAN must not hand its members' sessions to anyone.
+   */
+  testControls?: boolean;
 }
 
 const MEDIA_DIR = resolve(import.meta.dirname, '..', 'media');
@@ -93,14 +98,16 @@ export function createDemoApi(options: DemoOptions = {}) {
     return c.json({ success: false, message: 'Terjadi kesalahan pada server', data: null }, 500);
   });
 
-  // Test controls, outside the app's paths.
-  app.post('/__reset', (c) => {
-    state = freshState();
-    requests.length = 0;
-    return c.json({ ok: true });
-  });
-  app.get('/__requests', (c) => c.json(requests));
-  app.get('/__state/:key', (c) => c.json(stateValue(state, c.req.param('key')) ?? null));
+  // Test controls, outside the app's paths; what they give never holds a password or a session token.
+  if (options.testControls ?? process.env['DEMO_API_TEST_CONTROLS'] === '1') {
+    app.post('/__reset', (c) => {
+      state = freshState();
+      requests.length = 0;
+      return c.json({ ok: true });
+    });
+    app.get('/__requests', (c) => c.json(requests));
+    app.get('/__state/:key', (c) => c.json(stateValue(state, c.req.param('key')) ?? null));
+  }
 
   const api = makeApi(app, () => state);
   registerFeatures(api);

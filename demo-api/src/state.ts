@@ -72,13 +72,37 @@ export function freshState(): DemoState {
  */
 export function stateValue(state: DemoState, key: string): unknown {
   const top = state as unknown as Record<string, unknown>;
+  if (key === 'sessions') {
+    // Keyed by token: only who holds a session.
+    return [...state.sessions.values()];
+  }
   if (Object.hasOwn(top, key)) {
-    return top[key] instanceof Map ? Object.fromEntries(top[key] as Map<string, unknown>) : top[key];
+    return withoutSecrets(top[key] instanceof Map ? Object.fromEntries(top[key] as Map<string, unknown>) : top[key]);
   }
   for (const slice of Object.values(top)) {
     if (slice && typeof slice === 'object' && !Array.isArray(slice) && !(slice instanceof Map) && Object.hasOwn(slice, key)) {
-      return (slice as Record<string, unknown>)[key];
+      return withoutSecrets((slice as Record<string, unknown>)[key]);
     }
   }
   return null;
+}
+
+const SECRET_FIELD = /password|token/i;
+
+/** A copy without any field named like a password or a token, at any depth. */
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(withoutSecrets);
+  }
+  if (value instanceof Map) {
+    return withoutSecrets(Object.fromEntries(value));
+  }
+  if (value && typeof value === 'object' && !(value instanceof Date)) {
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([field]) => !SECRET_FIELD.test(field))
+        .map(([field, inner]) => [field, withoutSecrets(inner)]),
+    );
+  }
+  return value;
 }

@@ -59,6 +59,35 @@ describe('demo-api core', () => {
     expect(state().sessions.size).toBe(0);
   });
 
+  it.each([
+    ['POST', '/__reset'],
+    ['GET', '/__requests'],
+    ['GET', '/__state/members'],
+    ['GET', '/__state/sessions'],
+  ])('without the test setting %s %s is not served', async (method, path) => {
+    const { app } = createDemoApi({ log: () => undefined, testControls: false });
+    await signIn(app);
+    const res = await app.request(path, { method });
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toContain('rahasia123');
+  });
+
+  it('the test controls never give a password or a session token in the clear', async () => {
+    const { app } = createDemoApi({ log: () => undefined, testControls: true });
+    const { auth } = await signIn(app);
+    await app.request('/api/0.0.0/members/notifications', { headers: { 'Auth-Id': String(auth!.id), 'Auth-Token': auth!.token } });
+    const members = await (await app.request('/__state/members')).text();
+    const sessions = await (await app.request('/__state/sessions')).text();
+    const requests = await (await app.request('/__requests')).text();
+    expect(JSON.parse(members)).toEqual(expect.arrayContaining([expect.objectContaining({ email: 'siti@contoh.id' })]));
+    expect(JSON.parse(sessions)).toEqual([auth!.id]);
+    for (const text of [members, sessions, requests]) {
+      expect(text).not.toContain('rahasia123');
+      expect(text).not.toContain(auth!.token);
+      expect(text).not.toMatch(/"password"/i);
+    }
+  });
+
   it('payment service answers a VA number and refuses an incomplete request', async () => {
     const { app } = demo();
     const res = await app.request('/payment/charge', {

@@ -137,6 +137,18 @@ describe('HelperService', () => {
       }
     });
 
+    it.each<[string, string | null | undefined]>([
+      ['a missing', null],
+      ['an absent', undefined],
+      ['an empty', ''],
+      ['an unreadable', 'kemarin'],
+    ])('%s time gives no day number and a range of what can be read, never NaN', (_label, bad) => {
+      expect(helper.getDate(bad)).toBe('');
+      expect(helper.getFormatedDateRange(bad, bad)).toBe('-');
+      expect(helper.getFormatedDateRange('2021-07-05 09:05:00', bad)).toBe('5 Juli 2021');
+      expect(helper.getFormatedDateRange(bad, '2021-07-07 10:00:00')).toBe('7 Juli 2021');
+    });
+
     it('timestamp and serverTime give the local clock padded, with "T" and with a blank', () => {
       const moment = new Date(2021, 6, 5, 9, 5, 0);
       expect(helper.timestamp(moment)).toBe('2021-07-05T09:05:00');

@@ -139,8 +139,10 @@ export class HelperService {
     return valid(d) ? show(d) : '-';
   }
 
-  getDate(text: ServerTime): number {
-    return this.date(text).getDate();
+  /** The day of the month, or "" when the time cannot be read. */
+  getDate(text: ServerTime): number | '' {
+    const d = this.date(text);
+    return valid(d) ? d.getDate() : '';
   }
 
   getDayNames(text: ServerTime): string {
@@ -189,6 +191,10 @@ export class HelperService {
 
   /** The parts in which start differs from end, then the end date: " 5 - 7 Juli 2021". */
   getFormatedDateRange(start: ServerTime, end: ServerTime): string {
+    const unread = this.unreadEnd(start, end);
+    if (unread !== null) {
+      return unread;
+    }
     let out = '';
     if (!this.sameDate(start, end)) {
       out += ' ' + this.getDate(start);
@@ -203,6 +209,19 @@ export class HelperService {
       out += ' - ';
     }
     return out + this.getFormatedDateWithoutDay(end);
+  }
+
+  /**
+   * A range with an end that cannot be read: the end that can, in full, or "-"; null when both can be read.
+   * Keeps "NaN" and runs of "-" out of the range texts.
+   */
+  unreadEnd(start: ServerTime, end: ServerTime): string | null {
+    const from = valid(this.date(start));
+    const to = valid(this.date(end));
+    if (from && to) {
+      return null;
+    }
+    return this.getFormatedDateWithoutDay(to ? end : start);
   }
 
   sameDate(a: ServerTime, b: ServerTime): boolean {

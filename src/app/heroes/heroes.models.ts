@@ -24,8 +24,8 @@ export interface Reward {
 export interface ReferralLeaderboardEntry {
   name: string;
   total: number | string;
-  /** When the member's link was last used, worded by the server. */
-  latest_referal: string;
+  /** When the member's link was last used, worded by the server; null when never. */
+  latest_referal: string | null;
   [extra: string]: unknown;
 }
 
@@ -39,9 +39,9 @@ export interface ReferralProfile {
 
 /** The signed-in member's own standing in the period. */
 export interface ReferralPosition {
-  currentPosition: number;
+  currentPosition: number | null;
   total: number | string;
-  latest_referal: string;
+  latest_referal: string | null;
   [extra: string]: unknown;
 }
 

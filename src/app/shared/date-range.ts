@@ -6,6 +6,10 @@ import { HelperService, ServerTime } from '../core/helper.service';
  * in full ("11 - 11 Februari 2021" for one day).
  */
 export function classDateRange(helper: HelperService, from: ServerTime, to: ServerTime): string {
+  const unread = helper.unreadEnd(from, to);
+  if (unread !== null) {
+    return unread;
+  }
   let out = String(helper.getDate(from));
   if (!helper.sameMonth(from, to)) {
     out += ' ' + helper.getMonthNames(from);

@@ -40,7 +40,7 @@ export class CatalogConsultationPage extends ProductDetailPage {
     return this.helper.getDayShortNames(day.date).toUpperCase();
   }
 
-  dayOfMonth(day: ConsultationDay): number {
+  dayOfMonth(day: ConsultationDay): number | '' {
     return this.helper.getDate(day.from);
   }
 

@@ -41,7 +41,7 @@ export class CatalogCoursePage extends ProductDetailPage {
     return this.helper.getDayShortNames(module.visible_from).toUpperCase();
   }
 
-  dayOfMonth(module: CourseModule): number {
+  dayOfMonth(module: CourseModule): number | '' {
     return this.helper.getDate(module.visible_from);
   }
 

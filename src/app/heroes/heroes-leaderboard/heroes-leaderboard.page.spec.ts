@@ -42,6 +42,16 @@ describe('HeroesLeaderboardPage', () => {
     expect(h.seen.moves).toEqual(['/heroes-leaderboard-profile', 'back:/home/heroes']);
   });
 
+  it('a place or a last sign-up the server left out shows nothing, never "null"', async () => {
+    const h = await renderAfterSession(HeroesLeaderboardPage, HeroesLeaderboardPageModule, { stored: session() });
+    const rows = entries(4).map((e, i) => (i === 3 ? { ...e, latest_referal: null } : e));
+    await h.answer('leaderboard/101', board(rows, { profile, members: { currentPosition: null, total: 40, latest_referal: null } }));
+    await h.settle();
+    expect(text(h.el.querySelector('.rank-line')!)).toBe('');
+    expect(own(h.el)).toEqual(['', 'Siti Rahmawati', '', '40', 'Poin']);
+    expect(text(h.el)).not.toContain('null');
+  });
+
   it('a refusal shows its message and no card; signed out nothing is asked for', async () => {
     let h = await renderAfterSession(HeroesLeaderboardPage, HeroesLeaderboardPageModule, { stored: session() });
     await h.answer('leaderboard/101', refused('Tidak bisa'));

@@ -2,6 +2,11 @@ import { Component, Input } from '@angular/core';
 import { ReferralLeaderboardEntry, ReferralPosition, ReferralProfile } from '../heroes.models';
 import { PodiumPlace, podium, rankRows } from '../heroes.rules';
 
+/** A value the server gave: not null, not absent, not an empty text. */
+function shown(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
 const BADGES: Record<number, string> = {
   1: 'assets/icon/polygon.svg',
   2: 'assets/icon/polygon-gray.svg',
@@ -52,7 +57,7 @@ export class HeroesPodiumComponent {
         <img class="rank-avatar" [src]="picture" alt="" />
         <div class="rank-text">
           <span class="rank-name">{{ row.entry.name }}</span>
-          <span class="rank-line">{{ linePrefix }}{{ row.entry.latest_referal }}{{ lineSuffix }}</span>
+          <span class="rank-line">{{ line(row.entry.latest_referal) }}</span>
         </div>
         <div class="rank-points">
           <strong>{{ row.entry.total }}</strong>
@@ -73,6 +78,11 @@ export class HeroesRankRowsComponent {
   get rows() {
     return rankRows(this.entries);
   }
+
+  /** The prefix, the server's words and the suffix; nothing at all when the server left them out. */
+  line(latest: unknown): string {
+    return shown(latest) ? this.linePrefix + latest + this.lineSuffix : '';
+  }
 }
 
 /** The member's own place in the period: shown whenever the reply named the member. */
@@ -81,11 +91,11 @@ export class HeroesRankRowsComponent {
   template: `
     @if (profile) {
       <div class="own-card">
-        <span class="own-place">{{ ranks ? ranks.currentPosition + '.' : '' }}</span>
+        <span class="own-place">{{ place }}</span>
         <img class="rank-avatar" [src]="picture" alt="" />
         <div class="rank-text">
           <span class="rank-name">{{ profile.name }}</span>
-          <span class="rank-line">{{ ranks ? ranks.latest_referal + ' terakhir digunakan' : 'Belum Menggunakan Link' }}</span>
+          <span class="rank-line">{{ line }}</span>
         </div>
         <div class="rank-points">
           <strong>{{ ranks ? ranks.total : noTotal }}</strong>
@@ -103,4 +113,15 @@ export class HeroesOwnCardComponent {
   @Input({ required: true }) picture!: string;
   /** What stands for the points while the member has no standing. */
   @Input() noTotal = '';
+
+  get place(): string {
+    return this.ranks && shown(this.ranks.currentPosition) ? this.ranks.currentPosition + '.' : '';
+  }
+
+  get line(): string {
+    if (!this.ranks) {
+      return 'Belum Menggunakan Link';
+    }
+    return shown(this.ranks.latest_referal) ? this.ranks.latest_referal + ' terakhir digunakan' : '';
+  }
 }

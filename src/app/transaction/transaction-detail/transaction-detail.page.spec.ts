@@ -46,6 +46,13 @@ describe('TransactionDetailPage', () => {
     expect(h.seen.toasts).toEqual([{ message: 'Rekening berhasil disalin', type: 'default' }]);
   });
 
+  it.each([[null], [''], [undefined]])('an order without a deadline (%j) shows no half sentence about it', async (duration) => {
+    const h = await open({ duration });
+    expect(h.text()).toContain('Menunggu Pembayaran');
+    expect(h.text()).not.toContain('Lakukan pembayaran sebelum');
+    expect(h.text()).not.toMatch(/null|undefined/);
+  });
+
   it('a copy the clipboard refused says so', async () => {
     const h = await open({}, [], false);
     await h.page.copyVaNumber();

@@ -109,6 +109,16 @@ test.describe('partner storefront', () => {
     await expect(page).toHaveURL(/\/m\/kolmaris$/);
   });
 
+  test("a link in the partner's rich text opens outside the app, and the app keeps its page", async ({ page }) => {
+    const opened = await recordOutsideLinks(page);
+    await page.goto('/m/kolmaris/content/502');
+    const link = page.locator('app-partner-content .empty-desc a[href="https://nuvik.example.com/jadwal"]');
+    await link.click();
+    await expect.poll(opened).toEqual(['https://nuvik.example.com/jadwal']);
+    await expect(page).toHaveURL(/\/m\/kolmaris\/content\/502$/);
+    await expect(page.locator('app-partner-content .empty-title')).toHaveText('Kelas baru sedang disiapkan');
+  });
+
   test('a failed storefront load offers "COBA LAGI", which works once the network is back', async ({ page }) => {
     // The partner's request finds no network; the rest of the page loads.
     await page.route('**/api/0.0.1/institutes/kolmaris?*', (route) => route.abort('internetdisconnected'));

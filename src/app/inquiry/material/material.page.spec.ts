@@ -38,6 +38,21 @@ describe('material pages', () => {
     },
   );
 
+  it('a link inside the material opens outside the app, through the outside-links adapter', async () => {
+    const h = await renderPage(CourseDetailMaterialPage, CourseDetailMaterialPageModule, { params: { id: '7', material_id: '3' } });
+    const opened: string[] = [];
+    TestBed.inject(OutsideLinks).open = async (url: string) => (opened.push(url), true);
+    h.page.ionViewWillEnter();
+    await h.answer(
+      'members/courses/7/module/3',
+      ok({ title: 'A', course_module_items: [{ content: '<p><a href="https://contoh.id/a.pdf">Unduh</a></p>' }] }),
+    );
+    await h.settle();
+    const link = h.el.querySelector('.material-content a') as HTMLElement;
+    expect(link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))).toBe(false);
+    expect(opened).toEqual(['https://contoh.id/a.pdf']);
+  });
+
   it('a later reply without content keeps the content before; a refusal keeps everything', async () => {
     const h = await renderPage(CourseDetailMaterialPage, CourseDetailMaterialPageModule, { params: { id: '7', material_id: '3' } });
     h.page.ionViewWillEnter();

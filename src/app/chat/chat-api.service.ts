@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiResponse, HttpService } from '../core/http.service';
 import { apiPath } from '../core/path';
 import { Inquiry, MemberCourse } from './chat.models';
+import { LIST, listed } from '../core/reply-lists';
 
 /** Every REST path of the chat rooms and the inquiry picker. */
 @Injectable({ providedIn: 'root' })
@@ -10,12 +11,12 @@ export class ChatApiService {
 
   /** The member's record of a class: the class, the member's role and colour in it. */
   memberCourse(classId: string): Promise<ApiResponse<MemberCourse>> {
-    return this.http.get(apiPath`members/courses/${classId}`);
+    return listed(this.http.get(apiPath`members/courses/${classId}`), { courses: { speakers: LIST } });
   }
 
   /** Every question of the class, answered or not, of every member, in plain text. */
   inquiries(classId: string): Promise<ApiResponse<{ inquiries?: Inquiry[] }>> {
-    return this.http.get(apiPath`courses/${classId}/inquiries`, { type: 1, filter: 1, format: 'plain' });
+    return listed(this.http.get(apiPath`courses/${classId}/inquiries`, { type: 1, filter: 1, format: 'plain' }), { inquiries: LIST });
   }
 
   /** Tells the server which questions were put into the chat. */

@@ -2,6 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { COURSE_KIND, ClassKind, classRest } from '../core/class-kind';
 import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
 import { ClassroomEntry, MemberCourse, ModuleItem, ModuleList, ServerId } from './classroom.models';
+import { LIST, listed, ListShape } from '../core/reply-lists';
+
+/** The lists of a class record. */
+const CLASS_LISTS: ListShape = { tors: LIST, speakers: LIST };
 
 /** Every REST path of the classrooms: the class list, class records, modules and items. */
 @Injectable({ providedIn: 'root' })
@@ -10,19 +14,22 @@ export class ClassroomApiService {
 
   /** One page of the member's classes: `type` then the offset key, in this order. */
   classList(type: number, offset: number): Promise<ApiResponse<{ courses?: ClassroomEntry[] | null } | null>> {
-    return this.http.get('members/courses', { type: String(type), b0425ffe: offset }, apiVersion.v000);
+    return listed(this.http.get('members/courses', { type: String(type), b0425ffe: offset }, apiVersion.v000), { courses: LIST });
   }
 
   /** The class as the signed-in member sees it. */
   classRecord(id: ServerId, kind: ClassKind = COURSE_KIND): Promise<ApiResponse<MemberCourse | null>> {
-    return this.http.get(classRest(kind, id), null, apiVersion.v000);
+    return listed(this.http.get(classRest(kind, id), null, apiVersion.v000), { courses: CLASS_LISTS });
   }
 
   modules(id: ServerId, kind: ClassKind = COURSE_KIND): Promise<ApiResponse<ModuleList | null>> {
-    return this.http.get(classRest(kind, id, 'modules', 1), null, apiVersion.v000);
+    return listed(this.http.get(classRest(kind, id, 'modules', 1), null, apiVersion.v000), { course_modules: [{ children: LIST }] });
   }
 
   moduleItem(id: ServerId, itemId: ServerId, kind: ClassKind = COURSE_KIND): Promise<ApiResponse<ModuleItem | null>> {
-    return this.http.get(classRest(kind, id, 'module', itemId), null, apiVersion.v000);
+    return listed(this.http.get(classRest(kind, id, 'module', itemId), null, apiVersion.v000), {
+      course_module_items: LIST,
+      audio_data: { questions: [{ answers: LIST }] },
+    });
   }
 }

@@ -12,6 +12,7 @@ import {
   ScheduleFilter,
   ServerId,
 } from './consultation.models';
+import { LIST, listed } from '../core/reply-lists';
 
 /** Every REST path of the consultation pages. */
 @Injectable({ providedIn: 'root' })
@@ -27,12 +28,12 @@ export class ConsultationApiService {
 
   /** The member's appointments in the class, by filter. */
   schedules(courseId: ServerId, filter: ScheduleFilter): Promise<ApiResponse<{ schedules: ConsultationSchedule[] }>> {
-    return this.http.get(apiPath`members/courses/${courseId}/schedules`, { filter }, apiVersion.v000);
+    return listed(this.http.get(apiPath`members/courses/${courseId}/schedules`, { filter }, apiVersion.v000), { schedules: LIST });
   }
 
   /** The bookable days and slots of the class. */
   slots(courseId: ServerId): Promise<ApiResponse<{ consultations: ConsultationDay[] }>> {
-    return this.http.get(apiPath`courses/${courseId}/consultations`, null, apiVersion.v001);
+    return listed(this.http.get(apiPath`courses/${courseId}/consultations`, null, apiVersion.v001), { consultations: [{ items: LIST }] });
   }
 
   /** One slot's detail. */
@@ -47,7 +48,7 @@ export class ConsultationApiService {
 
   /** The member's appointment for a slot ("0.0.1" on the booked page, "0.0.0" elsewhere). */
   appointment(courseId: ServerId, scheduleId: ServerId, version: string = apiVersion.v000): Promise<ApiResponse<ConsultationAppointment>> {
-    return this.http.get(apiPath`members/courses/${courseId}/consultations/${scheduleId}`, null, version);
+    return listed(this.http.get(apiPath`members/courses/${courseId}/consultations/${scheduleId}`, null, version), { schedules: LIST });
   }
 
   /** Ends a running session. */

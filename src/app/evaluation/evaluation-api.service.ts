@@ -3,8 +3,12 @@ import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
 import { apiPath } from '../core/path';
 import { EvaluationQuestion, EvaluationResults, EvaluationSummary, MemberResults, QuizItem } from './evaluation.models';
 import { compactList } from './evaluation-rules';
+import { LIST, listed, ListShape, orNull } from '../core/reply-lists';
 
 type Id = string | number;
+
+/** The lists of a question. */
+const QUESTION_LISTS: ListShape = { options: LIST };
 
 /**
  * Every REST path of the quizzes. Course and consultation classes share one family on the
@@ -17,7 +21,9 @@ export class EvaluationApiService {
 
   /** The quiz item: its rules, its questions and the member's score. */
   item(classId: Id, moduleItemId: Id): Promise<ApiResponse<QuizItem>> {
-    return this.http.get(apiPath`members/courses/${classId}/module/${moduleItemId}`, null, apiVersion.v000);
+    return listed(this.http.get(apiPath`members/courses/${classId}/module/${moduleItemId}`, null, apiVersion.v000), {
+      course_module_items: [QUESTION_LISTS],
+    });
   }
 
   /** Starts the member's attempt. */
@@ -34,12 +40,17 @@ export class EvaluationApiService {
 
   /** Who has taken the quiz and who has not, and its questions. */
   results(classId: Id, moduleItemId: Id): Promise<ApiResponse<EvaluationResults>> {
-    return this.http.get(apiPath`courses/${classId}/evaluations/${moduleItemId}/results`, null, apiVersion.v000);
+    return listed(this.http.get(apiPath`courses/${classId}/evaluations/${moduleItemId}/results`, null, apiVersion.v000), {
+      results: orNull(LIST),
+      questions: orNull([QUESTION_LISTS]),
+    });
   }
 
   /** One participant's answers. */
   memberResults(classId: Id, moduleItemId: Id, memberId: Id): Promise<ApiResponse<MemberResults>> {
-    return this.http.get(apiPath`courses/${classId}/evaluations/${moduleItemId}/results/${memberId}`, null, apiVersion.v000);
+    return listed(this.http.get(apiPath`courses/${classId}/evaluations/${moduleItemId}/results/${memberId}`, null, apiVersion.v000), {
+      questions: [QUESTION_LISTS],
+    });
   }
 
   /** Saves the grades of one participant's essays: the whole list goes back. */
@@ -51,6 +62,8 @@ export class EvaluationApiService {
 
   /** The member's own outcome of the quiz. */
   summary(classId: Id, moduleItemId: Id): Promise<ApiResponse<EvaluationSummary>> {
-    return this.http.get(apiPath`courses/${classId}/evaluations/${moduleItemId}/summary`, null, apiVersion.v000);
+    return listed(this.http.get(apiPath`courses/${classId}/evaluations/${moduleItemId}/summary`, null, apiVersion.v000), {
+      questions: orNull([QUESTION_LISTS]),
+    });
   }
 }

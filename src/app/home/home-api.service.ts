@@ -3,6 +3,10 @@ import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
 import { FRONT_PAGE } from '../core/links';
 import { apiPath } from '../core/path';
 import { DynamicLink, HomeFeed, NotificationList, Video } from './home.models';
+import { LIST, listed, ListShape } from '../core/reply-lists';
+
+/** The rows of the front-page feed. */
+const FEED_LISTS: ListShape = { slider: LIST, category_list: LIST, new_episode: LIST, playlist: LIST, narasumber: LIST };
 
 /** Every REST path of the front page, the notification list and the short-link resolver. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +19,7 @@ export class HomeApiService {
   getHome(): Promise<ApiResponse<HomeFeed | null>> {
     const early = this.early;
     this.early = undefined;
-    return early ?? this.http.get<ApiResponse<HomeFeed | null>>('home');
+    return listed(early ?? this.http.get<ApiResponse<HomeFeed | null>>('home'), FEED_LISTS);
   }
 
   /**
@@ -34,12 +38,12 @@ export class HomeApiService {
 
   /** Every video of both channels. */
   getVideos(): Promise<ApiResponse<Video[] | null>> {
-    return this.http.get<ApiResponse<Video[] | null>>('videos');
+    return listed(this.http.get<ApiResponse<Video[] | null>>('videos'), LIST);
   }
 
   /** The signed-in member's notifications (the member is known by the session headers). */
   getNotifications(): Promise<ApiResponse<NotificationList | null>> {
-    return this.http.get<ApiResponse<NotificationList | null>>('members/notifications');
+    return listed(this.http.get<ApiResponse<NotificationList | null>>('members/notifications'), { notifications: LIST });
   }
 
   /** What a short-link code stands for; the code is always one path segment. */

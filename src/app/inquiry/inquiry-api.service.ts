@@ -15,6 +15,7 @@ import {
   ServerId,
   Testimonial,
 } from './inquiry.models';
+import { LIST, listed } from '../core/reply-lists';
 
 /** Every REST path of the questions, discussions, testimonials, rankings and report cards of a class. */
 @Injectable({ providedIn: 'root' })
@@ -23,11 +24,13 @@ export class InquiryApiService {
 
   /** The class record (for the outside group link of the discussion landing page). */
   classRecord(kind: ClassKind, id: ServerId): Promise<ApiResponse<MemberCourse>> {
-    return this.http.get(classRest(kind, id), null, apiVersion.v000);
+    return listed(this.http.get(classRest(kind, id), null, apiVersion.v000), { courses: { tors: LIST, speakers: LIST } });
   }
 
   inquiries(kind: ClassKind, id: ServerId, params: InquiryFilter): Promise<ApiResponse<{ inquiries: Inquiry[] }>> {
-    return this.http.get(classSharedRest(kind, id, 'inquiries'), { type: params.type, filter: params.filter }, apiVersion.v000);
+    return listed(this.http.get(classSharedRest(kind, id, 'inquiries'), { type: params.type, filter: params.filter }, apiVersion.v000), {
+      inquiries: LIST,
+    });
   }
 
   inquiry(kind: ClassKind, id: ServerId, inquiryId: ServerId): Promise<ApiResponse<{ inquiries: Inquiry | null; member_type: MemberType }>> {
@@ -48,11 +51,13 @@ export class InquiryApiService {
   }
 
   discussions(kind: ClassKind, id: ServerId): Promise<ApiResponse<{ discussions: DiscussionTopic[] }>> {
-    return this.http.get(classSharedRest(kind, id, 'discussions'), { type: 1, filter: 1 }, apiVersion.v000);
+    return listed(this.http.get(classSharedRest(kind, id, 'discussions'), { type: 1, filter: 1 }, apiVersion.v000), {
+      discussions: [{ speakers: LIST }],
+    });
   }
 
   discussion(kind: ClassKind, id: ServerId, discussionId: ServerId): Promise<ApiResponse<{ discussions: DiscussionTopic | null }>> {
-    return this.http.get(classSharedRest(kind, id, 'discussions', discussionId), null, apiVersion.v000);
+    return listed(this.http.get(classSharedRest(kind, id, 'discussions', discussionId), null, apiVersion.v000), { discussions: { speakers: LIST } });
   }
 
   /** The signed-in member's own testimonial of the class (null when there is none). */
@@ -71,20 +76,20 @@ export class InquiryApiService {
 
   /** The leaderboard preview of the course classroom. */
   leaderboard(kind: ClassKind, id: ServerId): Promise<ApiResponse<LeaderboardData>> {
-    return this.http.get(classRest(kind, id, 'leaderboard'), null, apiVersion.v000);
+    return listed(this.http.get(classRest(kind, id, 'leaderboard'), null, apiVersion.v000), { leaderboards: LIST });
   }
 
   /** One page of the full leaderboard; the page number stands in the path. */
   leaderboardPage(kind: ClassKind, id: ServerId, page: number): Promise<ApiResponse<LeaderboardData>> {
-    return this.http.get(classRest(kind, id, 'leaderboard') + '?page=' + Math.floor(page), {}, apiVersion.v000);
+    return listed(this.http.get(classRest(kind, id, 'leaderboard') + '?page=' + Math.floor(page), {}, apiVersion.v000), { leaderboards: LIST });
   }
 
   raport(kind: ClassKind, id: ServerId): Promise<ApiResponse<{ raport: CourseReportSummary | null }>> {
-    return this.http.get(classRest(kind, id, 'raport'), null, apiVersion.v000);
+    return listed(this.http.get(classRest(kind, id, 'raport'), null, apiVersion.v000), { raport: { indicators: LIST } });
   }
 
   reportCard(kind: ClassKind, id: ServerId, memberId: ServerId): Promise<ApiResponse<ReportCard>> {
-    return this.http.get(classRest(kind, id, 'report', memberId), null, apiVersion.v000);
+    return listed(this.http.get(classRest(kind, id, 'report', memberId), null, apiVersion.v000), { reports: LIST });
   }
 
   certificateCheck(kind: ClassKind, id: ServerId): Promise<ApiResponse<{ testimonial_id?: ServerId } | null>> {
@@ -92,6 +97,6 @@ export class InquiryApiService {
   }
 
   moduleItem(kind: ClassKind, id: ServerId, itemId: ServerId): Promise<ApiResponse<ModuleItemReply>> {
-    return this.http.get(classRest(kind, id, 'module', itemId), null, apiVersion.v000);
+    return listed(this.http.get(classRest(kind, id, 'module', itemId), null, apiVersion.v000), { course_module_items: LIST });
   }
 }

@@ -14,6 +14,7 @@ import {
   Speaker,
   Video,
 } from './library.models';
+import { LIST, listed } from '../core/reply-lists';
 
 /** Every REST path of the audio and video library. */
 @Injectable({ providedIn: 'root' })
@@ -22,31 +23,36 @@ export class LibraryApiService {
 
   /** The episodes the member has listened to. */
   memberLibrary(memberId: ServerId): Promise<ApiResponse<AudioItem[]>> {
-    return this.http.get(apiPath`members/library/${memberId}`, null, apiVersion.v000);
+    return listed(this.http.get(apiPath`members/library/${memberId}`, null, apiVersion.v000), LIST);
   }
 
   /** The newest episodes; the tile list asks for them part by part. */
   newAudio(query?: NewAudioParams & { start: number }): Promise<ApiResponse<AudioItem[]>> {
-    return this.http.get(
-      'audio/new_audio',
-      query ? { content: query.content, start: query.start, length: query.length, is_member: query.is_member } : null,
-      apiVersion.v000,
+    return listed(
+      this.http.get(
+        'audio/new_audio',
+        query ? { content: query.content, start: query.start, length: query.length, is_member: query.is_member } : null,
+        apiVersion.v000,
+      ),
+      LIST,
     );
   }
 
   /** A speaker's card and episodes. */
   speakerAudio(speakerId: ServerId): Promise<ApiResponse<AudioPlaylistData>> {
-    return this.http.get(apiPath`audio/list_narasumber_audio/${speakerId}`, null, apiVersion.v000);
+    return listed(this.http.get(apiPath`audio/list_narasumber_audio/${speakerId}`, null, apiVersion.v000), { playlist: LIST });
   }
 
   /** The episodes of one playlist. */
   playlistAudio(playlistId: ServerId): Promise<ApiResponse<AudioPlaylistData>> {
-    return this.http.get(apiPath`audio/playlist_audio/${playlistId}`, null, apiVersion.v000);
+    return listed(this.http.get(apiPath`audio/playlist_audio/${playlistId}`, null, apiVersion.v000), { playlist: LIST });
   }
 
   /** The playlists, whole or part by part. */
   playlists(page?: PageQuery): Promise<ApiResponse<{ playlist: Playlist[] }>> {
-    return this.http.get('audio/playlist_audio', page ? { start: page.start, length: page.length } : null, apiVersion.v000);
+    return listed(this.http.get('audio/playlist_audio', page ? { start: page.start, length: page.length } : null, apiVersion.v000), {
+      playlist: LIST,
+    });
   }
 
   /** The stream address of an episode's file. */
@@ -56,12 +62,12 @@ export class LibraryApiService {
 
   /** The playlists and episodes of one audio category. */
   audioByCategory(categoryId: ServerId): Promise<ApiResponse<AudioTile[]>> {
-    return this.http.get(apiPath`audio/audio_by_category/${categoryId}`, null, apiVersion.v000);
+    return listed(this.http.get(apiPath`audio/audio_by_category/${categoryId}`, null, apiVersion.v000), LIST);
   }
 
   /** Every speaker. */
   speakers(): Promise<ApiResponse<Speaker[]>> {
-    return this.http.get('audio/narasumber', null, apiVersion.v000);
+    return listed(this.http.get('audio/narasumber', null, apiVersion.v000), LIST);
   }
 
   /** Playlists matching a text (sent as typed), part by part. */
@@ -70,21 +76,21 @@ export class LibraryApiService {
     form.append('search', search);
     form.append('start', String(page.start));
     form.append('length', String(page.length));
-    return this.http.post('audio/search_audio_list', null, form, apiVersion.v000);
+    return listed(this.http.post('audio/search_audio_list', null, form, apiVersion.v000), LIST);
   }
 
   /** Every video of every channel. */
   videos(): Promise<ApiResponse<Video[]>> {
-    return this.http.get('videos', null, apiVersion.v000);
+    return listed(this.http.get('videos', null, apiVersion.v000), LIST);
   }
 
   /** One video, as a list. */
   video(videoId: ServerId): Promise<ApiResponse<Video[]>> {
-    return this.http.get(apiPath`videos/${videoId}`, null, apiVersion.v000);
+    return listed(this.http.get(apiPath`videos/${videoId}`, null, apiVersion.v000), LIST);
   }
 
   /** A material class and its videos. */
   podcast(courseId: ServerId): Promise<ApiResponse<PodcastData>> {
-    return this.http.get(apiPath`members/courses/${courseId}/podcast`, null, apiVersion.v001);
+    return listed(this.http.get(apiPath`members/courses/${courseId}/podcast`, null, apiVersion.v001), { podcast: LIST });
   }
 }

@@ -3,6 +3,7 @@ import { AuthRecord, UserRecord } from '../core/auth.service';
 import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
 import { apiPath } from '../core/path';
 import { ServerId, SubscriptionPackage, Transaction } from './transaction.models';
+import { LIST, listed } from '../core/reply-lists';
 
 export type OrderReply = ApiResponse<{ transactions?: { transaction_id: ServerId } | null; auth?: AuthRecord; members?: UserRecord } | null>;
 
@@ -75,7 +76,7 @@ export class TransactionApiService {
   }
 
   packages(setId: string): Promise<ApiResponse<{ contents?: SubscriptionPackage | null } | null>> {
-    return this.http.get(apiPath`content_products/${setId}`, null, apiVersion.v001);
+    return listed(this.http.get(apiPath`content_products/${setId}`, null, apiVersion.v001), { contents: { benefits: LIST, products: LIST } });
   }
 
   confirm(id: ServerId, body: FormData): Promise<ApiResponse> {

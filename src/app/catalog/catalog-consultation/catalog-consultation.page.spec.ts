@@ -83,6 +83,47 @@ describe('CatalogConsultationPage', () => {
     expect(h.el.querySelector('.testimonials')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['an object', {}],
+    ['an empty text', ''],
+    ['a number', 0],
+  ])('lists that arrive as %s read as empty: the take-it block and the days still show', async (_label, broken) => {
+    const product = {
+      product_id: 9,
+      name: 'Konsultasi',
+      image: '/k.svg',
+      type: 3,
+      price: 0,
+      price_desc: '',
+      headlines: '',
+      descriptions: '',
+      about: '',
+      reasons: broken,
+      testimonials: broken,
+      speakers: broken,
+      consultations: [
+        { ...day(1), items: broken },
+        { ...day(2), items: [slot({})] },
+      ],
+      courses: [
+        { course_id: 9, content: 4, registered: false, opened: '2020-01-01 00:00:00', closed: '2099-01-01 00:00:00', quota: 1, tors: broken },
+      ],
+    };
+    const h = await renderPage(CatalogConsultationPage, CatalogConsultationPageModule, {
+      params: { id: '9' },
+      providers: [{ provide: ModalController, useValue: {} }],
+    });
+    h.page.ionViewWillEnter();
+    await h.answer('catalog/9/preview', ok({ products: product }), '0.0.1');
+    expect(h.text()).toContain('MASUK KONSULTASI Konsultasi');
+    const rows = h.el.querySelectorAll('.schedule-row');
+    expect(rows).toHaveLength(2);
+    expect(rows[0].querySelectorAll('.slot')).toHaveLength(0);
+    (rows[1].querySelector('.fold-head') as HTMLElement).click();
+    h.fixture.detectChanges();
+    expect(rows[1].querySelectorAll('.slot')).toHaveLength(1);
+  });
+
   it('writes a slot price as rupiah, or "GRATIS" at 0', () => {
     expect([slotPrice(175000), slotPrice(0)]).toEqual(['Rp 175,000', 'GRATIS']);
   });

@@ -140,6 +140,21 @@ describe('ConsultationDetailBookingPage', () => {
     expect(t.opened).toEqual(['/classroom/consultation/9/booked/5']);
   });
 
+  it.each<[string, unknown]>([
+    ['an object', { 0: slot(1) }],
+    ['a number', 2],
+  ])("a day whose slots arrive as %s shows no slots, and the next day's slots still show", async (_label, broken) => {
+    const t = await createConsultationPage(ConsultationDetailBookingPageModule, ConsultationDetailBookingPage, { params: { id: '9' } });
+    const second = { date: '2027-01-05 00:00:00', from: '2027-01-05 09:00:00', items: [slot(2)] };
+    await t.answer('courses/9/consultations', ok({ consultations: [{ ...days([])[0], items: broken }, second] }), '0.0.1');
+    await t.answer('members/courses/9', ok(course));
+    t.fixture.detectChanges();
+    const el = t.fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('.day-card')).toHaveLength(2);
+    expect(rows(el)).toHaveLength(1);
+    expect(el.querySelectorAll('.day-card')[1].querySelectorAll('.slot-row')).toHaveLength(1);
+  });
+
   it('an empty day list shows the title alone; the back button returns to the classroom', async () => {
     const t = await createConsultationPage(ConsultationDetailBookingPageModule, ConsultationDetailBookingPage, { params: { id: '9' } });
     await t.answer('courses/9/consultations', ok({ consultations: [] }), '0.0.1');

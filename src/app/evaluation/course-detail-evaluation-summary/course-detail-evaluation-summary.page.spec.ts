@@ -41,6 +41,17 @@ describe('CourseDetailEvaluationSummaryPage', () => {
     expect(t.el.querySelector('.summary-open')?.textContent).toBe('LIHAT SOAL KUIS');
   });
 
+  it.each<[string, unknown]>([
+    ['an object', { 0: questions()[0] }],
+    ['a number', 5],
+  ])('questions that arrive as %s read as none: the score shows and the review opens empty', async (_label, broken) => {
+    await open(summary({ questions: broken }));
+    expect(rows()).toEqual(['60', '12 menit 30 detik', '0 Benar', '0 Salah']);
+    (t.el.querySelector('.summary-open') as HTMLButtonElement).click();
+    t.fixture.detectChanges();
+    expect(t.el.querySelectorAll('.summary-question')).toHaveLength(0);
+  });
+
   it('the review colours, labels and marks each question by the same verdict', async () => {
     await open(summary({ status: 1 }));
     (t.el.querySelector('.summary-open') as HTMLButtonElement).click();

@@ -27,6 +27,17 @@ describe('HeroesRewardPage', () => {
     expect(modals.last()).toMatchObject({ cssClass: 'my-custom-class', componentProps: { mode: 'reward', data: reward, currentPosition: 3 } });
   });
 
+  it.each<[string, unknown]>([
+    ['an object', { 0: reward }],
+    ['a number', 1],
+  ])('a reward list that arrives as %s reads as empty and the page still draws', async (_label, broken) => {
+    const { h } = await open(false);
+    await h.answer('rewards', ok(broken));
+    await h.settle();
+    expect(h.el.querySelectorAll('.reward-card')).toHaveLength(0);
+    expect(h.el.querySelector('.header-picture')).not.toBeNull();
+  });
+
   it('signed out: no leaderboard request, and "Redeem" opens the sheet at place 0', async () => {
     const { h, modals } = await open(false);
     await h.answer('rewards', ok([reward]));

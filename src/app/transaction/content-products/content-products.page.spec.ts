@@ -30,6 +30,17 @@ describe('ContentProductsPage', () => {
     expect(h.seen.forward).toEqual(['/transaction/checkout']);
   });
 
+  it.each<[string, unknown]>([
+    ['an object', { 0: set.benefits[0] }],
+    ['a number', 3],
+  ])('benefits that arrive as %s read as empty and the packages still show', async (_label, benefits) => {
+    const h = await renderPage(ContentProductsPage, ContentProductsPageModule);
+    await h.answer('content_products/e96e4c9f3283fcce5506e78a1517d433', ok({ contents: { ...set, benefits } }), '0.0.1');
+    h.text();
+    expect(h.el.querySelectorAll('.package-card')).toHaveLength(2);
+    expect(h.seen.toasts).toEqual([]);
+  });
+
   it.each([
     ['a refusal', refused('Paket tidak ditemukan')],
     ['a reply without contents', ok({})],

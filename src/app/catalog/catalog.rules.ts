@@ -1,4 +1,5 @@
 export { classroomRoute, productRoute } from '../core/product-links';
+import { asList } from '../core/reply-lists';
 import { groupThousands } from '../shared/money';
 import { ProductCourse, ProductDetail, SaleState, ServerId } from './catalog.models';
 
@@ -10,7 +11,7 @@ export function firstCourse(product: ProductDetail | null | undefined): ProductC
 
 /** A list field that is absent or null counts as empty. */
 export function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
+  return asList<T>(value);
 }
 
 /**

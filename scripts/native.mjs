@@ -69,7 +69,7 @@ function check() {
   // The copied web assets are ignored by git, so any build will do: the browser tests' build when it is there.
   if (!existsSync(join(WEB_DIR, 'index.html'))) buildWeb();
   const status = cap(['sync']);
-  const changed = status === 0 ? git(['status', '--porcelain', '--', 'android', 'ios']).trim() : '';
+  const changed = status === 0 ? git(['status', '--porcelain', '--', 'android', 'ios']).trimEnd() : '';
   const ok = status === 0 && changed === '';
   if (status !== 0) {
     console.error('\nThe sync of the phone projects failed.');

@@ -4,6 +4,7 @@ import { AppRouterOutlet } from '../shared/ionic-parts';
 import { PageScaffold } from '../shared/page-scaffold';
 import { AuthService } from './auth.service';
 import { HelperService } from './helper.service';
+import { IncomingLinks } from './platform/incoming-links';
 import { PlatformAdapter } from './platform/platform';
 import { SystemUi } from './platform/system-ui';
 import { ShellApiService } from './shell-api.service';
@@ -32,6 +33,7 @@ export class RootComponent extends PageScaffold {
   private readonly api = inject(ShellApiService);
   private readonly queues = inject(UploadQueueService);
   private readonly zone = inject(NgZone);
+  private readonly links = inject(IncomingLinks);
   readonly helper = inject(HelperService);
 
   @ViewChild(AppRouterOutlet, { static: true }) routerOutlet?: AppRouterOutlet;
@@ -72,6 +74,8 @@ export class RootComponent extends PageScaffold {
   /** The start-up sequence, once the platform is ready (after the session store's own start check). */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
+    // A link that opened the app (or opens it later) shows its page, as a typed address would.
+    void this.links.start();
     void this.system.setStatusBarLight();
     this.zone.runOutsideAngular(() => {
       this.libraryTimer = setInterval(() => this.sendLogs(), LIBRARY_LOG_INTERVAL_MS);

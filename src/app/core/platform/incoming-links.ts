@@ -13,7 +13,11 @@ export interface AppUrlSource {
 
 export const APP_URL_SOURCE = new InjectionToken<AppUrlSource>('APP_URL_SOURCE', {
   providedIn: 'root',
-  factory: () => App,
+  // A plain object: the injector would take the plugin's proxy for a service with an ngOnDestroy.
+  factory: () => ({
+    getLaunchUrl: () => App.getLaunchUrl(),
+    addListener: (eventName, listener) => App.addListener(eventName, listener),
+  }),
 });
 
 const DOT_STEP = /[/\\](?:\.|%2e){1,2}(?=[/\\]|$)/i;

@@ -55,6 +55,13 @@ addVitest(
   run('demo-api tests', 'npx', ['vitest', 'run', '--config', 'demo-api/vitest.config.ts'], { TEST_SUMMARY_FILE: 'test-results/api.json' }),
   'demo-api tests',
 );
+addVitest(
+  'test-results/native-files.json',
+  run('phone project files', 'npx', ['vitest', 'run', '--config', 'scripts/native-projects.vitest.config.mjs'], {
+    TEST_SUMMARY_FILE: 'test-results/native-files.json',
+  }),
+  'phone project files',
+);
 
 if (!findChromium()) {
   console.error("\nNo chromium found for the browser tests: install Debian's chromium (apt-get install chromium) or set CHROME_BIN.");

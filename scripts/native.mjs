@@ -95,7 +95,7 @@ switch (command) {
     process.exit(cap(['sync', ...rest]));
     break;
   case 'open':
-    if (rest[0] !== 'android' && rest[0] !== 'ios') fail('Usage: npm run native:open -- android|ios');
+    if (rest[0] !== 'android' && rest[0] !== 'ios') fail('Usage: npm run native:open android|ios');
     process.exit(cap(['open', ...rest]));
     break;
   case 'cap':

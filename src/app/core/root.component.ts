@@ -93,9 +93,14 @@ export class RootComponent extends PageScaffold {
     if (!this.platform.isNativeShell()) {
       return;
     }
+    let gone = false;
+    this.destroyRef.onDestroy(() => (gone = true));
     try {
       // Loaded on the phone only: a browser's first load does not carry it.
       const { IncomingLinks } = await import('./platform/incoming-links');
+      if (gone) {
+        return;
+      }
       await this.injector.get(IncomingLinks).start();
     } catch (failure) {
       console.error('Incoming links not started: ' + (failure instanceof Error ? failure.message : String(failure)));

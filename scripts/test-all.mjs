@@ -1,5 +1,6 @@
-// Runs every test: unit tests, demo-api tests, browser tests and the first screen's size guard (on the
-// browser tests' build); ends with one "N passed, N failed" line.
+// Runs every test: unit tests, demo-api tests, browser tests, the first screen's size guard (on the
+// browser tests' build) and the check that the phone projects are in step; ends with one
+// "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -41,7 +42,8 @@ function countPlaywright(suites, acc) {
   }
 }
 
-for (const f of ['test-results/unit.json', 'test-results/api.json', 'test-results/e2e.json', 'test-results/size.json']) rmSync(f, { force: true });
+for (const f of ['test-results/unit.json', 'test-results/api.json', 'test-results/e2e.json', 'test-results/size.json', 'test-results/native.json'])
+  rmSync(f, { force: true });
 
 addVitest(
   'test-results/unit.json',
@@ -52,6 +54,13 @@ addVitest(
   'test-results/api.json',
   run('demo-api tests', 'npx', ['vitest', 'run', '--config', 'demo-api/vitest.config.ts'], { TEST_SUMMARY_FILE: 'test-results/api.json' }),
   'demo-api tests',
+);
+addVitest(
+  'test-results/native-files.json',
+  run('phone project files', 'npx', ['vitest', 'run', '--config', 'scripts/native-projects.vitest.config.mjs'], {
+    TEST_SUMMARY_FILE: 'test-results/native-files.json',
+  }),
+  'phone project files',
 );
 
 if (!findChromium()) {
@@ -80,6 +89,13 @@ if (!findChromium()) {
     );
   }
 }
+
+// The phone projects: a sync on the pinned Node changes no committed file of android/ or ios/.
+addVitest(
+  'test-results/native.json',
+  run('phone projects', 'node', ['scripts/native.mjs', 'check'], { NATIVE_SUMMARY_FILE: 'test-results/native.json' }),
+  'phone projects check',
+);
 
 if (broken && totals.failed === 0) totals.failed = 1;
 console.log(`\n${totals.passed} passed, ${totals.failed} failed` + (totals.skipped ? `, ${totals.skipped} skipped` : ''));

@@ -40,6 +40,7 @@ export const commonSettings: Omit<
   makerBase: 'https://www.nuvik.example.com/',
   oldMediaHost: 'media-lama.nuvik.example.com',
   webHost: 'nuvik.example.com',
+  appScheme: 'nuvik',
   placeholderPortrait: 'https://images.nuvik.example.com/portrait.jpg',
   social: {
     instagram: 'https://www.instagram.com/nuvik.example',

@@ -63,6 +63,8 @@ export interface Environment {
   oldMediaHost: string;
   /** Host name of the web app. */
   webHost: string;
+  /** The phone app's own URL scheme (nuvik://r/CODE opens the app at "/r/CODE"); android/ and ios/ declare it too. */
+  appScheme: string;
   /** The one portrait picture the referral leaderboard shows for its first and third places. */
   placeholderPortrait: string;
   social: {

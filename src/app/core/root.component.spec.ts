@@ -1,11 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Preferences } from '@capacitor/preferences';
+import { Provider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular';
 import { Environment } from '../../environments/environment.model';
 import { appTestProviders, clearStores, flush } from '../../testing';
 import { AuthService } from './auth.service';
 import { HelperService } from './helper.service';
+import { APP_URL_SOURCE } from './platform/incoming-links';
 import { NetworkState } from './platform/network';
 import { OutsideLinks } from './platform/outside-links';
 import { PlatformAdapter } from './platform/platform';
@@ -58,14 +61,14 @@ describe('RootComponent', () => {
   let steps: string[];
   let opened: string[];
 
-  async function start(phone: { android?: boolean; ios?: boolean } = {}, env: Partial<Environment> = {}, ready = true) {
+  async function start(phone: { android?: boolean; ios?: boolean } = {}, env: Partial<Environment> = {}, ready = true, providers: Provider[] = []) {
     clearStores();
     platform = new FakePlatform(!!phone.android, !!phone.ios);
     steps = platform.steps;
     TestBed.configureTestingModule({
       declarations: [RootComponent],
       imports: [IonApp, AppRouterOutlet],
-      providers: [...appTestProviders(env), { provide: PlatformAdapter, useValue: platform }],
+      providers: [...appTestProviders(env), { provide: PlatformAdapter, useValue: platform }, ...providers],
     });
     const system = TestBed.inject(SystemUi);
     vi.spyOn(system, 'setStatusBarLight').mockImplementation(async () => void steps.push('status-bar light'));
@@ -187,6 +190,31 @@ describe('RootComponent', () => {
       req.flush({ success: true, message: '', data: { isLatest: true, forceUpdate: false } });
     }
   }
+
+  describe('links that open the app', () => {
+    const source = (url: string) => ({
+      getLaunchUrl: vi.fn(async () => ({ url })),
+      addListener: vi.fn(async () => ({ remove: async () => undefined })),
+    });
+
+    it('the phone app opens the page of the link it was started with', async () => {
+      const navigate = vi.spyOn(Router.prototype, 'navigateByUrl').mockResolvedValue(true);
+      const app = source('nuvik://r/KODE77');
+      await start({ android: true }, {}, true, [{ provide: APP_URL_SOURCE, useValue: app }]);
+      await settle();
+      expect(app.addListener).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith('/r/KODE77');
+      await answerVersion({ success: true, data: { isLatest: true, forceUpdate: false } });
+    });
+
+    it('a web page does not listen for them', async () => {
+      const app = source('nuvik://r/KODE77');
+      await start({}, {}, true, [{ provide: APP_URL_SOURCE, useValue: app }]);
+      await settle();
+      expect(app.addListener).not.toHaveBeenCalled();
+      expect(app.getLaunchUrl).not.toHaveBeenCalled();
+    });
+  });
 
   describe('back button', () => {
     it('is one rule at priority 0: back to the page below, or quit when there is none', async () => {

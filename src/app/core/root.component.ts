@@ -1,4 +1,4 @@
-import { Component, NgZone, ViewChild, inject } from '@angular/core';
+import { Component, Injector, NgZone, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppRouterOutlet } from '../shared/ionic-parts';
 import { PageScaffold } from '../shared/page-scaffold';
@@ -32,6 +32,7 @@ export class RootComponent extends PageScaffold {
   private readonly api = inject(ShellApiService);
   private readonly queues = inject(UploadQueueService);
   private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
   readonly helper = inject(HelperService);
 
   @ViewChild(AppRouterOutlet, { static: true }) routerOutlet?: AppRouterOutlet;
@@ -72,6 +73,7 @@ export class RootComponent extends PageScaffold {
   /** The start-up sequence, once the platform is ready (after the session store's own start check). */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
+    void this.listenForLinks();
     void this.system.setStatusBarLight();
     this.zone.runOutsideAngular(() => {
       this.libraryTimer = setInterval(() => this.sendLogs(), LIBRARY_LOG_INTERVAL_MS);
@@ -84,6 +86,25 @@ export class RootComponent extends PageScaffold {
       console.error('Stored session could not be read: ' + (failure instanceof Error ? failure.message : String(failure)));
     }
     setTimeout(() => void this.system.hideSplash(), SPLASH_DELAY_MS);
+  }
+
+  /** In the phone app, a link that opened it (or opens it later) shows its page, as a typed address would. */
+  private async listenForLinks(): Promise<void> {
+    if (!this.platform.isNativeShell()) {
+      return;
+    }
+    let gone = false;
+    this.destroyRef.onDestroy(() => (gone = true));
+    try {
+      // Loaded on the phone only: a browser's first load does not carry it.
+      const { IncomingLinks } = await import('./platform/incoming-links');
+      if (gone) {
+        return;
+      }
+      await this.injector.get(IncomingLinks).start();
+    } catch (failure) {
+      console.error('Incoming links not started: ' + (failure instanceof Error ? failure.message : String(failure)));
+    }
   }
 
   /** Back to the page below when there is one; on the home page (any tab) the app quits. */

@@ -100,7 +100,7 @@ export class CourseAudioPlayer {
     }
     this.releasePlayer();
     this.selectedAudio = song;
-    const player = this.native.create(song);
+    const player = this.native.create(song, { title: this.heading.data?.title, cover: this.heading.data?.cover });
     this.player = player;
     this.reports = new Subscription();
     this.reports.add(

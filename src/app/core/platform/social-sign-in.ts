@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { FirebaseApp } from 'firebase/app';
-import type { Auth, AuthProvider, UserCredential } from 'firebase/auth';
+import type { FirebaseAuthenticationPlugin } from '@capacitor-firebase/authentication';
+import type { Auth, AuthCredential, AuthProvider, UserCredential } from 'firebase/auth';
 import { ENVIRONMENT } from '../settings';
 import { PlatformAdapter } from './platform';
 
@@ -23,11 +24,17 @@ export interface SocialAccount {
  * Google and Facebook sign-in by redirect, used only to learn a verified e-mail
  * address and a token for the REST server. `signInWithRedirect` may leave the
  * app (a real redirect never resolves); `getRedirectResult` yields the account
- * of the last redirect sign-in once, or null when none is pending.
+ * of the last redirect sign-in once, or null when none is pending. The phone
+ * app signs in natively instead (the phones' web views refuse the redirect).
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (inject(ENVIRONMENT).demoSocialSignIn ? new DemoSocialSignIn() : new FirebaseSocialSignIn()),
+  useFactory: () => {
+    if (inject(ENVIRONMENT).demoSocialSignIn) {
+      return new DemoSocialSignIn();
+    }
+    return inject(PlatformAdapter).isNativeShell() ? new NativeSocialSignIn() : new FirebaseSocialSignIn();
+  },
 })
 export abstract class SocialSignIn {
   abstract signInWithRedirect(provider: SocialProvider): Promise<void>;
@@ -178,4 +185,94 @@ function toAccount(mods: FirebaseAuthModules, result: UserCredential): SocialAcc
     accessToken: credential?.accessToken ?? '',
     refreshToken: user.refreshToken,
   };
+}
+
+/** What the native sign-in uses of `@capacitor-firebase/authentication`. */
+export type NativeSignInPlugin = Pick<FirebaseAuthenticationPlugin, 'signInWithGoogle' | 'signInWithFacebook'>;
+
+const loadNativePlugin = async (): Promise<NativeSignInPlugin> => (await import('@capacitor-firebase/authentication')).FirebaseAuthentication;
+
+/**
+ * Google and Facebook sign-in on Android and iOS: the provider's own sign-in on the phone yields its
+ * credential (the plugin is set to skip its native Firebase sign-in), and the web SDK signs in with it,
+ * so the pages get the same verified e-mail, name and tokens as from a redirect. Plugin and SDK are
+ * loaded on first use. The account waits for `getRedirectResult`, which hands it over once.
+ */
+export class NativeSocialSignIn extends SocialSignIn {
+  private readonly env = inject(ENVIRONMENT);
+  private ready: Promise<{ mods: FirebaseAuthModules; auth: Auth }> | null = null;
+  private pending: SocialAccount | null = null;
+
+  constructor(
+    private readonly loadPlugin: () => Promise<NativeSignInPlugin> = loadNativePlugin,
+    private readonly load: () => Promise<FirebaseAuthModules> = loadFirebase,
+    private readonly timeoutMs = 10_000,
+  ) {
+    super();
+  }
+
+  async signInWithRedirect(provider: SocialProvider): Promise<void> {
+    this.pending = null;
+    const plugin = await this.loadPlugin();
+    const { mods, auth } = await this.start();
+    let credential: AuthCredential;
+    let accessToken: string;
+    if (provider === 'facebook') {
+      const result = await plugin.signInWithFacebook();
+      accessToken = result.credential?.accessToken ?? '';
+      if (!accessToken) {
+        throw new Error('Facebook sign-in gave no access token');
+      }
+      credential = mods.auth.FacebookAuthProvider.credential(accessToken);
+    } else {
+      // Android's older Google sign-in flow is the one that yields an access token without asking for more scopes.
+      const result = await plugin.signInWithGoogle({ useCredentialManager: false });
+      const idToken = result.credential?.idToken ?? null;
+      accessToken = result.credential?.accessToken ?? '';
+      if (!idToken && !accessToken) {
+        throw new Error('Google sign-in gave no credential');
+      }
+      credential = mods.auth.GoogleAuthProvider.credential(idToken, accessToken || null);
+    }
+    const signedIn = await mods.auth.signInWithCredential(auth, credential);
+    const user = signedIn.user;
+    this.pending = {
+      provider,
+      emailVerified: user.emailVerified,
+      email: user.email ?? '',
+      name: user.displayName ?? '',
+      accessToken,
+      refreshToken: user.refreshToken,
+    };
+  }
+
+  async getRedirectResult(): Promise<SocialAccount | null> {
+    const account = this.pending;
+    this.pending = null;
+    return account;
+  }
+
+  private start(): Promise<{ mods: FirebaseAuthModules; auth: Auth }> {
+    if (!this.ready) {
+      this.ready = this.init();
+      this.ready.catch(() => (this.ready = null));
+    }
+    return this.ready;
+  }
+
+  private async init(): Promise<{ mods: FirebaseAuthModules; auth: Auth }> {
+    const mods = await this.load();
+    const existing = mods.app.getApps();
+    const app: FirebaseApp = existing.length ? existing[0] : mods.app.initializeApp(this.env.cloud);
+    let auth: Auth;
+    try {
+      // No redirect resolver in the phone app: the web SDK only signs in with a credential here.
+      auth = mods.auth.initializeAuth(app, { persistence: mods.auth.indexedDBLocalPersistence });
+    } catch {
+      // Already initialised earlier in this run.
+      auth = mods.auth.getAuth(app);
+    }
+    await withTimeout(auth.authStateReady(), this.timeoutMs, 'first auth state');
+    return { mods, auth };
+  }
 }

@@ -1,0 +1,5 @@
+package id.nuvik.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -231,13 +231,9 @@ export abstract class ModuleScheduleTab implements OnInit {
     }
   }
 
-  /** A live discussion: tapped, its page; opened by itself, the heading panel. */
-  protected openDiscussionItem(navigate: boolean): void {
-    if (navigate) {
-      void this.navigateTo(classRoute(this.kind, this.courseId, 'discussion'));
-    } else {
-      this.setHeading('discussion', null);
-    }
+  /** A live discussion opens the heading panel, whose button leads on (a course's tapped item: its page). */
+  protected openDiscussionItem(_navigate: boolean): void {
+    this.setHeading('discussion', null);
   }
 
   protected setHeading(type: CourseHeading['type'], data: HeadingData | null): void {

@@ -61,6 +61,27 @@ describe('ConsultationDetailPage', () => {
     expect(pending().sort()).toEqual(['members/courses/9/modules/1', 'members/courses/9/schedules']);
   });
 
+  it('a live discussion inside a group opens the discussion panel, whose button opens the class chat', async () => {
+    const t = await open(record({ module_tab: 1 }));
+    const group = {
+      course_module_item_id: 2,
+      type: 1,
+      title: 'Pekan 1',
+      visibility: 1,
+      is_open: 1,
+      children: [{ course_module_item_id: 21, type: 5, title: 'Diskusi pekan', visibility: 1, is_open: 1 }],
+    };
+    await t.answer('members/courses/9/modules/1', ok({ course_modules: [group], course_inquiry: null, course_testimonial: null }));
+    await t.settle();
+    const child = [...t.el.querySelectorAll<HTMLButtonElement>('.module-row-text')].find((b) => b.textContent?.includes('Diskusi pekan'))!;
+    child.click();
+    await t.settle();
+    expect(t.page.courseHeading.type).toBe('discussion');
+    expect(t.opened).toEqual([]);
+    t.el.querySelector<HTMLButtonElement>('app-class-heading .heading-button')!.click();
+    expect(t.opened).toEqual(['/classroom/consultation/9/chat']);
+  });
+
   it('a refused class shows its message, the close control and a retry that loads it again', async () => {
     const t = await open(refused('Anda belum terdaftar di kelas ini'));
     expect(t.toasts).toEqual([{ message: 'Anda belum terdaftar di kelas ini', type: 'danger' }]);

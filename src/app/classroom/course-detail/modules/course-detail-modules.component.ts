@@ -31,6 +31,15 @@ export class CourseDetailModulesComponent extends ModuleScheduleTab {
     this.audioListData = this.rules.audioList(list);
   }
 
+  /** A tapped live discussion opens the course's discussion page; opened by itself, the heading panel. */
+  protected override openDiscussionItem(navigate: boolean): void {
+    if (navigate) {
+      void this.navigateTo(classRoute(this.kind, this.courseId, 'discussion'));
+    } else {
+      super.openDiscussionItem(navigate);
+    }
+  }
+
   override discussionOpen(): void {
     this.tooltip.discussion = false;
     void this.navigateTo(classRoute(this.kind, this.courseId, 'chat'));

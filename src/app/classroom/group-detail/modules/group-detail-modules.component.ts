@@ -18,11 +18,6 @@ export class GroupDetailModulesComponent extends ModuleScheduleTab {
     return GROUP_KIND;
   }
 
-  /** A live discussion always opens in the heading; no page of its own. */
-  protected override openDiscussionItem(_navigate: boolean): void {
-    this.setHeading('discussion', null);
-  }
-
   /** The live discussion's row leads to the group's discussion page, not the chat. */
   override discussionOpen(): void {
     void this.navigateTo(classRoute(this.kind, this.courseId, 'discussion'));

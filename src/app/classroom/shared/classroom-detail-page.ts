@@ -65,6 +65,8 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
 
   /** The last class-record request was refused or failed. */
   loadFailed = false;
+  /** Why it failed: the server's refusal, the connection, or nothing to say (a reply without the class). */
+  loadFailure = '';
 
   private slidesElement: SwiperContainer | null = null;
   private shownBefore = false;
@@ -97,12 +99,14 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
   /** The class record under the overlay; an accepted record builds the tabs. */
   async load(): Promise<void> {
     this.loadFailed = false;
+    this.loadFailure = '';
     const overlay = await this.loading.open();
     try {
       const reply = await this.api.classRecord(this.courseId, this.config.kind);
       await overlay.close();
       if (!reply?.success) {
         this.loadFailed = true;
+        this.loadFailure = reply?.message ?? '';
         void this.presentToast(reply?.message ?? '', 'danger');
         return;
       }
@@ -117,6 +121,7 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
       this.scheduleTab?.classRecordArrived();
     } catch (failure) {
       this.loadFailed = true;
+      this.loadFailure = 'Periksa koneksi internet Anda, lalu coba lagi';
       await overlay.close();
       console.error(failure);
     }

@@ -86,6 +86,8 @@ describe('ConsultationDetailPage', () => {
     const t = await open(refused('Anda belum terdaftar di kelas ini'));
     expect(t.toasts).toEqual([{ message: 'Anda belum terdaftar di kelas ini', type: 'danger' }]);
     expect(t.el.querySelector('ion-segment')).toBeNull();
+    expect(t.el.querySelector('.classroom-failed')?.textContent).toContain('Anda belum terdaftar di kelas ini');
+    expect(t.text()).not.toContain('Periksa koneksi internet Anda');
     t.el.querySelector<HTMLButtonElement>('.classroom-close')!.click();
     expect(t.opened).toEqual(['/home/catalog']);
     t.el.querySelector<HTMLButtonElement>('.retry-button')!.click();
@@ -101,5 +103,6 @@ describe('ConsultationDetailPage', () => {
     await t.settle();
     expect(t.el.querySelector('.classroom-close')).not.toBeNull();
     expect(t.text()).toContain('COBA LAGI');
+    expect(t.text()).toContain('Periksa koneksi internet Anda, lalu coba lagi');
   });
 });

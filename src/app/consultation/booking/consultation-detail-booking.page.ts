@@ -7,7 +7,7 @@ import { PageScaffold } from '../../shared/page-scaffold';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationDay, ConsultationSlot, SLOT_OPEN } from '../consultation.models';
 import { isFreeSlot, slotPriceDisplay } from '../consultation-price';
-import { SEND_FAILED, loadCourse } from '../shared/consultation-load';
+import { SEND_FAILED, loadCourse, loadFailure } from '../shared/consultation-load';
 import { ConsultationCheckoutComponent } from './consultation-checkout.component';
 
 /** The class's days and slots: a free slot is booked after a confirmation, any other goes to the checkout. */
@@ -32,6 +32,8 @@ export class ConsultationDetailBookingPage extends PageScaffold {
     /** A booking is under way, or its confirmation is open: other slot taps wait. */
     booking: false,
     data: null as ConsultationDay[] | null,
+    /** Why the last load brought no days (the failure panel); null when it did. */
+    failure: null as string | null,
     get: () => this.getSlots(),
     checkout: (slot: ConsultationSlot) => this.checkout(slot),
   };
@@ -45,6 +47,14 @@ export class ConsultationDetailBookingPage extends PageScaffold {
     super();
     void this.consultation.get();
     void this.course.get();
+  }
+
+  /** The failure panel's retry: the days again, and the class when it is still missing. */
+  reload(): void {
+    void this.consultation.get();
+    if (!this.courseInfo.data) {
+      void this.course.get();
+    }
   }
 
   isOpen(slot: ConsultationSlot): boolean {
@@ -74,6 +84,9 @@ export class ConsultationDetailBookingPage extends PageScaffold {
 
   private async getSlots(): Promise<void> {
     const outcome = await this.runner.run(() => this.api.slots(this.courseId), { state: this.consultation, overlay: 'none' });
+    if (outcome) {
+      this.consultation.failure = loadFailure(outcome, () => true);
+    }
     if (outcome?.kind === 'accepted') {
       this.consultation.data = Array.isArray(outcome.data?.consultations) ? outcome.data.consultations : [];
     }

@@ -74,7 +74,7 @@ describe('ConsultationDetailCheckoutPage', () => {
     expect(t.opened).toEqual(['/classroom/consultation/9/invoice/44']);
   });
 
-  it('a refused slot detail leaves only the header', async () => {
+  it('a refused slot detail shows its message under the header, with no order', async () => {
     const t = await createConsultationPage(ConsultationDetailCheckoutPageModule, ConsultationDetailCheckoutPage, {
       params: { id: '9', schedule_id: '44' },
     });
@@ -82,6 +82,7 @@ describe('ConsultationDetailCheckoutPage', () => {
     await t.answer('members/courses/9', ok({ courses: { title: 'K', speakers: [speaker] } }));
     const text = t.text();
     expect(text).toContain('Pilih Waktu Konsultasi');
+    expect(text).toContain('Tidak ada');
     expect(text).not.toContain('Detail Pemesanan');
     expect(text).not.toContain('LANJUT KE PEMBAYARAN');
     t.page.back();

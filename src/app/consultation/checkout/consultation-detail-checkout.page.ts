@@ -6,7 +6,7 @@ import { PageScaffold } from '../../shared/page-scaffold';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationSlot } from '../consultation.models';
 import { effectivePrice, groupThousands } from '../consultation-price';
-import { SEND_FAILED, loadCourse } from '../shared/consultation-load';
+import { SEND_FAILED, loadCourse, loadFailure } from '../shared/consultation-load';
 
 /** The order summary of a paid slot; ordering it opens the invoice. */
 @Component({
@@ -26,6 +26,8 @@ export class ConsultationDetailCheckoutPage extends PageScaffold {
   readonly consultation = {
     processing: false,
     data: null as ConsultationSlot | null,
+    /** Why the last load brought no slot (the failure panel); null when it did. */
+    failure: null as string | null,
     price: () => effectivePrice(this.consultation.data),
     get: () => this.getSlot(),
     order: () => this.order(),
@@ -52,12 +54,23 @@ export class ConsultationDetailCheckoutPage extends PageScaffold {
     return price === 0 ? 'Gratis' : 'Rp ' + groupThousands(price);
   }
 
+  /** The failure panel's retry: the slot again, and the class when it is still missing. */
+  reload(): void {
+    void this.consultation.get();
+    if (!this.course.data) {
+      void this.course.get();
+    }
+  }
+
   back(): void {
     void this.navigateBack('/classroom/consultation/' + this.courseId + '/booking');
   }
 
   private async getSlot(): Promise<void> {
     const outcome = await this.runner.run(() => this.api.slot(this.courseId, this.scheduleId), { state: this.consultation, overlay: 'none' });
+    if (outcome) {
+      this.consultation.failure = loadFailure(outcome, (data) => data?.consultation);
+    }
     if (outcome?.kind === 'accepted') {
       this.consultation.data = outcome.data?.consultation ?? null;
     }

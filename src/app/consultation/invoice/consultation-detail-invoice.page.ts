@@ -9,7 +9,7 @@ import { PageScaffold } from '../../shared/page-scaffold';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationDetail } from '../consultation.models';
 import { effectivePrice, groupThousands, invoiceTotal } from '../consultation-price';
-import { loadCourse } from '../shared/consultation-load';
+import { loadCourse, loadFailure } from '../shared/consultation-load';
 
 /** What a member owes for an ordered slot: the payment deadline, the amounts, the bank account and WhatsApp contacts. */
 @Component({
@@ -32,6 +32,8 @@ export class ConsultationDetailInvoicePage extends PageScaffold implements OnDes
   readonly consultation = {
     processing: false,
     data: null as ConsultationDetail | null,
+    /** Why the last load brought no appointment (the failure panel); null when it did. */
+    failure: null as string | null,
     timeout: null as number | null,
     /** Hours, minutes and seconds left; null while no count runs. */
     countdown: () => this.countdownParts(),
@@ -62,6 +64,14 @@ export class ConsultationDetailInvoicePage extends PageScaffold implements OnDes
     this.stopCountdown();
   }
 
+  /** The failure panel's retry: the appointment again, and the class when it is still missing. */
+  reload(): void {
+    void this.consultation.get();
+    if (!this.course.data) {
+      void this.course.get();
+    }
+  }
+
   back(): void {
     void this.navigateBack('/classroom/consultation/' + this.courseId);
   }
@@ -81,6 +91,9 @@ export class ConsultationDetailInvoicePage extends PageScaffold implements OnDes
   private async getAppointment(): Promise<void> {
     this.member = await this.auth.getData();
     const outcome = await this.runner.run(() => this.api.appointment(this.courseId, this.scheduleId), { state: this.consultation, overlay: 'none' });
+    if (outcome) {
+      this.consultation.failure = loadFailure(outcome, (data) => data?.consultation);
+    }
     if (outcome?.kind === 'accepted') {
       this.consultation.data = outcome.data?.consultation ?? null;
       const timeout = outcome.data?.timeout;

@@ -1,9 +1,31 @@
-import { RequestRunner } from '../../shared/request-runner';
+import { RequestOutcome, RequestRunner } from '../../shared/request-runner';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ServerId } from '../consultation.models';
 
 /** The toast of a booking or order that did not reach the server. */
 export const SEND_FAILED = 'Gagal mengirim data';
+
+/** The hint of a load that did not reach the server. */
+export const LOAD_FAILED_HINT = 'Periksa koneksi internet Anda, lalu coba lagi';
+
+/**
+ * Why a page's load ended without its record, for the failure panel: the server's message of a
+ * refusal, the connection hint of a failed request, "" for a reply without the record; null when the
+ * record came, or when nothing was sent (the busy guard).
+ */
+export function loadFailure<T>(outcome: RequestOutcome<T> | null, record: (data: T) => unknown): string | null {
+  if (outcome === null) {
+    return null;
+  }
+  switch (outcome.kind) {
+    case 'refused':
+      return outcome.message;
+    case 'failed':
+      return LOAD_FAILED_HINT;
+    default:
+      return record(outcome.data) ? null : '';
+  }
+}
 
 /**
  * The class load of the booking, checkout, invoice and booked pages, under the "Memuat data..."

@@ -8,14 +8,14 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IconsModule } from '../../shared/icons/icons.module';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedModule } from '../../shared/shared.module';
+import { ConsultationSharedModule } from '../shared/consultation-shared.module';
 import { ConsultationDetailConsultationPage } from './consultation-detail-consultation.page';
 import { SESSION_DIALOGS } from './session-dialogs';
 
 @NgModule({
   declarations: [ConsultationDetailConsultationPage, ...SESSION_DIALOGS],
   imports: [
-    SharedModule,
+    ConsultationSharedModule,
     IonHeader,
     IonToolbar,
     IonButtons,

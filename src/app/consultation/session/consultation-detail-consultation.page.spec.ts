@@ -109,6 +109,51 @@ describe('ConsultationDetailConsultationPage', () => {
     t.page.ionViewDidLeave();
   });
 
+  const CLASS = ok({ courses: { title: 'Sesi Konsultasi', speakers: [] }, member_type: 1, member_color: 'e4572e' });
+  it.each([
+    ['the class is refused', 'class', 'refused', 'Anda belum terdaftar di kelas ini'],
+    ['the class request fails', 'class', 'failed', 'Periksa koneksi internet Anda, lalu coba lagi'],
+    ['the appointment is refused', 'appointment', 'refused', 'Jadwal tidak ditemukan'],
+    ['the appointment request fails', 'appointment', 'failed', 'Periksa koneksi internet Anda, lalu coba lagi'],
+    ['the first message query fails', 'messages', 'failed', 'Periksa koneksi internet Anda, lalu coba lagi'],
+  ])('when %s the wait gives way to the reason and a retry that loads the session', async (_name, step, how, reason) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const docs = new FakeDocs();
+    docs.failNextQuery = step === 'messages';
+    const t = await createConsultationPage(ConsultationDetailConsultationPageModule, ConsultationDetailConsultationPage, {
+      params: { id: '9', schedule_id: '9201' },
+      stored: session({ id: 101, token: 't' }, { name: 'Siti Rahmawati' }),
+      providers: [{ provide: ChatDocuments, useValue: docs }],
+    });
+    const entered = t.page.ionViewWillEnter();
+    const answer = (path: string, reply: object) => (how === 'failed' ? t.fail(path) : t.answer(path, reply));
+    if (step === 'class') {
+      await answer('members/courses/9', refused(reason));
+    } else {
+      await t.answer('members/courses/9', CLASS);
+      await (step === 'appointment'
+        ? answer('members/courses/9/consultations/9201', refused(reason))
+        : t.answer('members/courses/9/consultations/9201', appointment(600)));
+    }
+    await entered;
+    await t.settle();
+    expect(t.el.querySelector('app-page-wait')).toBeNull();
+    expect(t.el.querySelector('app-load-failed')?.textContent).toContain(reason);
+    t.el.querySelector<HTMLButtonElement>('.load-failed-retry')!.click();
+    await t.settle();
+    if (step === 'class') {
+      await t.answer('members/courses/9', CLASS);
+    }
+    if (step !== 'messages') {
+      await t.answer('members/courses/9/consultations/9201', appointment(600));
+    }
+    await t.settle();
+    expect(t.el.querySelector('app-load-failed')).toBeNull();
+    expect(t.text()).toContain('Belum Dimulai');
+    t.http.expectNone(() => true);
+    t.page.ionViewDidLeave();
+  });
+
   it('a session not started shows the start notice and reads nothing from the cloud', async () => {
     const { t, docs } = await enter(1, 101, null);
     expect(t.sheets.map((s) => s.options.component)).toEqual([ConsultationStartComponent]);

@@ -11,7 +11,7 @@ import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { RequestRunner } from '../../shared/request-runner';
 import { ConsultationApiService } from '../consultation-api.service';
-import { SEND_FAILED } from '../shared/consultation-load';
+import { LOAD_FAILED_HINT, SEND_FAILED, loadFailure } from '../shared/consultation-load';
 import { ConsultationAppointment, ConsultationCourseInfo, ConsultationDetail, isStaff } from '../consultation.models';
 import { ConsultationRoom, SessionChat, SessionEntry } from './session-chat';
 import { SessionCountdown, wibServerTime } from './session-countdown';
@@ -50,6 +50,8 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
     timeout: null as number | null,
     schedules: [] as unknown[],
     duration: null as TimeRemaining | null,
+    /** Why the class or the appointment did not load (the failure panel); null while nothing failed. */
+    failure: null as string | null,
     get: () => this.getAppointment(),
   };
   readonly listeners = { active: false, countdown: null as SessionCountdown | null };
@@ -73,7 +75,13 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
     this.flow.endRetried = false;
     this.auth = await this.authService.getAuth();
     this.member = await this.authService.getData();
+    await this.loadClass();
+  }
+
+  private async loadClass(): Promise<void> {
+    this.consultation.failure = null;
     const outcome = await this.runner.run(() => this.api.course(this.courseId), { overlay: 'none' });
+    this.consultation.failure = loadFailure(outcome, (data) => data?.courses);
     if (outcome?.kind !== 'accepted' || !outcome.data?.courses) {
       return;
     }
@@ -81,6 +89,25 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
     this.courseInfo.memberType = outcome.data.member_type ?? null;
     this.courseInfo.memberColor = outcome.data.member_color ?? null;
     await this.consultation.get();
+  }
+
+  /** What the wait panel shows instead when the load went wrong: why, for the failure panel; null while waiting. */
+  get loadFailure(): string | null {
+    if (this.consultation.failure !== null) {
+      return this.consultation.failure;
+    }
+    return this.discussion.listFailed ? LOAD_FAILED_HINT : null;
+  }
+
+  /** The failure panel's retry: again from the step that failed. */
+  retry(): void {
+    if (!this.courseInfo.data) {
+      void this.loadClass();
+    } else if (this.consultation.failure !== null) {
+      void this.consultation.get();
+    } else {
+      void this.discussion.reloadMessage();
+    }
   }
 
   ionViewDidLeave(): void {
@@ -172,9 +199,13 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
       return;
     }
     state.loading = true;
+    state.failure = null;
     this.discussion.messages = null;
     const outcome = await this.runner.run(() => this.api.appointment(this.courseId, this.scheduleId), { state, overlay: 'none' });
     state.loading = false;
+    if (outcome) {
+      state.failure = loadFailure(outcome, () => true);
+    }
     if (outcome?.kind !== 'accepted') {
       return;
     }

@@ -88,6 +88,8 @@ export class SessionChat {
   data = '';
   schedules: string[] = [];
   timeoutSet = false;
+  /** The first page of messages could not be read: the page offers a retry instead of its wait. */
+  listFailed = false;
   private messageRelease: Release | null = null;
   private documentRelease: Release | null = null;
   private reports: Promise<void> = Promise.resolve();
@@ -173,6 +175,7 @@ export class SessionChat {
     this.messageRelease = null;
     this.messages = null;
     this.params.start = null;
+    this.listFailed = false;
     await this.listenMessage();
   }
 
@@ -196,8 +199,9 @@ export class SessionChat {
         (docs) => this.merge(docs),
       );
     } catch (failure) {
-      // The list keeps its loading panel.
+      this.listFailed = true;
       console.error(failure);
+      this.hooks.redraw();
     }
   }
 
@@ -319,6 +323,7 @@ export class SessionChat {
   release(): void {
     this.params.start = null;
     this.messages = null;
+    this.listFailed = false;
     this.messageRelease?.();
     this.documentRelease?.();
     this.messageRelease = null;

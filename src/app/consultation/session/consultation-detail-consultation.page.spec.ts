@@ -1,4 +1,6 @@
 import { ChatDocuments, DocPath } from '../../core/platform/chat-documents';
+import { ENVIRONMENT } from '../../core/settings';
+import { testEnvironment } from '../../../testing';
 import { flush } from '../../../testing';
 import { createConsultationPage, ok, refused, session } from '../consultation-testing';
 import { ConsultationDetailConsultationPageModule } from './consultation-detail-consultation.module';
@@ -14,6 +16,9 @@ class FakeDocs {
   failNextSet = false;
   /** The next one-time query is rejected. */
   failNextQuery = false;
+  /** Setting-document writes wait for the test to answer them, as the server would. */
+  holdSettings = false;
+  held: { data: Record<string, unknown>; resolve(): void; reject(e: unknown): void }[] = [];
   private watcher: ((room: ConsultationRoom | null) => void) | null = null;
   private ids = 0;
 
@@ -40,6 +45,9 @@ class FakeDocs {
     return 'm' + ++this.ids;
   }
   async set(path: DocPath, data: Record<string, unknown>) {
+    if (this.holdSettings && 'setting' in data) {
+      await new Promise<void>((resolve, reject) => this.held.push({ data, resolve, reject }));
+    }
     if (this.failNextSet) {
       this.failNextSet = false;
       throw new Error('permission-denied');
@@ -73,12 +81,15 @@ const appointment = (timeout: number | null, member: number | string = 101) =>
     schedules: ['9201'],
   });
 
-async function enter(memberType: number, authId: string | number, timeout: number | null = 600, member: number | string = 101) {
+async function enter(memberType: number, authId: string | number, timeout: number | null = 600, member: number | string = 101, cloudOffline = true) {
   const docs = new FakeDocs();
   const t = await createConsultationPage(ConsultationDetailConsultationPageModule, ConsultationDetailConsultationPage, {
     params: { id: '9', schedule_id: '9201' },
     stored: session({ id: authId, token: 't' }, { name: 'Siti Rahmawati', photo: '/media/members.png' }),
-    providers: [{ provide: ChatDocuments, useValue: docs }],
+    providers: [
+      { provide: ChatDocuments, useValue: docs },
+      { provide: ENVIRONMENT, useValue: { ...testEnvironment, cloudOffline } },
+    ],
   });
   const entered = t.page.ionViewWillEnter();
   await t.answer(
@@ -237,6 +248,97 @@ describe('ConsultationDetailConsultationPage', () => {
     await flush();
     expect(t.toasts).toEqual([{ message: 'Anda sudah memberikan feedback', type: 'warning' }]);
     t.http.expectNone(() => true);
+    t.page.ionViewDidLeave();
+  });
+
+  it('ends in the session document first and tells the server once that write has completed', async () => {
+    const { t, docs } = await enter(3, 103, 600, 101, false);
+    docs.holdSettings = true;
+    const ending = t.page.endChat();
+    await flush();
+    t.sheets.at(-1)!.close(true);
+    await flush();
+    expect(docs.held.map((w) => Object.keys((w.data['setting'] as Record<string, object>)['9201']))).toEqual([['chatEnd']]);
+    // The document already reports the end (the local cache has it), but the server has not taken the write.
+    docs.report({ setting: { '9201': { chatEnd: (docs.held[0].data['setting'] as Record<string, { chatEnd: Date }>)['9201'].chatEnd } } });
+    await flush();
+    t.http.expectNone(() => true);
+    docs.held[0].resolve();
+    await flush();
+    const put = await t.answer('members/courses/9/consultations/9201', ok(null));
+    expect(put.request.method).toBe('PUT');
+    await ending;
+    t.page.ionViewDidLeave();
+  });
+
+  it('a refused end write says so, sends nothing to the server and leaves the session open to end again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { t, docs } = await enter(2, 102, 600, 101, false);
+    docs.holdSettings = true;
+    const ending = t.page.endChat();
+    await flush();
+    t.sheets.at(-1)!.close(true);
+    await flush();
+    docs.held[0].reject(new Error('permission-denied'));
+    await ending;
+    await t.settle();
+    expect(t.toasts).toEqual([{ message: 'Gagal mengirim data', type: 'danger' }]);
+    t.http.expectNone(() => true);
+    expect(t.page.discussion.chatActive()).toBe(true);
+    expect(t.text()).toContain('AKHIRI KONSULTASI');
+    const again = t.page.endChat();
+    await flush();
+    t.sheets.at(-1)!.close(true);
+    await flush();
+    docs.held[1].resolve();
+    await flush();
+    await t.answer('members/courses/9/consultations/9201', ok(null));
+    await again;
+    t.page.ionViewDidLeave();
+  });
+
+  it('a refused rating write says so, sends no testimonial and offers the rating again as given', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { t, docs } = await enter(1, 101, 600, 101, false);
+    docs.report(ended());
+    await flush();
+    docs.holdSettings = true;
+    t.sheets.at(-1)!.close({ rating: 4, message: 'Sangat membantu' });
+    await flush();
+    // Its own report of the rating does not send the testimonial before the write has completed.
+    docs.report(ended({ rating: 4, message: 'Sangat membantu' }));
+    await flush();
+    t.http.expectNone(() => true);
+    docs.held[0].reject(new Error('permission-denied'));
+    await flush();
+    expect(t.toasts).toEqual([{ message: 'Gagal mengirim data', type: 'danger' }]);
+    t.http.expectNone(() => true);
+    const again = t.sheets.at(-1)!;
+    expect(again.options.component).toBe(ConsultationFeedbackComponent);
+    expect(again.options.componentProps).toEqual({ previous: { rating: 4, message: 'Sangat membantu' } });
+    again.close({ rating: 4, message: 'Sangat membantu' });
+    await flush();
+    docs.held[1].resolve();
+    await flush();
+    const post = await t.answer('courses/9/testimonials', ok(null));
+    expect(t.fields(post)).toEqual([
+      ['rating', '4'],
+      ['message', 'Sangat membantu'],
+    ]);
+    t.page.ionViewDidLeave();
+  });
+
+  it('in the offline development build, where writes never settle, the end still reaches the server', async () => {
+    const { t, docs } = await enter(3, 103);
+    docs.holdSettings = true;
+    const ending = t.page.endChat();
+    await flush();
+    t.sheets.at(-1)!.close(true);
+    await flush();
+    expect(docs.held).toHaveLength(1);
+    const put = await t.answer('members/courses/9/consultations/9201', ok(null));
+    expect(put.request.method).toBe('PUT');
+    await ending;
     t.page.ionViewDidLeave();
   });
 

@@ -6,6 +6,7 @@ import { AuthRecord, AuthService, UserRecord } from '../../core/auth.service';
 import { segment } from '../../core/path';
 import { HelperService, TimeRemaining } from '../../core/helper.service';
 import { ChatDocuments } from '../../core/platform/chat-documents';
+import { ENVIRONMENT } from '../../core/settings';
 import { getInitial } from '../../chat/chat-kind';
 import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
@@ -55,16 +56,31 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
     get: () => this.getAppointment(),
   };
   readonly listeners = { active: false, countdown: null as SessionCountdown | null };
-  readonly discussion = new SessionChat(inject(ChatDocuments), this.scheduleId, () => this.writer(), {
-    scrollToBottom: () => void this.content?.scrollToBottom(0),
-    onReport: (room) => this.onReport(room),
-    redraw: () => this.cd.markForCheck(),
-    focusInput: () => this.messageInput?.nativeElement.focus(),
-    loading: () => this.loadingOverlay.open(),
-    sendFailed: () => void this.presentToast(SEND_FAILED, 'danger'),
-  });
+  readonly discussion = new SessionChat(
+    inject(ChatDocuments),
+    this.scheduleId,
+    () => this.writer(),
+    {
+      scrollToBottom: () => void this.content?.scrollToBottom(0),
+      onReport: (room) => this.onReport(room),
+      redraw: () => this.cd.markForCheck(),
+      focusInput: () => this.messageInput?.nativeElement.focus(),
+      loading: () => this.loadingOverlay.open(),
+      sendFailed: () => void this.presentToast(SEND_FAILED, 'danger'),
+    },
+    inject(ENVIRONMENT).cloudOffline,
+  );
   /** One rating sheet at a time; one send of the end and of the testimonial at a time, once per entry. */
-  private readonly flow = { feedbackOpen: false, feedbackSending: false, feedbackRetried: false, endSending: false, endRetried: false };
+  private readonly flow = {
+    feedbackOpen: false,
+    feedbackSending: false,
+    feedbackRetried: false,
+    endSending: false,
+    endRetried: false,
+    /** The end or the rating is being written to the session document; the server hears of it after. */
+    endWriting: false,
+    ratingWriting: false,
+  };
 
   readonly initial = getInitial;
   private readonly classroomPath = '/classroom/consultation/' + segment(this.courseId);
@@ -257,7 +273,32 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
     if (result !== true || !this.discussion.chatActive()) {
       return;
     }
-    this.discussion.mergeSetting({ chatEnd: new Date() }).catch((failure) => console.error(failure));
+    await this.writeEnd(new Date());
+  }
+
+  /**
+   * The end goes into the session document first and to the server once that write has completed. A
+   * refused write says so and leaves the session open, so "AKHIRI KONSULTASI" can send it again.
+   */
+  private async writeEnd(chatEnd: Date): Promise<void> {
+    if (this.flow.endWriting) {
+      return;
+    }
+    this.flow.endWriting = true;
+    try {
+      await this.discussion.completed(this.discussion.mergeSetting({ chatEnd }));
+    } catch (failure) {
+      console.error(failure);
+      const s = this.discussion.settings;
+      if (s.chatEnd?.getTime() === chatEnd.getTime()) {
+        s.chatEnd = null;
+      }
+      void this.presentToast(SEND_FAILED, 'danger');
+      this.cd.markForCheck();
+      return;
+    } finally {
+      this.flow.endWriting = false;
+    }
     await this.sendEnd();
   }
 
@@ -279,7 +320,7 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
 
   private async onReport(_room: ConsultationRoom): Promise<void> {
     const s = this.discussion.settings;
-    if (this.staff && s.chatEnd && !s.endSaved && !this.flow.endRetried) {
+    if (this.staff && s.chatEnd && !s.endSaved && !this.flow.endRetried && !this.flow.endWriting) {
       this.flow.endRetried = true;
       void this.sendEnd();
     }
@@ -288,19 +329,19 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
     }
     if (s.rating === null) {
       await this.openFeedback();
-    } else if (!s.feedbackSent && !this.flow.feedbackRetried && !this.flow.feedbackSending) {
+    } else if (!s.feedbackSent && !this.flow.feedbackRetried && !this.flow.feedbackSending && !this.flow.ratingWriting) {
       // A rating kept in the cloud whose testimonial never reached the server: sent again.
       this.flow.feedbackRetried = true;
       void this.sendFeedback(s.rating, s.message);
     }
   }
 
-  private async openFeedback(): Promise<void> {
-    if (this.flow.feedbackOpen || this.flow.feedbackSending) {
+  private async openFeedback(previous: { rating: number; message: string } | null = null): Promise<void> {
+    if (this.flow.feedbackOpen || this.flow.feedbackSending || this.flow.ratingWriting) {
       return;
     }
     this.flow.feedbackOpen = true;
-    const { closed } = await this.sheet(ConsultationFeedbackComponent);
+    const { closed } = await this.sheet(ConsultationFeedbackComponent, previous ? { previous } : {});
     void closed.then(async (value) => {
       this.flow.feedbackOpen = false;
       const feedback = value as { rating?: number; message?: string } | undefined;
@@ -312,13 +353,36 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
         void this.presentToast('Anda sudah memberikan feedback', 'warning');
         return;
       }
-      s.rating = feedback.rating;
-      s.message = feedback.message;
-      this.discussion
-        .mergeSetting({ chatEnd: s.chatEnd, rating: feedback.rating, message: feedback.message })
-        .catch((failure) => console.error(failure));
-      await this.sendFeedback(feedback.rating, feedback.message);
+      await this.writeRating(feedback.rating, feedback.message);
     });
+  }
+
+  /**
+   * The rating goes into the session document first and to the server once that write has completed.
+   * A refused write says so and offers the rating sheet again with what the member gave.
+   */
+  private async writeRating(rating: number, message: string): Promise<void> {
+    const s = this.discussion.settings;
+    s.rating = rating;
+    s.message = message;
+    this.flow.ratingWriting = true;
+    try {
+      await this.discussion.completed(this.discussion.mergeSetting({ chatEnd: s.chatEnd, rating, message }));
+    } catch (failure) {
+      console.error(failure);
+      this.flow.ratingWriting = false;
+      if (s.rating === rating && !s.feedbackSent) {
+        s.rating = null;
+        s.message = '';
+      }
+      void this.presentToast(SEND_FAILED, 'danger');
+      if (this.listeners.active) {
+        await this.openFeedback({ rating, message });
+      }
+      return;
+    }
+    this.flow.ratingWriting = false;
+    await this.sendFeedback(rating, message);
   }
 
   private async sendFeedback(rating: number, message: string): Promise<void> {

@@ -99,7 +99,18 @@ export class SessionChat {
     readonly scheduleId: string,
     private readonly writer: () => SessionWriter,
     private readonly hooks: SessionChatHooks,
+    /** The cloud runs on the local cache alone (the development build). */
+    private readonly cloudOffline = false,
   ) {}
+
+  /**
+   * Resolves once a write has completed, rejects when it was refused. Online that is the server's
+   * answer. Offline the promise never settles and the local cache is all the cloud there is, so the
+   * write counts as done once issued; a later rejection still reaches the caller's own handler.
+   */
+  completed(write: Promise<void>): Promise<void> {
+    return this.cloudOffline ? Promise.race([write, Promise.resolve()]) : write;
+  }
 
   bind(classId: string, member: string | number, schedules: unknown[]): void {
     this.document = ['consultation', classId, 'consultation', String(member)];

@@ -116,6 +116,14 @@ export class ConsultationFeedbackComponent {
   readonly stars = [1, 2, 3, 4, 5];
   readonly feedback = { rating: null as number | null, message: '' };
 
+  /** A rating whose saving failed, offered again as the member gave it. */
+  @Input() set previous(value: { rating: number; message: string } | null | undefined) {
+    if (value) {
+      this.feedback.rating = value.rating;
+      this.feedback.message = value.message;
+    }
+  }
+
   rate(n: number): void {
     this.feedback.rating = n;
   }

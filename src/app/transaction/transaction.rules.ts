@@ -1,6 +1,16 @@
 import { CartItem } from '../core/cart.service';
 
 /** A cart item's price: a package costs its discount price when above zero, else its normal price; a product its price. */
+/** An order the server took but whose reply does not say which transaction to open. */
+export const ORDER_NOT_OPENED = 'Pesanan tidak dapat dibuka';
+/** A sign-in the server took but whose reply carries no session. */
+export const SIGNIN_NOT_STORED = 'Gagal masuk, silakan coba lagi';
+
+/** A transaction id or session record the app can go on with (a reply may lack it or hold null). */
+export function present<T>(value: T | null | undefined): value is T {
+  return value !== undefined && value !== null && value !== '';
+}
+
 export function itemPrice(item: CartItem): number {
   if (item['normal_price'] !== undefined && item['normal_price'] !== null) {
     const discount = Number(item['discount_price']);

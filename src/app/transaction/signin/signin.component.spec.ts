@@ -47,6 +47,15 @@ describe('SigninComponent', () => {
     c.signin.data.password = 'rahasia123';
     c.signin.submit();
     await flush(10);
+    // Accepted without a session: said so, nothing stored, the pop-up stays with what was typed.
+    http.expectOne((r) => r.url.includes('members/signin')).flush({ success: true, message: 'OK', data: { members: { name: 'Siti' } } });
+    await flush();
+    expect(toasts).toEqual(['Password yang Anda masukkan salah', 'Gagal masuk, silakan coba lagi']);
+    expect(TestBed.inject(AuthService).isAuthenticated()).toBe(false);
+    expect(dismissed).toEqual([]);
+    expect(c.signin.data.email).toBe('081234567001');
+    c.signin.submit();
+    await flush(10);
     http
       .expectOne((r) => r.url.includes('members/signin'))
       .flush({ success: true, message: 'OK', data: { auth: { id: 101, token: 't' }, members: { name: 'Siti' } } });

@@ -2,6 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthService } from '../../core/auth.service';
 import { RequestRunner } from '../../shared/request-runner';
+import { ToastService } from '../../shared/toast.service';
+import { SIGNIN_NOT_STORED } from '../transaction.rules';
 import { TransactionApiService } from '../transaction-api.service';
 import { IconsModule } from '../../shared/icons/icons.module';
 
@@ -58,6 +60,7 @@ export class SigninComponent {
   private readonly auth = inject(AuthService);
   private readonly runner = inject(RequestRunner);
   private readonly modals = inject(ModalController);
+  private readonly toast = inject(ToastService);
 
   readonly signin = {
     processing: false,
@@ -87,10 +90,13 @@ export class SigninComponent {
       failedToast: 'Gagal mengirim data',
     });
     const data = outcome?.kind === 'accepted' ? outcome.data : null;
-    if (data?.auth) {
+    if (data?.auth && typeof data.auth === 'object') {
       this.signin.resetData();
       await this.auth.login(data.auth, data.members ?? {});
       await this.modals.dismiss();
+    } else if (outcome?.kind === 'accepted') {
+      // Taken, but no session to keep: the pop-up stays with what was typed.
+      void this.toast.present(SIGNIN_NOT_STORED, 'danger');
     }
     this.signin.processing = false;
   }

@@ -110,6 +110,29 @@ describe('TransactionCheckoutPage', () => {
     expect(h.text()).toContain('PILIH METODE PEMBAYARAN');
   });
 
+  it.each([
+    ['a member order without a transaction id', true, 'members/transactions', '0.0.0', { transactions: null }],
+    ['a guest order without a transaction id', false, 'transactions/checkout', '0.0.1', { auth: { id: 150, token: 'baru' }, members: {} }],
+    ['a guest order without a session', false, 'transactions/checkout', '0.0.1', { transactions: { transaction_id: 5102 } }],
+  ])('%s says the order could not be opened and keeps the cart', async (_name, signedIn, path, version, data) => {
+    const h = await open(products, signedIn);
+    if (signedIn) {
+      button(h.el, 'PILIH METODE PEMBAYARAN').click();
+    } else {
+      type(h.el.querySelector('input[name="name"]'), 'Dewi');
+      type(h.el.querySelector('input[name="email"]'), 'dewi@contoh.id');
+      type(h.el.querySelector('input[name="password"]'), 'rahasia');
+      h.text();
+      (q(h, '.guest-submit') as HTMLButtonElement).click();
+    }
+    await h.answer(path, ok(data), version);
+    await h.settle();
+    expect(h.seen.toasts).toEqual([{ message: 'Pesanan tidak dapat dibuka', type: 'danger' }]);
+    expect(h.seen.forward).toEqual([]);
+    expect(stored('CART')).toHaveLength(2);
+    expect(h.seen.overlayOpen).toBe(false);
+  });
+
   it('draws a package in its form and, in a mixed cart, each item in its own', async () => {
     const h = await open([pkg, products[0]]);
     const text = h.text();

@@ -5,8 +5,8 @@ import { segment } from '../../core/path';
 import { RequestRunner } from '../../shared/request-runner';
 import { rupiah } from '../../shared/money';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
-import { TransactionApiService } from '../transaction-api.service';
-import { cartTotal, isPackage, itemPrice } from '../transaction.rules';
+import { OrderReply, TransactionApiService } from '../transaction-api.service';
+import { ORDER_NOT_OPENED, cartTotal, isPackage, itemPrice, present } from '../transaction.rules';
 import { SigninComponent } from '../signin/signin.component';
 
 /** What the order costs after the voucher, never below zero. */
@@ -141,11 +141,17 @@ export class TransactionCheckoutPage extends MemberPageScaffold {
       overlay: 'message',
       failedToast: 'Gagal mengirim data',
     });
-    const id = outcome?.kind === 'accepted' ? outcome.data?.transactions?.transaction_id : undefined;
-    if (id !== undefined && id !== null) {
-      void this.navigateTo('/transaction/' + segment(id) + '/payment-method');
-      void this.cart.destroy();
+    if (outcome?.kind !== 'accepted') {
+      return;
     }
+    const id = outcome.data?.transactions?.transaction_id;
+    if (!present(id)) {
+      // Nowhere to go: the cart stays, and the member is told.
+      void this.presentToast(ORDER_NOT_OPENED, 'danger');
+      return;
+    }
+    void this.navigateTo('/transaction/' + segment(id) + '/payment-method');
+    void this.cart.destroy();
   }
 
   private async guestOrder(): Promise<void> {
@@ -162,15 +168,25 @@ export class TransactionCheckoutPage extends MemberPageScaffold {
       () => this.api.guestOrder(this.transaction.voucher.code, productsField(this.transaction.data), d.name, d.email, d.password),
       { overlay: 'message', failedToast: 'Gagal mengirim data' },
     );
-    const data = outcome?.kind === 'accepted' ? outcome.data : null;
+    if (outcome?.kind === 'accepted') {
+      await this.guestOrdered(outcome.data);
+    }
+    this.signup.processing = false;
+  }
+
+  private async guestOrdered(data: OrderReply['data'] | undefined): Promise<void> {
     const id = data?.transactions?.transaction_id;
-    if (data?.auth && id !== undefined && id !== null) {
+    if (data?.auth && typeof data.auth === 'object') {
       this.signup.resetData();
       // The session is stored before the transaction page opens, so it loads as the member's.
       await this.auth.login(data.auth, data.members ?? {});
-      void this.navigateTo('/transaction/' + segment(id));
-      void this.cart.destroy();
     }
-    this.signup.processing = false;
+    if (!data?.auth || !present(id)) {
+      // Nothing to open: the cart stays, and the member is told.
+      void this.presentToast(ORDER_NOT_OPENED, 'danger');
+      return;
+    }
+    void this.navigateTo('/transaction/' + segment(id));
+    void this.cart.destroy();
   }
 }

@@ -42,15 +42,16 @@ describe('ContentProductsPage', () => {
   });
 
   it.each([
-    ['a refusal', refused('Paket tidak ditemukan')],
-    ['a reply without contents', ok({})],
-    ['a reply without data', { success: true, message: 'OK' }],
-  ])('%s shows "Gagal mengambil data" and no packages', async (_name, body) => {
+    ['a refusal', refused('Paket tidak ditemukan'), 'Paket tidak ditemukan'],
+    ['a refusal without a message', refused(''), 'Gagal mengambil data'],
+    ['a reply without contents', ok({}), 'Gagal mengambil data'],
+    ['a reply without data', { success: true, message: 'OK' }, 'Gagal mengambil data'],
+  ])('%s: a toast of the server message or "Gagal mengambil data", and no packages', async (_name, body, message) => {
     const h = await renderPage(ContentProductsPage, ContentProductsPageModule);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await h.answer('content_products/e96e4c9f3283fcce5506e78a1517d433', body, '0.0.1');
     h.text();
-    expect(h.seen.toasts).toEqual([{ message: 'Gagal mengambil data', type: 'danger' }]);
+    expect(h.seen.toasts).toEqual([{ message, type: 'danger' }]);
     expect(h.el.querySelectorAll('.package-card')).toHaveLength(0);
     vi.restoreAllMocks();
   });

@@ -50,14 +50,19 @@ export class ContentProductsPage extends PageScaffold implements OnInit {
       refusedToast: false,
       failedToast: 'Gagal mengambil data',
     });
-    if (outcome?.kind === 'failed') {
+    if (!outcome || outcome.kind === 'failed') {
       return;
     }
-    const contents = outcome?.kind === 'accepted' ? outcome.data?.contents : null;
+    if (outcome.kind === 'refused') {
+      // The server says why; its own words, not a generic failure.
+      void this.presentToast(outcome.message || 'Gagal mengambil data', 'danger');
+      return;
+    }
+    const contents = outcome.data?.contents;
     if (contents && typeof contents === 'object') {
       this.contentProducts.data = contents;
     } else {
-      console.error('No package set in the reply', outcome?.kind === 'refused' ? outcome.message : '');
+      console.error('No package set in the reply');
       void this.presentToast('Gagal mengambil data', 'danger');
     }
   }

@@ -1,17 +1,24 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ChatDocuments } from '../../core/platform/chat-documents';
+import { ToastService } from '../../shared/toast.service';
 import { createRoom } from '../chat-room.engine';
 import { ChatRoomKey, ChatClass, ChatRoom } from '../chat.models';
 
+/** What the sheet says when the room could not be read, and the toast of a switch that was not written. */
+export const MENU_READ_FAILED = 'Gagal mengambil data';
+export const MENU_WRITE_FAILED = 'Gagal mengirim data';
+
 /**
  * The moderators' settings sheet of a room. It reads the room when it opens (creating a missing one)
- * and writes the switches it shows at each change; nothing comes back from it.
+ * and writes the switches it shows at each change; nothing comes back from it. A room that could not
+ * be read says so with a retry; a write that was refused says so and puts the switches back.
  */
 @Directive()
 export abstract class ChatMenu implements OnInit {
   protected readonly modals = inject(ModalController);
   protected readonly docs = inject(ChatDocuments);
+  private readonly toast = inject(ToastService);
 
   @Input() courseId = '';
   @Input() data: ChatClass | null = null;
@@ -26,6 +33,13 @@ export abstract class ChatMenu implements OnInit {
     questionOpen: null as boolean | null,
     resumePreview: null as boolean | null,
   };
+  /** The room could not be read: no switches, the notice and a retry instead. */
+  readFailed = false;
+  get readFailedText(): string {
+    return MENU_READ_FAILED;
+  }
+  /** The switches as last written (or read), to go back to when a write is refused. */
+  private written: { chatOpen: boolean | null; questionOpen: boolean | null; resumePreview: boolean | null } | null = null;
 
   ngOnInit(): void {
     void this.read();
@@ -34,16 +48,24 @@ export abstract class ChatMenu implements OnInit {
   async read(): Promise<void> {
     const room = [this.roomKey, this.courseId];
     this.settings.document = room;
+    this.readFailed = false;
     let current: ChatRoom | null;
     try {
       current = await createRoom(this.docs, room, this.data);
     } catch (failure) {
       console.error('Room read failed: ' + (failure instanceof Error ? failure.message : String(failure)));
+      this.readFailed = true;
       return;
     }
     this.settings.chatOpen = current?.chatOpen === true;
     this.settings.questionOpen = current?.questionOpen === true;
     this.settings.resumePreview = current?.resumePreview instanceof Date;
+    this.written = this.switches();
+  }
+
+  private switches() {
+    const { chatOpen, questionOpen, resumePreview } = this.settings;
+    return { chatOpen, questionOpen, resumePreview };
   }
 
   /** Writes the switches after a change. */
@@ -59,9 +81,18 @@ export abstract class ChatMenu implements OnInit {
     if (this.showsQuestion) {
       fields['questionOpen'] = this.settings.questionOpen === true;
     }
-    this.docs
-      .update(room, fields)
-      .catch((failure) => console.error('Room settings failed: ' + (failure instanceof Error ? failure.message : String(failure))));
+    const before = this.written;
+    const now = this.switches();
+    this.written = now;
+    this.docs.update(room, fields).catch((failure) => {
+      console.error('Room settings failed: ' + (failure instanceof Error ? failure.message : String(failure)));
+      void this.toast.present(MENU_WRITE_FAILED, 'danger');
+      // Back to what the room holds, unless the member has changed a switch again meanwhile.
+      if (before && this.written === now) {
+        Object.assign(this.settings, before);
+        this.written = before;
+      }
+    });
   }
 
   dismiss(): Promise<boolean> {

@@ -205,7 +205,9 @@ export class ChatRoomEngine {
     if (!this.live(turn)) {
       return;
     }
-    this.writePresence(own, true);
+    if (own) {
+      this.writePresence(own.record, true);
+    }
     void this.listenMembers(turn);
     void this.reloadMessage();
     void this.listenTyping(turn);
@@ -216,17 +218,23 @@ export class ChatRoomEngine {
     if (!this.live(turn)) {
       return;
     }
-    this.writePresence(own, true);
+    if (own) {
+      this.writePresence(own.record, true);
+    }
     void this.listenMembers(turn);
   }
 
-  private async readOwnMember(): Promise<ChatMember | null> {
+  /**
+   * The member's own presence record as read (`record` null: there is none yet); null when it could
+   * not be read, and then nothing is written: a whole new record would undo a moderator's block.
+   */
+  private async readOwnMember(): Promise<{ record: ChatMember | null } | null> {
     const members = this.discussionMember.collection;
     if (!members) {
       return null;
     }
     try {
-      return await this.docs.get<ChatMember>([...members, this.memberId]);
+      return { record: await this.docs.get<ChatMember>([...members, this.memberId]) };
     } catch (failure) {
       logFailure('Presence read', failure);
       return null;
@@ -909,7 +917,7 @@ export class ChatRoomEngine {
       this.listeners[name] = null;
     }
     if (this.discussion.document && this.courseInfo.memberType === 1) {
-      void this.readOwnMember().then((own) => this.writePresence(own, false));
+      void this.readOwnMember().then((own) => own && this.writePresence(own.record, false));
     }
   }
 

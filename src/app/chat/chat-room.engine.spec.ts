@@ -279,6 +279,22 @@ describe('ChatRoomEngine', () => {
       await until(() => siti.engine.discussion.question.permission === 0);
       expect((await room())?.questions).toEqual({});
       expect((await messages()).at(-1)!.data).toMatchObject({ type: 'asking', message: 'Bagaimana caranya?', memberId: '101' });
+      // The next question begins empty.
+      expect(siti.engine.discussion.question.message).toBe('');
+    });
+
+    it('a question whose write is refused stays in the form, and says so', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const siti = await enter('siti');
+      siti.engine.questionWrite();
+      await until(() => siti.engine.discussion.question.permission === 2);
+      siti.engine.discussion.question.message = 'Bagaimana caranya?';
+      vi.spyOn(bed.docs, 'write').mockRejectedValueOnce(new Error('denied'));
+      siti.engine.questionSubmit();
+      await until(() => bed.toasts.length === 1);
+      expect(bed.toasts).toEqual([{ message: SEND_FAILED, type: 'danger' }]);
+      expect(siti.engine.discussion.question.message).toBe('Bagaimana caranya?');
+      expect(siti.engine.discussion.question.permission).toBe(2);
     });
 
     it('a failed grant unmarks the row and tells the moderator', async () => {

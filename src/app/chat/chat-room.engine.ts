@@ -710,7 +710,7 @@ export class ChatRoomEngine {
     }
   }
 
-  /** Sends the question: the permission goes and the question lands together. */
+  /** Sends the question: the permission goes and the question lands together; the form empties, and a refused write gives the text back. */
   questionSubmit(): void {
     const room = this.discussion.document;
     const text = this.discussion.question.message.trim();
@@ -718,6 +718,7 @@ export class ChatRoomEngine {
       return;
     }
     const typed = this.discussion.question.message;
+    this.discussion.question.message = '';
     this.sent(
       this.add({ type: 'asking', ...this.writer(), message: text }, [
         { op: 'update', path: room, data: { ['questions.' + this.memberId]: FIELD_DELETE } },

@@ -1,6 +1,6 @@
-// Runs every test: unit tests, demo-api tests, browser tests, the first screen's size guard (on the
-// browser tests' build) and the check that the phone projects are in step; ends with one
-// "N passed, N failed" line.
+// Runs every test: unit tests, demo-api tests, the cloud function's tests and the access rules' check,
+// browser tests, the first screen's size guard (on the browser tests' build) and the check that the
+// phone projects are in step; ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -42,7 +42,15 @@ function countPlaywright(suites, acc) {
   }
 }
 
-for (const f of ['test-results/unit.json', 'test-results/api.json', 'test-results/e2e.json', 'test-results/size.json', 'test-results/native.json'])
+for (const f of [
+  'test-results/unit.json',
+  'test-results/api.json',
+  'test-results/functions.json',
+  'test-results/rules.json',
+  'test-results/e2e.json',
+  'test-results/size.json',
+  'test-results/native.json',
+])
   rmSync(f, { force: true });
 
 addVitest(
@@ -61,6 +69,20 @@ addVitest(
     TEST_SUMMARY_FILE: 'test-results/native-files.json',
   }),
   'phone project files',
+);
+addVitest(
+  'test-results/functions.json',
+  run('cloud function and rules-check tests', 'npx', ['vitest', 'run', '--config', 'functions/vitest.config.ts'], {
+    TEST_SUMMARY_FILE: 'test-results/functions.json',
+  }),
+  'cloud function and rules-check tests',
+);
+run('access rules check', 'node', ['scripts/rules-check.mjs']) === 0 || (broken = true);
+// Against a Firestore emulator only (FIRESTORE_EMULATOR_HOST); otherwise it says it skipped them.
+addVitest(
+  'test-results/rules.json',
+  run('access rules tests', 'node', ['scripts/test-rules.mjs'], { TEST_SUMMARY_FILE: 'test-results/rules.json' }),
+  'access rules tests',
 );
 
 if (!findChromium()) {

@@ -17,6 +17,7 @@ export const commonSettings: Omit<
     appId: '1:000000000000:web:0000000000000000',
     measurementId: 'G-0000000000',
   },
+  cloudTokenUrl: 'https://asia-southeast2-demo-nuvik.cloudfunctions.net/roomtoken',
   versionNumber: 79,
   playStore: 'https://play.google.com/store/apps/details?id=id.nuvik.app',
   appStore: 'https://apps.apple.com/id/app/nuvik/id0000000000',

@@ -20,6 +20,8 @@ export interface Environment {
   urlDev: string;
   urlPayment: string;
   cloud: CloudConfig;
+  /** The cloud function that turns the member's REST session into the chat's Firebase sign-in (production). */
+  cloudTokenUrl: string;
   /** Development builds talk to a local Firestore cache only. */
   cloudOffline: boolean;
   /** Development builds keep the signed-in session per browser tab, so two tabs can be two members. */

@@ -64,6 +64,8 @@ export class ChatRoomEngine {
   private readonly version = inject(ENVIRONMENT).versionNumber;
 
   courseId = '';
+  /** The cloud would not open the room (no token): the page shows its failure panel and a retry. */
+  cloudFailed = false;
   auth: AuthRecord | null = null;
   member: UserRecord | null = null;
   courseInfo: { data: ChatClass | null; memberType: number | null; memberColor: string | null } = { data: null, memberType: null, memberColor: null };
@@ -134,6 +136,9 @@ export class ChatRoomEngine {
 
   /** The room is open to the member: moderators and speakers always. */
   chatActive(): boolean {
+    if (this.cloudFailed) {
+      return false;
+    }
     return this.discussion.settings.chatOpen || this.staff;
   }
 
@@ -186,6 +191,21 @@ export class ChatRoomEngine {
     this.discussion.collection = [...room, 'discussion'];
     this.typing.collection = [...room, 'typing'];
     this.discussionMember.collection = [...room, 'member'];
+    try {
+      // The member is proven to the cloud (and the role recorded) before the room's first read.
+      await this.docs.openRoom(room);
+    } catch (failure) {
+      logFailure('Room access', failure);
+      if (this.live(turn)) {
+        this.cloudFailed = true;
+        this.redraw();
+      }
+      return;
+    }
+    if (!this.live(turn)) {
+      return;
+    }
+    this.cloudFailed = false;
     if (this.kind.ordered) {
       void this.enterOrdered(turn);
     } else {
@@ -193,6 +213,13 @@ export class ChatRoomEngine {
       void this.reloadMessage();
       void this.enterPresence(turn);
     }
+  }
+
+  /** "COBA LAGI" of the failure panel: enters the room again. */
+  retry(): void {
+    this.cloudFailed = false;
+    this.redraw();
+    void this.getCourse();
   }
 
   private live(turn: number): boolean {

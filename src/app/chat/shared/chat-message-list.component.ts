@@ -1,11 +1,20 @@
 import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
 import { ChatRow } from '../chat.models';
 
-/** The room's rows: a wait while loading, a notice while empty, else each row's avatar and name line around the body the room draws. */
+/**
+ * The room's rows: a wait while loading, a notice while empty, else each row's avatar and name line around
+ * the body the room draws; the failure panel with a retry when the cloud would not open the room.
+ */
 @Component({
   selector: 'app-chat-message-list',
   template: `
-    @if (messages === null) {
+    @if (failed) {
+      <div class="chat-empty chat-failed">
+        <h4>Ruang diskusi belum dapat dibuka</h4>
+        <p>Periksa koneksi internet Anda, lalu coba lagi</p>
+        <button type="button" class="more-button" (click)="retry.emit()">COBA LAGI</button>
+      </div>
+    } @else if (messages === null) {
       <app-page-wait></app-page-wait>
     } @else if (messages.length === 0) {
       <div class="chat-empty">
@@ -73,6 +82,9 @@ export class ChatMessageListComponent {
   /** Older rows exist ("LIHAT SEBELUMNYA"). */
   @Input() older: unknown = false;
   @Output() readonly more = new EventEmitter<void>();
+  /** The room could not be opened: the failure panel instead of the rows. */
+  @Input() failed = false;
+  @Output() readonly retry = new EventEmitter<void>();
   /** What a row's bubble shows below its name line (`<ng-template let-row>`). */
   @ContentChild(TemplateRef) body: TemplateRef<{ $implicit: ChatRow }> | null = null;
 }

@@ -112,14 +112,16 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
     if (this.consultation.failure !== null) {
       return this.consultation.failure;
     }
-    return this.discussion.listFailed ? LOAD_FAILED_HINT : null;
+    // The cloud would not open the session (no token): the same panel, never an open session.
+    return this.discussion.listFailed || this.discussion.cloudFailed ? LOAD_FAILED_HINT : null;
   }
 
   /** The failure panel's retry: again from the step that failed. */
   retry(): void {
     if (!this.courseInfo.data) {
       void this.loadClass();
-    } else if (this.consultation.failure !== null) {
+    } else if (this.consultation.failure !== null || this.discussion.cloudFailed) {
+      this.discussion.cloudFailed = false;
       void this.consultation.get();
     } else {
       void this.discussion.reloadMessage();
@@ -201,7 +203,8 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
 
   private writer() {
     return {
-      memberId: this.auth?.id ?? '',
+      // The cloud knows members by their id as text (the sign-in's uid).
+      memberId: String(this.auth?.id ?? ''),
       memberType: this.courseInfo.memberType,
       memberColor: this.courseInfo.memberColor,
       name: this.member?.name ?? '',
@@ -242,6 +245,11 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
     }
     this.discussion.timeoutSet = true;
     this.discussion.bind(this.courseId, state.data.member, state.schedules);
+    if (!(await this.discussion.openRoom(this.courseId))) {
+      // No cloud sign-in: the failure panel and its retry, no input and no countdown.
+      this.cd.markForCheck();
+      return;
+    }
     const speakers = this.courseInfo.data?.speakers ?? [];
     void this.discussion.getSettings(this.courseInfo.data?.title ?? '', speakers.length ? speakers[speakers.length - 1].name : '');
     void this.discussion.reloadMessage();

@@ -90,6 +90,8 @@ export class SessionChat {
   timeoutSet = false;
   /** The first page of messages could not be read: the page offers a retry instead of its wait. */
   listFailed = false;
+  /** The cloud would not open the session (no token): the page shows its failure panel and a retry. */
+  cloudFailed = false;
   private messageRelease: Release | null = null;
   private documentRelease: Release | null = null;
   private reports: Promise<void> = Promise.resolve();
@@ -121,9 +123,21 @@ export class SessionChat {
     this.schedules = list.length > IN_LIMIT ? [this.scheduleId, ...list.filter((s) => s !== this.scheduleId).slice(-(IN_LIMIT - 1))] : list;
   }
 
+  /** Proves the member to the cloud (and has the role recorded) before the session's first read; false when refused. */
+  async openRoom(classId: string): Promise<boolean> {
+    try {
+      await this.docs.openRoom(['consultation', classId]);
+      this.cloudFailed = false;
+    } catch (failure) {
+      console.error(failure instanceof Error ? failure.message : failure);
+      this.cloudFailed = true;
+    }
+    return !this.cloudFailed;
+  }
+
   /** Open while the appointment has a time and this schedule has no end mark. */
   chatActive(): boolean {
-    return this.timeoutSet && this.settings.chatEnd === null;
+    return !this.cloudFailed && this.timeoutSet && this.settings.chatEnd === null;
   }
 
   async getSettings(name: string, speakers: string): Promise<void> {

@@ -1,6 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { FirebaseApp } from 'firebase/app';
 import type { DocumentData, Firestore, QueryConstraint, QueryDocumentSnapshot } from 'firebase/firestore';
+import { lastValueFrom } from 'rxjs';
+import { AuthService } from '../auth.service';
 import { ENVIRONMENT } from '../settings';
 
 /** A document path as its segments, e.g. ['course', '7', 'discussion', id]. Each segment is one id. */
@@ -40,6 +43,37 @@ export const FIELD_DELETE: unique symbol = Symbol('delete field');
 
 export type Release = () => void;
 
+/** The chat's sign-in to Firebase Authentication (its own Firebase app, apart from the social sign-in's). */
+export interface CloudAuth {
+  currentUid(): string | null;
+  signIn(customToken: string): Promise<void>;
+  signOut(): Promise<void>;
+  /** Runs `lost` whenever the signed-in user goes (signed out, or its refresh refused). */
+  onSignedOut(lost: () => void): void;
+}
+
+/** Makes the chat's `CloudAuth` for its Firebase app; tests give a stand-in. */
+export const CLOUD_AUTH = new InjectionToken<(app: FirebaseApp) => Promise<CloudAuth>>('CLOUD_AUTH', {
+  providedIn: 'root',
+  factory: () => firebaseAuth,
+});
+
+/** A room could not be opened in the cloud: no session, the token service refused, or it could not be reached. */
+export class CloudAccessError extends Error {
+  constructor(
+    readonly reason: 'session' | 'refused' | 'unavailable',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'CloudAccessError';
+  }
+}
+
+/** The room kinds, the root collections whose documents the access rules guard per class. */
+const ROOM_KINDS = new Set(['course', 'group', 'consultation']);
+/** The name of the chat's own Firebase app. */
+const CHAT_APP = 'nuvik-chat';
+
 /** The parts of the Firebase SDK the adapter uses, loaded on first use. */
 interface FirestoreModules {
   app: typeof import('firebase/app');
@@ -48,7 +82,10 @@ interface FirestoreModules {
 
 /**
  * The chat rooms' documents in the cloud database. The SDK is loaded with a dynamic import on first
- * use, so only the pages that hold a chat pay for it. The development build works on the local cache
+ * use, so only the pages that hold a chat pay for it. In production every room is opened first: the
+ * token service (`cloudTokenUrl`) checks the member's REST session and records the member's role in the
+ * class for the access rules, and its custom token signs the chat in to Firebase Authentication as the
+ * member (uid = member id) before the first read or write of that room; the app's sign-out signs it out. The development build works on the local cache
  * alone (network disabled): listeners fire on local writes, but write promises never settle there, so
  * callers never wait for a write before moving on; they act on a rejection only. In a browser the cache
  * is persistent and shared by the tabs, so two tabs are two phones in one room; elsewhere (tests) it is
@@ -57,17 +94,54 @@ interface FirestoreModules {
 @Injectable({ providedIn: 'root' })
 export class ChatDocuments {
   private readonly env = inject(ENVIRONMENT);
-  private ready: Promise<{ fs: FirestoreModules['fs']; db: Firestore }> | null = null;
+  private readonly http = inject(HttpClient);
+  private readonly session = inject(AuthService);
+  private readonly makeAuth = inject(CLOUD_AUTH);
+  private ready: Promise<{ fs: FirestoreModules['fs']; db: Firestore; auth: CloudAuth | null }> | null = null;
+  /** Rooms opened for a member in this sign-in: "member|kind/classId". */
+  private readonly opened = new Map<string, Promise<void>>();
+  /** Sign-ins one after the other, so two rooms opening at once sign in once. */
+  private signing: Promise<void> = Promise.resolve();
+
+  constructor() {
+    this.session.authState$.subscribe((signedIn) => {
+      if (!signedIn) {
+        void this.signOut();
+      }
+    });
+  }
+
+  /**
+   * Opens a room for the signed-in member (asks the token service again, so a changed role is taken
+   * over); the room's reads and writes wait for it. Rejects with a CloudAccessError when it fails.
+   * The development build has no token service: nothing to do there.
+   */
+  async openRoom(room: DocPath): Promise<void> {
+    await this.start();
+    await this.access(room, true);
+  }
+
+  /** Signs the chat out of Firebase Authentication; the next room is opened anew. */
+  async signOut(): Promise<void> {
+    this.opened.clear();
+    if (!this.ready) {
+      return;
+    }
+    const { auth } = await this.ready.catch(() => ({ auth: null }));
+    if (auth?.currentUid()) {
+      await auth.signOut().catch(logFailure);
+    }
+  }
 
   /** A new document id in a collection, made on the phone (no round trip). */
   async newId(collection: DocPath): Promise<string> {
-    const { fs, db } = await this.start();
+    const { fs, db } = await this.start(collection);
     return fs.doc(fs.collection(db, collection.join('/'))).id;
   }
 
   /** One read of a document: its fields, or null when it does not exist. */
   async get<T = Record<string, unknown>>(path: DocPath): Promise<T | null> {
-    const { fs, db } = await this.start();
+    const { fs, db } = await this.start(path);
     try {
       const snap = await fs.getDoc(fs.doc(db, ...pathArgs(path)));
       return snap.exists() ? (fromStore(snap.data()) as T) : null;
@@ -82,14 +156,14 @@ export class ChatDocuments {
 
   /** A live read of a document: `next` gets its fields, or null while it does not exist. */
   watch<T = Record<string, unknown>>(path: DocPath, next: (data: T | null) => void, failed: (e: unknown) => void = logFailure): Promise<Release> {
-    return this.start().then(({ fs, db }) =>
+    return this.start(path).then(({ fs, db }) =>
       fs.onSnapshot(fs.doc(db, ...pathArgs(path)), (snap) => next(snap.exists() ? (fromStore(snap.data()) as T) : null), failed),
     );
   }
 
   /** One read of a query. */
   async query<T = Record<string, unknown>>(collection: DocPath, q: ChatQuery = {}): Promise<ChatDoc<T>[]> {
-    const { fs, db } = await this.start();
+    const { fs, db } = await this.start(collection);
     const snap = await fs.getDocs(this.build(fs, db, collection, q));
     return snap.docs.map((d) => toDoc<T>(d));
   }
@@ -101,7 +175,7 @@ export class ChatDocuments {
     next: (docs: ChatDoc<T>[]) => void,
     failed: (e: unknown) => void = logFailure,
   ): Promise<Release> {
-    return this.start().then(({ fs, db }) =>
+    return this.start(collection).then(({ fs, db }) =>
       fs.onSnapshot(this.build(fs, db, collection, q), (snap) => next(snap.docs.map((d) => toDoc<T>(d))), failed),
     );
   }
@@ -112,7 +186,7 @@ export class ChatDocuments {
    * (transactions fail there) the cache, shared by the tabs, is read and then written.
    */
   async createUnless(path: DocPath, field: string, initial: Record<string, unknown>): Promise<Record<string, unknown> | null> {
-    const { fs, db } = await this.start();
+    const { fs, db } = await this.start(path);
     const ref = fs.doc(db, ...pathArgs(path));
     const present = (data: Record<string, unknown> | null) => !!data && field in data;
     if (this.env.cloudOffline) {
@@ -153,7 +227,7 @@ export class ChatDocuments {
    * returned promise exists; the promise settles when the server has them, which offline is never.
    */
   async write(writes: readonly ChatWrite[]): Promise<void> {
-    const { fs, db } = await this.start();
+    const { fs, db } = await this.start(...writes.map((w) => w.path));
     const batch = fs.writeBatch(db);
     for (const w of writes) {
       const ref = fs.doc(db, ...pathArgs(w.path));
@@ -191,18 +265,72 @@ export class ChatDocuments {
     return fs.query(fs.collection(db, ...pathArgs(collection)), ...parts);
   }
 
-  private start(): Promise<{ fs: FirestoreModules['fs']; db: Firestore }> {
+  /** The SDK, once every room the paths lie in is open for the member. */
+  private async start(...paths: DocPath[]): Promise<{ fs: FirestoreModules['fs']; db: Firestore }> {
     if (!this.ready) {
       this.ready = this.init();
       this.ready.catch(() => (this.ready = null));
     }
-    return this.ready;
+    const ready = await this.ready;
+    const rooms = new Set(paths.filter((p) => p.length >= 2 && ROOM_KINDS.has(p[0])).map((p) => p[0] + '/' + p[1]));
+    await Promise.all([...rooms].map((room) => this.access(room.split('/'), false)));
+    return ready;
   }
 
-  private async init(): Promise<{ fs: FirestoreModules['fs']; db: Firestore }> {
+  /** Asks the token service for the room (once per sign-in unless `fresh`) and signs in as the member. */
+  private async access(room: DocPath, fresh: boolean): Promise<void> {
+    const { auth } = await this.ready!;
+    if (!auth) {
+      return;
+    }
+    const session = await this.session.getAuth();
+    if (!session?.id || !session.token) {
+      throw new CloudAccessError('session', 'Not signed in');
+    }
+    const memberId = String(session.id);
+    const key = memberId + '|' + room[0] + '/' + room[1];
+    let open = fresh ? undefined : this.opened.get(key);
+    if (!open) {
+      open = this.requestToken(auth, memberId, String(session.token), room);
+      this.opened.set(key, open);
+      // A failure is not kept: the next try asks again.
+      open.catch(() => this.opened.get(key) === open && this.opened.delete(key));
+    }
+    return open;
+  }
+
+  private async requestToken(auth: CloudAuth, memberId: string, token: string, room: DocPath): Promise<void> {
+    let reply: { token?: unknown };
+    try {
+      reply = await lastValueFrom(this.http.post<{ token?: unknown }>(this.env.cloudTokenUrl, { memberId, token, kind: room[0], classId: room[1] }));
+    } catch (failure) {
+      const status = (failure as { status?: number }).status;
+      // Never the request body: it holds the session token.
+      console.error('Cloud room token failed: HTTP ' + (status ?? 'error'));
+      throw new CloudAccessError(status === 401 ? 'session' : status === 403 ? 'refused' : 'unavailable', 'The room could not be opened');
+    }
+    if (typeof reply?.token !== 'string' || !reply.token) {
+      throw new CloudAccessError('unavailable', 'The token service gave no token');
+    }
+    const customToken = reply.token;
+    const signIn = this.signing.then(async () => {
+      if (auth.currentUid() !== memberId) {
+        await auth.signIn(customToken);
+      }
+    });
+    this.signing = signIn.catch(() => undefined);
+    try {
+      await signIn;
+    } catch (failure) {
+      logFailure(failure);
+      throw new CloudAccessError('unavailable', 'The cloud sign-in failed');
+    }
+  }
+
+  private async init(): Promise<{ fs: FirestoreModules['fs']; db: Firestore; auth: CloudAuth | null }> {
     const [app, fs] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
-    const existing = app.getApps();
-    const firebase: FirebaseApp = existing.length ? existing[0] : app.initializeApp(this.env.cloud);
+    const existing = app.getApps().find((a) => a.name === CHAT_APP);
+    const firebase: FirebaseApp = existing ?? app.initializeApp(this.env.cloud, CHAT_APP);
     let db: Firestore;
     try {
       const persistent = typeof indexedDB !== 'undefined';
@@ -215,9 +343,33 @@ export class ChatDocuments {
     }
     if (this.env.cloudOffline) {
       await fs.disableNetwork(db);
+      // The local cache has no rules: the member is known by the session alone.
+      return { fs, db, auth: null };
     }
-    return { fs, db };
+    const auth = await this.makeAuth(firebase);
+    auth.onSignedOut(() => this.opened.clear());
+    return { fs, db, auth };
   }
+}
+
+/** Firebase Authentication on the chat's app, kept in memory: each run of the app signs in anew. */
+async function firebaseAuth(app: FirebaseApp): Promise<CloudAuth> {
+  const fa = await import('firebase/auth');
+  let auth: import('firebase/auth').Auth;
+  try {
+    auth = fa.initializeAuth(app, { persistence: fa.inMemoryPersistence });
+  } catch {
+    auth = fa.getAuth(app);
+  }
+  return {
+    currentUid: () => auth.currentUser?.uid ?? null,
+    signIn: async (customToken) => {
+      await fa.signInWithCustomToken(auth, customToken);
+    },
+    signOut: () => fa.signOut(auth),
+    // The SDK renews the ID token by itself; when it cannot, the user goes and rooms open anew.
+    onSignedOut: (lost) => fa.onAuthStateChanged(auth, (user) => user || lost()),
+  };
 }
 
 function pathArgs(path: DocPath): [string, ...string[]] {

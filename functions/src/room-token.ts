@@ -16,9 +16,7 @@ export interface TokenRequest {
 /** 1 participant, 2 moderator, 3 speaker. */
 export type MemberType = 1 | 2 | 3;
 
-export type SessionCheck =
-  | { ok: true; memberType: MemberType }
-  | { ok: false; reason: 'session' | 'refused' | 'unavailable'; message?: string };
+export type SessionCheck = { ok: true; memberType: MemberType } | { ok: false; reason: 'session' | 'refused' | 'unavailable'; message?: string };
 
 export interface RoomTokenDeps {
   /** REST base, e.g. "https://api.nuvik.id" (no trailing "/"). */

@@ -31,7 +31,13 @@ beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   restBase = 'http://127.0.0.1:' + (server.address() as AddressInfo).port;
   app = initializeApp(
-    { credential: cert({ projectId: 'demo-nuvik', clientEmail: SERVICE_ACCOUNT, privateKey: privateKey.export({ type: 'pkcs8', format: 'pem' }).toString() }) },
+    {
+      credential: cert({
+        projectId: 'demo-nuvik',
+        clientEmail: SERVICE_ACCOUNT,
+        privateKey: privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(),
+      }),
+    },
     'room-token-test',
   );
 });
@@ -73,7 +79,11 @@ function verified(jwt: string): Record<string, unknown> {
 const body = { memberId: '102', token: 'tok-budi', kind: 'course', classId: '7' };
 const record = (memberType: unknown, content = 1) => ({
   status: 200,
-  body: { success: true, message: 'OK', data: { courses: { course_id: 7, content, title: 'Kelas' }, member_type: memberType, member_color: '2e86de' } },
+  body: {
+    success: true,
+    message: 'OK',
+    data: { courses: { course_id: 7, content, title: 'Kelas' }, member_type: memberType, member_color: '2e86de' },
+  },
 });
 
 describe('roomToken', () => {
@@ -119,9 +129,13 @@ describe('roomToken', () => {
       'refused',
       [{ kind: 'course', classId: '7', uid: '102', memberType: null }],
     ],
-    ['a refusal with 404', { status: 404, body: { success: false, message: 'Kelas tidak ditemukan', data: null } }, 403, 'refused', [
-      { kind: 'course', classId: '7', uid: '102', memberType: null },
-    ]],
+    [
+      'a refusal with 404',
+      { status: 404, body: { success: false, message: 'Kelas tidak ditemukan', data: null } },
+      403,
+      'refused',
+      [{ kind: 'course', classId: '7', uid: '102', memberType: null }],
+    ],
     ['no member type', record(null), 403, 'refused', [{ kind: 'course', classId: '7', uid: '102', memberType: null }]],
     ['a class of another kind', record(1, 3), 403, 'refused', [{ kind: 'course', classId: '7', uid: '102', memberType: null }]],
     ['a server failure', { status: 500, body: { success: false, message: 'Terjadi kesalahan' } }, 503, 'unavailable', []],

@@ -19,8 +19,18 @@ class FakeDocs {
   /** Setting-document writes wait for the test to answer them, as the server would. */
   holdSettings = false;
   held: { data: Record<string, unknown>; resolve(): void; reject(e: unknown): void }[] = [];
+  /** Rooms opened for the cloud sign-in; while `openFails`, opening is refused (no token). */
+  opened: string[] = [];
+  openFails = false;
   private watcher: ((room: ConsultationRoom | null) => void) | null = null;
   private ids = 0;
+
+  async openRoom(room: DocPath) {
+    if (this.openFails) {
+      throw new Error('The room could not be opened');
+    }
+    this.opened.push(room.join('/'));
+  }
 
   async createUnless(_path: DocPath, _field: string, initial: Record<string, unknown>) {
     this.room = { ...initial, ...this.room };
@@ -81,8 +91,14 @@ const appointment = (timeout: number | null, member: number | string = 101) =>
     schedules: ['9201'],
   });
 
-async function enter(memberType: number, authId: string | number, timeout: number | null = 600, member: number | string = 101, cloudOffline = true) {
-  const docs = new FakeDocs();
+async function enter(
+  memberType: number,
+  authId: string | number,
+  timeout: number | null = 600,
+  member: number | string = 101,
+  cloudOffline = true,
+  docs = new FakeDocs(),
+) {
   const t = await createConsultationPage(ConsultationDetailConsultationPageModule, ConsultationDetailConsultationPage, {
     params: { id: '9', schedule_id: '9201' },
     stored: session({ id: authId, token: 't' }, { name: 'Siti Rahmawati', photo: '/media/members.png' }),
@@ -173,6 +189,41 @@ describe('ConsultationDetailConsultationPage', () => {
     expect(docs.writes).toEqual([]);
   });
 
+  it('opens the session for the cloud sign-in before its first read, and writes the member id as text', async () => {
+    const { t, docs } = await enter(1, 101);
+    expect(docs.opened).toEqual(['consultation/9']);
+    t.page.discussion.data = 'Halo';
+    t.page.discussion.ping();
+    expect(docs.writes.at(-1)?.data).toMatchObject({ typing: { memberId: '101' } });
+    t.page.ionViewDidLeave();
+  });
+
+  it('a session the cloud will not open shows the failure panel and a retry, never an open session', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const docs = new FakeDocs();
+    docs.openFails = true;
+    const { t } = await enter(3, 103, 600, 101, true, docs);
+    t.fixture.detectChanges();
+    expect(t.el.querySelector('.load-failed-title')?.textContent).toBe('Gagal mengambil data');
+    expect(t.el.querySelector('.load-failed-message')?.textContent).toBe('Periksa koneksi internet Anda, lalu coba lagi');
+    expect(t.page.discussion.chatActive()).toBe(false);
+    expect(t.el.querySelector('textarea')).toBeNull();
+    expect(t.el.querySelector('.end-button')).toBeNull();
+    expect(t.page.listeners.countdown).toBeNull();
+    expect(docs.writes).toEqual([]);
+    expect(errors).toHaveBeenCalled();
+
+    docs.openFails = false;
+    (t.el.querySelector('.load-failed-retry') as HTMLButtonElement).click();
+    await t.answer('members/courses/9/consultations/9201', appointment(600));
+    await t.settle();
+    t.fixture.detectChanges();
+    expect(t.el.querySelector('.load-failed')).toBeNull();
+    expect(t.page.discussion.chatActive()).toBe(true);
+    expect(docs.opened).toEqual(['consultation/9']);
+    t.page.ionViewDidLeave();
+  });
+
   it('staff entering an ended session whose end the server has not taken send it again, once', async () => {
     const { t, docs } = await enter(3, 103);
     docs.report(ended());
@@ -213,7 +264,7 @@ describe('ConsultationDetailConsultationPage', () => {
     ]);
     await flush();
     const rating = docs.writes.find((w) => w.data['type'] === 'rating');
-    expect(rating?.data).toMatchObject({ rating: 4, message: 'Sangat membantu', scheduleId: '9201', memberId: 101, image: '' });
+    expect(rating?.data).toMatchObject({ rating: 4, message: 'Sangat membantu', scheduleId: '9201', memberId: '101', image: '' });
     expect(docs.writes.some((w) => JSON.stringify(w.data) === JSON.stringify({ setting: { '9201': { feedbackSent: true } } }))).toBe(true);
     t.page.ionViewDidLeave();
   });

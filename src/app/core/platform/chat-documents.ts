@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import type { FirebaseApp } from 'firebase/app';
 import type { DocumentData, Firestore, QueryConstraint, QueryDocumentSnapshot } from 'firebase/firestore';
 import { lastValueFrom } from 'rxjs';
@@ -95,7 +95,7 @@ interface FirestoreModules {
 export class ChatDocuments {
   private readonly env = inject(ENVIRONMENT);
   private readonly http = inject(HttpClient);
-  private readonly session = inject(AuthService);
+  private readonly injector = inject(Injector);
   private readonly makeAuth = inject(CLOUD_AUTH);
   private ready: Promise<{ fs: FirestoreModules['fs']; db: Firestore; auth: CloudAuth | null }> | null = null;
   /** Rooms opened for a member in this sign-in: "member|kind/classId". */
@@ -103,12 +103,9 @@ export class ChatDocuments {
   /** Sign-ins one after the other, so two rooms opening at once sign in once. */
   private signing: Promise<void> = Promise.resolve();
 
-  constructor() {
-    this.session.authState$.subscribe((signedIn) => {
-      if (!signedIn) {
-        void this.signOut();
-      }
-    });
+  /** The session store, taken at first use (the adapter may exist before it is filled). */
+  private get session(): AuthService {
+    return this.injector.get(AuthService);
   }
 
   /**
@@ -348,6 +345,12 @@ export class ChatDocuments {
     }
     const auth = await this.makeAuth(firebase);
     auth.onSignedOut(() => this.opened.clear());
+    // The app's sign-out signs the chat out too, so the next member on the phone never writes as this one.
+    this.session.authState$.subscribe((signedIn) => {
+      if (!signedIn) {
+        void this.signOut();
+      }
+    });
     return { fs, db, auth };
   }
 }

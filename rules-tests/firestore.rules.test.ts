@@ -138,7 +138,10 @@ describe('messages', () => {
 });
 
 describe('drafts and presence', () => {
-  const draft = (uid: string) => ({ ...message(uid, 3), message: '', quoteId: 'm1', quoteName: 'Siti', quoteType: 1, quoteMessage: 'Tanya' });
+  function draft(uid: string) {
+    const { type: _message, ...writer } = message(uid, 3);
+    return { ...writer, message: '', quoteId: 'm1', quoteName: 'Siti', quoteType: 1, quoteMessage: 'Tanya' };
+  }
 
   it('lets a speaker keep own drafts only', async () => {
     await assertSucceeds(setDoc(doc(as('103'), 'course', '7', 'typing', 'd1'), draft('103')));

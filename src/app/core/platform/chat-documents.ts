@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import type { FirebaseApp } from 'firebase/app';
 import type { DocumentData, Firestore, QueryConstraint, QueryDocumentSnapshot } from 'firebase/firestore';
-import { lastValueFrom } from 'rxjs';
+import { lastValueFrom, skip } from 'rxjs';
 import { AuthService } from '../auth.service';
 import { ENVIRONMENT } from '../settings';
 
@@ -346,7 +346,8 @@ export class ChatDocuments {
     const auth = await this.makeAuth(firebase);
     auth.onSignedOut(() => this.opened.clear());
     // The app's sign-out signs the chat out too, so the next member on the phone never writes as this one.
-    this.session.authState$.subscribe((signedIn) => {
+    // Changes only: the value held now is the state the room was opened in.
+    this.session.authState$.pipe(skip(1)).subscribe((signedIn) => {
       if (!signedIn) {
         void this.signOut();
       }

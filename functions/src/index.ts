@@ -12,7 +12,7 @@ const origins = defineList('APP_ORIGINS', { default: ['capacitor://localhost', '
 
 initializeApp();
 
-export const roomtoken = onRequest({ region: 'asia-southeast2', cors: origins, maxInstances: 20 }, async (req, res) => {
+export const roomtoken = onRequest({ region: 'asia-southeast2', cors: origins, invoker: 'public' }, async (req, res) => {
   if (req.method !== 'POST') {
     res.status(405).json({ error: 'method', message: 'POST a JSON body' });
     return;

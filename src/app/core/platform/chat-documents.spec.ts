@@ -74,6 +74,16 @@ describe('ChatDocuments in production (the cloud sign-in)', () => {
     http.expectNone(TOKEN_URL);
   });
 
+  it('asks once for reads and writes of one room that start together', async () => {
+    const both = Promise.all([docs.newId(['course', '7', 'discussion']), docs.newId(['course', '7', 'member'])]);
+    const requests = await tokenRequest();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(requests.length + http.match(TOKEN_URL).length).toBe(1);
+    requests[0].flush({ token: 'custom-101' });
+    await both;
+    expect(auth.steps).toEqual(['signIn custom-101']);
+  });
+
   it('asks again at each opening of a room, but signs in only for another member', async () => {
     const first = docs.openRoom(['group', '15']);
     (await tokenRequest())[0].flush({ token: 'custom-101' });

@@ -85,8 +85,8 @@ interface FirestoreModules {
  * use, so only the pages that hold a chat pay for it. In production every room is opened first: the
  * token service (`cloudTokenUrl`) checks the member's REST session and records the member's role in the
  * class for the access rules, and its custom token signs the chat in to Firebase Authentication as the
- * member (uid = member id) before the first read or write of that room; the app's sign-out signs it out. The development build works on the local cache
- * alone (network disabled): listeners fire on local writes, but write promises never settle there, so
+ * member (uid = member id) before the first read or write of that room; the app's sign-out signs it
+ * out. The development build works on the local cache alone (network disabled): listeners fire on local writes, but write promises never settle there, so
  * callers never wait for a write before moving on; they act on a rejection only. In a browser the cache
  * is persistent and shared by the tabs, so two tabs are two phones in one room; elsewhere (tests) it is
  * kept in memory.
@@ -99,7 +99,7 @@ export class ChatDocuments {
   private readonly makeAuth = inject(CLOUD_AUTH);
   private ready: Promise<{ fs: FirestoreModules['fs']; db: Firestore; auth: CloudAuth | null }> | null = null;
   /** Rooms opened for a member in this sign-in: "member|kind/classId". */
-  private readonly opened = new Map<string, Promise<void>>();
+  private readonly opened = new Map<string, { ready: Promise<void>; done: boolean }>();
   /** Sign-ins one after the other, so two rooms opening at once sign in once. */
   private signing: Promise<void> = Promise.resolve();
 
@@ -286,14 +286,19 @@ export class ChatDocuments {
     }
     const memberId = String(session.id);
     const key = memberId + '|' + room[0] + '/' + room[1];
-    let open = fresh ? undefined : this.opened.get(key);
-    if (!open) {
-      open = this.requestToken(auth, memberId, String(session.token), room);
-      this.opened.set(key, open);
-      // A failure is not kept: the next try asks again.
-      open.catch(() => this.opened.get(key) === open && this.opened.delete(key));
+    const known = this.opened.get(key);
+    // A room being opened is waited for; one opened before counts while the cloud is still this member.
+    if (!fresh && known && (!known.done || auth.currentUid() === memberId)) {
+      return known.ready;
     }
-    return open;
+    const entry = { ready: this.requestToken(auth, memberId, String(session.token), room), done: false };
+    this.opened.set(key, entry);
+    entry.ready.then(
+      () => (entry.done = true),
+      // A failure is not kept: the next try asks again.
+      () => this.opened.get(key) === entry && this.opened.delete(key),
+    );
+    return entry.ready;
   }
 
   private async requestToken(auth: CloudAuth, memberId: string, token: string, room: DocPath): Promise<void> {

@@ -150,8 +150,9 @@ export class FirebaseSocialSignIn extends SocialSignIn {
 
   private async init(): Promise<{ mods: FirebaseAuthModules; auth: Auth }> {
     const mods = await this.load();
-    const existing = mods.app.getApps();
-    const app: FirebaseApp = existing.length ? existing[0] : mods.app.initializeApp(this.env.cloud);
+    // The default app: the chat signs in on an app of its own, which this sign-in must not touch.
+    const existing = mods.app.getApps().find((a) => a.name === '[DEFAULT]');
+    const app: FirebaseApp = existing ?? mods.app.initializeApp(this.env.cloud);
     let auth: Auth;
     if (this.platform.isIos() && this.platform.isNativeShell()) {
       try {
@@ -262,8 +263,9 @@ export class NativeSocialSignIn extends SocialSignIn {
 
   private async init(): Promise<{ mods: FirebaseAuthModules; auth: Auth }> {
     const mods = await this.load();
-    const existing = mods.app.getApps();
-    const app: FirebaseApp = existing.length ? existing[0] : mods.app.initializeApp(this.env.cloud);
+    // The default app: the chat signs in on an app of its own, which this sign-in must not touch.
+    const existing = mods.app.getApps().find((a) => a.name === '[DEFAULT]');
+    const app: FirebaseApp = existing ?? mods.app.initializeApp(this.env.cloud);
     let auth: Auth;
     try {
       // No redirect resolver in the phone app: the web SDK only signs in with a credential here.

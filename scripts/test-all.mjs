@@ -52,7 +52,8 @@ addVitest(
 );
 addVitest(
   'test-results/api.json',
-  run('demo-api tests', 'npx', ['vitest', 'run', '--config', 'demo-api/vitest.config.ts'], { TEST_SUMMARY_FILE: 'test-results/api.json' }),
+  // On UTC, as a server machine often is: demo-api keeps Jakarta's clock whatever the machine's zone.
+  run('demo-api tests', 'npx', ['vitest', 'run', '--config', 'demo-api/vitest.config.ts'], { TEST_SUMMARY_FILE: 'test-results/api.json', TZ: 'UTC' }),
   'demo-api tests',
 );
 addVitest(

@@ -79,8 +79,8 @@ export function seedHome() {
       // 27 characters: cut to 26 and "..".
       { speaker_id: 44, photo: img('speaker-4.svg'), name: 'Nurul Kartika Sari Hidayati' },
       { speaker_id: 45, photo: img('speaker-5.svg'), name: 'Rina Hapsari' },
-      // A picture the server no longer has: the app shows its own.
-      { speaker_id: 46, photo: img('speaker-hilang.svg'), name: 'Maya Lestari' },
+      // No picture on the server (an empty address, so no failed request): the app shows its own.
+      { speaker_id: 46, photo: '', name: 'Maya Lestari' },
     ],
   };
 

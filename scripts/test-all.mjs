@@ -1,6 +1,6 @@
-// Runs every test: unit tests, demo-api tests, browser tests, the first screen's size guard (on the
-// browser tests' build) and the check that the phone projects are in step; ends with one
-// "N passed, N failed" line.
+// Runs every test: unit tests, demo-api tests, browser tests, the route walk on the development server, the first
+// screen's size guard (on the browser tests' build) and the check that the phone projects are in step; ends with
+// one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -42,7 +42,22 @@ function countPlaywright(suites, acc) {
   }
 }
 
-for (const f of ['test-results/unit.json', 'test-results/api.json', 'test-results/e2e.json', 'test-results/size.json', 'test-results/native.json'])
+function addPlaywright(file, status, label) {
+  if (existsSync(file)) {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    const acc = { passed: 0, failed: 0, skipped: 0 };
+    countPlaywright(report.suites, acc);
+    totals.passed += acc.passed;
+    totals.failed += acc.failed;
+    totals.skipped += acc.skipped;
+    if (status !== 0 && acc.failed === 0) broken = true;
+  } else if (status !== 0) {
+    console.error(`${label} did not run (exit ${status})`);
+    broken = true;
+  }
+}
+
+for (const f of ['test-results/unit.json', 'test-results/api.json', 'test-results/e2e.json', 'test-results/e2e-dev.json', 'test-results/size.json', 'test-results/native.json'])
   rmSync(f, { force: true });
 
 addVitest(
@@ -68,19 +83,13 @@ if (!findChromium()) {
   console.error("\nNo chromium found for the browser tests: install Debian's chromium (apt-get install chromium) or set CHROME_BIN.");
   broken = true;
 } else {
-  const status = run('browser tests', 'node', ['scripts/e2e.mjs'], { E2E_JSON: 'test-results/e2e.json' });
-  if (existsSync('test-results/e2e.json')) {
-    const report = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-    const acc = { passed: 0, failed: 0, skipped: 0 };
-    countPlaywright(report.suites, acc);
-    totals.passed += acc.passed;
-    totals.failed += acc.failed;
-    totals.skipped += acc.skipped;
-    if (status !== 0 && acc.failed === 0) broken = true;
-  } else if (status !== 0) {
-    console.error('browser tests did not run');
-    broken = true;
-  }
+  addPlaywright('test-results/e2e.json', run('browser tests', 'node', ['scripts/e2e.mjs'], { E2E_JSON: 'test-results/e2e.json' }), 'browser tests');
+  // The app as `npm start` serves it: the development server, every route of the route table.
+  addPlaywright(
+    'test-results/e2e-dev.json',
+    run('route walk on the development server', 'node', ['scripts/e2e-dev.mjs'], { E2E_JSON: 'test-results/e2e-dev.json' }),
+    'route walk',
+  );
   // The browser tests built the app: measure what its first screen loads.
   if (existsSync('dist/nuvik/browser/index.html')) {
     addVitest(

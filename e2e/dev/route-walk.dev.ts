@@ -350,7 +350,6 @@ const STOPS: Stop[] = [
 ];
 
 const EMAIL: Record<Member, string> = { siti: 'siti@contoh.id', budi: 'budi@contoh.id', anisa: 'anisa@contoh.id' };
-const DISCOVER = !!process.env['WALK_DISCOVER'];
 
 test('every route of the route table has a stop of the walk, at an address of its own pattern', () => {
   const table = routePatterns();
@@ -358,34 +357,22 @@ test('every route of the route table has a stop of the walk, at an address of it
   expect(table.filter((route) => !STOPS.some((s) => s.route === route))).toEqual([]);
   expect(STOPS.filter((s) => !table.includes(s.route)).map((s) => s.route)).toEqual([]);
   expect(STOPS.filter((s) => !matches(s.route, s.url)).map((s) => s.url)).toEqual([]);
+  expect(STOPS.filter((s) => !s.text && !s.sees).map((s) => s.url)).toEqual([]);
 });
 
 for (const stop of STOPS) {
   test(`${stop.url}${stop.as ? ' as ' + stop.as : ''}${stop.prepare ? ', a class in the cart' : ''}`, async ({ page }) => {
     const problems: string[] = [];
     page.on('console', (m) => {
-      if (m.type() === 'error' || (DISCOVER && m.type() === 'warning')) problems.push(`console.${m.type()}: ${m.text()}`);
+      // Errors, and Angular's runtime warnings (NG0...) and the router's refusals.
+      const warned = m.type() === 'warning' && /\bNG0\d+|No page for/.test(m.text());
+      if (m.type() === 'error' || warned) problems.push(`console.${m.type()}: ${m.text()}`);
     });
     page.on('pageerror', (e) => problems.push('page error: ' + e.message));
     if (stop.as) await seedSession(page, new DemoApi(process.env['DEV_API_URL']!), EMAIL[stop.as]);
     if (stop.prepare) await stop.prepare(page);
     await page.goto(stop.url);
     const want = stop.lands ?? stop.url;
-    if (DISCOVER) {
-      await page.waitForTimeout(2500);
-      const titles = await page.locator('ion-title:visible, h1:visible, h2:visible').allInnerTexts();
-      const first = (
-        await page
-          .locator('.ion-page:not(.ion-page-hidden) ion-content')
-          .last()
-          .innerText()
-          .catch(() => '')
-      ).slice(0, 120);
-      console.log(
-        JSON.stringify({ url: stop.url, at: new URL(page.url()).pathname + new URL(page.url()).search, titles: titles.slice(0, 4), first, problems }),
-      );
-      return;
-    }
     await expect(stop.sees ? stop.sees(page) : page.getByText(stop.text!).first()).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(want);
     if (stop.dialog) await stop.dialog(page);

@@ -1,4 +1,5 @@
 /** Front page, notifications and short links of the demo. */
+import { demoClass } from './classes.ts';
 
 export interface DemoBanner {
   url: string;
@@ -149,7 +150,8 @@ export function seedHome() {
       {
         title: 'Kelas Baru Tersedia',
         time: '12 Mei 2025 09:30',
-        desc: '<p>Kelas <b>Mengelola Emosi Anak</b> sudah bisa Anda ikuti di menu <i>Kelas Saya</i>.</p>',
+        // A class Siti holds, by its one name.
+        desc: `<p><b>${demoClass(302)?.title}</b> sudah bisa Anda ikuti di menu <i>Kelas Saya</i>.</p>`,
       },
       { title: 'Pengingat Webinar', desc: '<p>Webinar <b>Ayah Hebat</b> dimulai besok pukul 19.00 WIB.</p>' },
       { title: 'Tugas Menunggu', time: '', desc: 'Jangan lupa mengisi evaluasi modul 2.' },

@@ -62,9 +62,15 @@ async function quizLeaveSheet(page: Page): Promise<void> {
 }
 
 async function bookingSheet(page: Page): Promise<void> {
-  // Tomorrow (the third day listed) opens with its free slot first.
-  await page.locator('.day-toggle').nth(2).click();
-  await page.locator('.slot-row').filter({ hasText: 'GRATIS' }).getByRole('button', { name: 'Pilih' }).first().click();
+  // Tomorrow in Jakarta, whose free slot comes first.
+  const date = new Intl.DateTimeFormat('id-ID', { timeZone: 'Asia/Jakarta', day: 'numeric', month: 'long', year: 'numeric' }).format(
+    Date.now() + 86_400_000,
+  );
+  const tomorrow = page.locator('app-consultation-detail-booking .day-card').filter({ hasText: date });
+  await tomorrow.locator('.day-toggle').click();
+  const free = tomorrow.locator('.slot-row').first();
+  await expect(free.locator('.slot-price')).toHaveText('GRATIS');
+  await free.getByRole('button', { name: 'Pilih' }).click();
   await expect(page.locator('app-consultation-checkout').getByText('Anda akan membuat janji konsultasi, apakah Anda yakin?')).toBeVisible();
 }
 
@@ -89,6 +95,7 @@ const STOPS: Stop[] = [
   { route: 'catalog/courses/:id', url: '/catalog/courses/7', as: 'siti', text: 'Kelas delapan pekan untuk para ayah.' },
   { route: 'catalog/groups/:id', url: '/catalog/groups/15', text: 'Grup dukungan ibu menyusui.', dialog: buyPopUp('app-catalog-group') },
   { route: 'catalog/consultations/:id', url: '/catalog/consultations/9', text: 'Sesi konsultasi bersama psikolog keluarga.' },
+  { route: 'catalog/consultations/:id', url: '/catalog/consultations/9', as: 'siti', text: 'Sesi konsultasi bersama psikolog keluarga.' },
   { route: 'catalog/:id/reviews', url: '/catalog/7/reviews', text: 'Ulasan' },
   { route: 'catalog/content/:id', url: '/catalog/content/1', text: 'Pilihan Minggu Ini' },
   { route: 'catalog/search', url: '/catalog/search', sees: (page) => page.getByPlaceholder('Apa yang ingin kamu pelajari hari ini?') },

@@ -57,7 +57,14 @@ function addPlaywright(file, status, label) {
   }
 }
 
-for (const f of ['test-results/unit.json', 'test-results/api.json', 'test-results/e2e.json', 'test-results/e2e-dev.json', 'test-results/size.json', 'test-results/native.json'])
+for (const f of [
+  'test-results/unit.json',
+  'test-results/api.json',
+  'test-results/e2e.json',
+  'test-results/e2e-dev.json',
+  'test-results/size.json',
+  'test-results/native.json',
+])
   rmSync(f, { force: true });
 
 addVitest(

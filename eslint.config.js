@@ -6,6 +6,29 @@ const angular = require('angular-eslint');
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'bench-results/**'] },
   {
+    // A dependency only through its published entry points: a file inside node_modules (by a relative path
+    // that climbs out of the tree, or by a package path) is a second copy of that module in the development
+    // server, which bundles each package once.
+    files: ['**/*.ts', '**/*.mjs', '**/*.js'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)node_modules(/|$)', message: 'Import the package by its published entry point, not by a path into node_modules.' },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression > Literal[value=/(^|\\/)node_modules(\\/|$)/]',
+          message: 'Import the package by its published entry point, not by a path into node_modules.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,

@@ -15,7 +15,7 @@ test.describe('notification list', () => {
     await expect(cards.nth(0).locator('.notification-time')).toHaveText('12 Mei 2025 09:30');
     await expect(cards.nth(1).locator('.notification-time')).toHaveCount(0);
     await expect(cards.nth(2).locator('.notification-time')).toHaveCount(0);
-    await expect(cards.nth(0).locator('.notification-desc b')).toHaveText('Mengelola Emosi Anak');
+    await expect(cards.nth(0).locator('.notification-desc b')).toHaveText('Kelas Materi: Disiplin Tanpa Marah');
     await expect(cards.nth(3).locator('.notification-desc')).toContainText('Selamat belajar!');
     await expect(cards.nth(3).locator('script, [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();

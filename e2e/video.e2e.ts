@@ -67,7 +67,7 @@ test.describe('material class videos', () => {
     await seedSession(page, api);
     await page.goto('/classroom/podcast/video/301');
     const klass = page.locator('app-podcast-video');
-    await expect(klass.locator('.band-cover')).toHaveAttribute('src', '/media/audio/covers/playlist-32.svg');
+    await expect(klass.locator('.band-cover')).toHaveAttribute('src', '/media/covers/class-301.svg');
     await expect(klass.locator('.podcast-row')).toHaveCount(4);
     await expect(klass.locator('iframe')).toHaveCount(0);
     const [load] = await api.requestsTo('members/courses/301/podcast', 'GET');

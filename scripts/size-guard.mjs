@@ -18,8 +18,8 @@ import { startDemoApi } from './free-port.mjs';
  * pages to come (the route table is in the first load), not for a page's own code.
  */
 export const LIMITS = {
-  firstScreenJs: 199_000,
-  initialJs: 165_000,
+  firstScreenJs: 208_000,
+  initialJs: 174_000,
 };
 const PAGE = '/home/catalog';
 

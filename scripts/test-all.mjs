@@ -1,6 +1,6 @@
 // Runs every test: unit tests, demo-api tests, the cloud function's tests and the access rules' check,
-// browser tests, the first screen's size guard (on the browser tests' build) and the check that the
-// phone projects are in step; ends with one "N passed, N failed" line.
+// browser tests, the route walk on the development server, the first screen's size guard (on the browser
+// tests' build) and the check that the phone projects are in step; ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -42,13 +42,30 @@ function countPlaywright(suites, acc) {
   }
 }
 
+function addPlaywright(file, status, label) {
+  if (existsSync(file)) {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    const acc = { passed: 0, failed: 0, skipped: 0 };
+    countPlaywright(report.suites, acc);
+    totals.passed += acc.passed;
+    totals.failed += acc.failed;
+    totals.skipped += acc.skipped;
+    if (status !== 0 && acc.failed === 0) broken = true;
+  } else if (status !== 0) {
+    console.error(`${label} did not run (exit ${status})`);
+    broken = true;
+  }
+}
+
 for (const f of [
   'test-results/unit.json',
   'test-results/api.json',
   'test-results/functions.json',
   'test-results/rules.json',
   'test-results/e2e.json',
+  'test-results/e2e-dev.json',
   'test-results/size.json',
+  'test-results/native-files.json',
   'test-results/native.json',
 ])
   rmSync(f, { force: true });
@@ -60,7 +77,8 @@ addVitest(
 );
 addVitest(
   'test-results/api.json',
-  run('demo-api tests', 'npx', ['vitest', 'run', '--config', 'demo-api/vitest.config.ts'], { TEST_SUMMARY_FILE: 'test-results/api.json' }),
+  // On UTC, as a server machine often is: demo-api keeps Jakarta's clock whatever the machine's zone.
+  run('demo-api tests', 'npx', ['vitest', 'run', '--config', 'demo-api/vitest.config.ts'], { TEST_SUMMARY_FILE: 'test-results/api.json', TZ: 'UTC' }),
   'demo-api tests',
 );
 addVitest(
@@ -89,19 +107,13 @@ if (!findChromium()) {
   console.error("\nNo chromium found for the browser tests: install Debian's chromium (apt-get install chromium) or set CHROME_BIN.");
   broken = true;
 } else {
-  const status = run('browser tests', 'node', ['scripts/e2e.mjs'], { E2E_JSON: 'test-results/e2e.json' });
-  if (existsSync('test-results/e2e.json')) {
-    const report = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-    const acc = { passed: 0, failed: 0, skipped: 0 };
-    countPlaywright(report.suites, acc);
-    totals.passed += acc.passed;
-    totals.failed += acc.failed;
-    totals.skipped += acc.skipped;
-    if (status !== 0 && acc.failed === 0) broken = true;
-  } else if (status !== 0) {
-    console.error('browser tests did not run');
-    broken = true;
-  }
+  addPlaywright('test-results/e2e.json', run('browser tests', 'node', ['scripts/e2e.mjs'], { E2E_JSON: 'test-results/e2e.json' }), 'browser tests');
+  // The app as `npm start` serves it: the development server, every route of the route table.
+  addPlaywright(
+    'test-results/e2e-dev.json',
+    run('route walk on the development server', 'node', ['scripts/e2e-dev.mjs'], { E2E_JSON: 'test-results/e2e-dev.json' }),
+    'route walk',
+  );
   // The browser tests built the app: measure what its first screen loads.
   if (existsSync('dist/nuvik/browser/index.html')) {
     addVitest(

@@ -8,6 +8,7 @@ import { BadRequest, makeApi, SessionInvalid } from './core.ts';
 import { registerFeatures } from './features/index.ts';
 import { registerPayment } from './payment.ts';
 import { type DemoState, freshState, stateValue } from './state.ts';
+import { coverFile } from './covers.ts';
 
 export interface RecordedRequest {
   method: string;
@@ -115,6 +116,10 @@ export function createDemoApi(options: DemoOptions = {}) {
 
   app.all('/api/*', (c) => c.json({ success: false, message: 'Alamat tidak dikenal', data: null }, 404));
 
+  app.get('/media/covers/:file', (c) => {
+    const svg = coverFile(c.req.param('file'));
+    return svg ? c.body(svg, 200, { 'Content-Type': 'image/svg+xml' }) : c.notFound();
+  });
   app.use('/media/*', compress(), serveStatic({ root: MEDIA_DIR, rewriteRequestPath: (p) => p.replace(/^\/media/, '') }));
 
   if (options.staticDir) {

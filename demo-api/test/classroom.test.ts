@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
-import { serverTime } from '../src/seed/classroom.ts';
+import { parseServerTime, serverTime, wibDay } from '../src/clock.ts';
 import { signIn } from './sign-in.ts';
 
 type App = ReturnType<typeof createDemoApi>['app'];
@@ -91,11 +91,8 @@ describe('demo-api classroom', () => {
     const modules = all(list.data.course_modules);
     expect(new Set(modules.map((x) => x.type))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9]));
     expect(new Set(modules.map((x) => x.visibility))).toEqual(new Set([1, 2, 3]));
-    const day = (offset: number) => {
-      const d = new Date();
-      d.setDate(d.getDate() + offset);
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    };
+    // Jakarta's days, whatever zone the machine is in.
+    const day = (offset: number) => serverTime(wibDay(new Date(), offset)).slice(0, 10);
     const days = new Set(modules.map((x) => x.visible_from?.slice(0, 10)));
     expect(days.has(day(-1)) && days.has(day(0)) && days.has(day(7))).toBe(true);
 
@@ -120,7 +117,7 @@ describe('demo-api classroom', () => {
     );
     const now = new Date();
     const groups = list.data.course_modules.filter((x) => x.type === 1 && x.visibility === 3);
-    const read = (t: string | null) => new Date(String(t).replace(' ', 'T'));
+    const read = (t: string | null) => new Date(parseServerTime(String(t)));
     expect(groups.some((g) => read(g.visible_to) > now)).toBe(true);
     expect(groups.some((g) => read(g.visible_to) < now)).toBe(true);
     expect(new Set(list.data.course_modules.map((x) => x.type))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9]));

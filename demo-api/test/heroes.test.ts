@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { wib, wibInstant } from '../src/clock.ts';
 import { createDemoApi } from '../src/app.ts';
 import { seedRewards } from '../src/seed/heroes.ts';
 import { signIn as signInAs } from './sign-in.ts';
@@ -34,10 +35,10 @@ describe('demo-api referral programme', () => {
     }
   });
 
-  it.each([[new Date(2027, 0, 1)], [new Date(2031, 6, 15)]])('dates the claim periods in the year of %s', (now) => {
+  it.each([[wibInstant(2027, 0, 1)], [wibInstant(2031, 6, 15)]])('dates the claim periods in the year of %s in Jakarta', (now) => {
     const years = seedRewards(now).flatMap((r) => r.rules.map((rule) => /\b(\d{4})\b/.exec(rule.descriptions_date ?? '')?.[1]).filter(Boolean));
     expect(years.length).toBeGreaterThan(0);
-    expect(new Set(years)).toEqual(new Set([String(now.getFullYear())]));
+    expect(new Set(years)).toEqual(new Set([String(wib(now).year)]));
   });
 
   it('ranks all time by default and for "-00", a month on its own, with the member\'s profile and standing beside the list', async () => {

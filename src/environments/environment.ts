@@ -1,7 +1,7 @@
 import { commonSettings } from './environment.common';
 import { Environment } from './environment.model';
 
-// Development build: talks to demo-api on the same origin (see proxy.conf.json).
+// Development build: talks to demo-api on the same origin (see proxy.conf.mjs).
 export const environment: Environment = {
   ...commonSettings,
   production: false,

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { serverTime } from '../clock.ts';
 import type { Context } from 'hono';
 import { type Api, type Body, field, type Member, ok, publicMember, refuse, type RequestContext } from '../core.ts';
 import type { DemoState } from '../state.ts';
@@ -75,7 +76,7 @@ export function createMember(
     photo: DEFAULT_PHOTO,
     password: fields.password,
     referral_code: newReferralCode(state, fields.name),
-    join_date: new Date().toISOString().slice(0, 10),
+    join_date: serverTime(new Date()).slice(0, 10),
   };
   if (fields.referenceId) {
     member['reference_id'] = fields.referenceId;

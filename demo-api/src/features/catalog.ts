@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { serverTime, wibDay } from '../clock.ts';
 import { type Api, type Member, field, ok, refuse } from '../core.ts';
 import { CATALOG, CATALOG_TESTIMONIALS, CONTENT_SETS, type CatalogEntry } from '../seed/catalog.ts';
 import { type ClassRole, DEMO_CLASSES, type DemoClass, demoClass } from '../seed/classes.ts';
@@ -27,13 +28,9 @@ export { grantClass, holdersOf, roleIn };
 
 export const CONTENT_OF_KIND = { course: 1, podcast: 2, group: 3, consultation: 4 } as const;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A server date-time text (local time) `days` from the seed's moment, at `time`. */
+/** A server date-time text (WIB) `days` from the seed's day in Jakarta, at `time`. */
 export function dayText(state: DemoState, days: number, time = '08:00:00'): string {
-  const d = new Date(slice(state).seededAt);
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`;
+  return serverTime(wibDay(new Date(slice(state).seededAt), days)).slice(0, 11) + time;
 }
 
 const FALLBACK: CatalogEntry = { type: 5, quota: 0, opened: -1, closed: 1, from: 0, to: 0, popularity: 0 };

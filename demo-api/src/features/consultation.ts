@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { type Api, type Member, ok, refuse } from '../core.ts';
 import { roleIn } from '../holders.ts';
 import { type ClassRole, demoClass } from '../seed/classes.ts';
-import { serverTime } from '../seed/classroom.ts';
+import { serverTime, wibDay } from '../clock.ts';
 import { type ConsultationState, PAYMENT_WINDOW, type SeedAppointment, type SeedSlot } from '../seed/consultation.ts';
 import type { DemoState } from '../state.ts';
 
@@ -62,7 +62,7 @@ function timeout(a: SeedAppointment, s: SeedSlot): number | null {
 export function consultationDays(state: DemoState, classId: number | string) {
   const data = consultationState(state);
   const now = new Date();
-  const since = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
+  const since = wibDay(now, -1).getTime();
   const listed = data.slots
     .filter((s) => String(s.course_id) === String(classId) && s.from.getTime() >= since)
     .sort((x, y) => x.from.getTime() - y.from.getTime());

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { parseServerTime, serverTime } from '../clock.ts';
 import { type Api, type Body, type Member, field, ok, refuse } from '../core.ts';
 import { holdersOf, roleIn } from '../holders.ts';
 import { demoClass } from '../seed/classes.ts';
@@ -22,11 +23,9 @@ const attemptOf = (state: DemoState, quiz: SeedQuiz, memberId: number) =>
 
 const finished = (attempt: SeedAttempt | undefined): attempt is SeedAttempt & { finished: string } => !!attempt?.finished;
 
-/** The app's local time as the server writes it. */
+/** Now, WIB, as the server writes it. */
 function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return serverTime(new Date()).replace(' ', 'T');
 }
 
 /** The quiz's schedule item closes at its `visible_to`; an item without one never closes. */
@@ -34,7 +33,7 @@ function windowClosed(state: DemoState, quiz: SeedQuiz): boolean {
   const find = (modules: SeedModule[]): SeedModule | undefined =>
     modules.map((m) => (m.course_module_item_id === quiz.course_module_item_id ? m : find(m.children ?? []))).find((m) => !!m);
   const to = find(state.classroom.modules[quiz.course_id] ?? [])?.visible_to;
-  return !!to && Date.parse(to.replace(' ', 'T')) < Date.now();
+  return !!to && parseServerTime(to) < Date.now();
 }
 
 function questionScore(q: SeedQuestion, attempt: SeedAttempt): number | null {
@@ -57,7 +56,7 @@ function scoreStatus(quiz: SeedQuiz, attempt: SeedAttempt): 1 | 2 {
 }
 
 function duration(attempt: SeedAttempt): string {
-  const seconds = Math.max(0, Math.round((Date.parse(attempt.finished ?? attempt.started) - Date.parse(attempt.started)) / 1000));
+  const seconds = Math.max(0, Math.round((parseServerTime(attempt.finished ?? attempt.started) - parseServerTime(attempt.started)) / 1000));
   return `${Math.floor(seconds / 60)} menit ${seconds % 60} detik`;
 }
 

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { serverTime } from '../clock.ts';
 import { type Api, type Member, type RequestContext, field, ok, refuse } from '../core.ts';
 import { roleIn } from '../holders.ts';
 import { type ClassRole, type DemoClass, demoClass } from '../seed/classes.ts';
@@ -153,7 +154,7 @@ export function registerInquiry(api: Api): void {
       status: 1,
       answer: '',
       answerer_id: null,
-      created: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      created: serverTime(new Date()),
     };
     data.inquiries.push(record);
     // The classroom's schedule lists the member's own questions, newest first.
@@ -242,7 +243,7 @@ export function registerInquiry(api: Api): void {
       member_name: s.member.name,
       rating,
       message,
-      created: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      created: serverTime(new Date()),
       member_color: '3B33A5',
     });
     // The classroom's schedule shows the member's own testimonial.

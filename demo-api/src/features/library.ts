@@ -2,6 +2,8 @@ import type { Context } from 'hono';
 import { type Api, type Body, field, ok, refuse } from '../core.ts';
 import type { DemoState } from '../state.ts';
 import { SEED_CATEGORIES, SEED_PLAYLISTS, SEED_SPEAKERS, SEED_VIDEO_DETAILS, type SeedEpisode, type SeedPlaylist, tuneOf } from '../seed/library.ts';
+import { roleIn } from '../holders.ts';
+import { demoClass } from '../seed/classes.ts';
 
 /** An episode as the audio lists send it. */
 function audioItem(e: SeedEpisode) {
@@ -159,14 +161,15 @@ export function registerLibrary(api: Api): void {
     }
     const member = requireMember();
     const course = state.library.podcastCourses.find((k) => k.course_id === params['id']);
-    if (!course) {
+    const cls = demoClass(params['id'] ?? '');
+    if (!course || !cls) {
       return refuse(c, 'Kelas tidak ditemukan');
     }
-    if (!course.members.includes(member.id)) {
+    if (!roleIn(state, cls.id, member.id)) {
       return refuse(c, 'Anda belum terdaftar di kelas ini');
     }
     return ok(c, {
-      courses: { course_id: course.course_id, title: course.title, image: course.image },
+      courses: { course_id: course.course_id, title: cls.title, image: cls.image },
       podcast: course.podcast.map((p) => ({ ...p })),
     });
   });

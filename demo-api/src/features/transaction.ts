@@ -1,3 +1,4 @@
+import { wib } from '../clock.ts';
 import { type Api, type Body, type Member, field, ok, refuse } from '../core.ts';
 import { demoClass } from '../seed/classes.ts';
 import { PACKAGE_SET, PACKAGE_SET_ID, SEED_TRANSACTIONS, VOUCHERS } from '../seed/transaction.ts';
@@ -26,8 +27,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The payment deadline as the server words it: a day after the order. */
 function deadline(from: Date): string {
-  const d = new Date(from.getTime() + 24 * 3600 * 1000);
-  return `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  const d = wib(new Date(from.getTime() + 24 * 3600 * 1000));
+  return `${d.date} ${MONTHS[d.month]} ${d.year} ${pad(d.hours)}:${pad(d.minutes)}`;
 }
 
 /** The orders demo-api holds, with the next transaction id. */

@@ -15,7 +15,7 @@ export interface DemoClass {
   id: number;
   kind: ClassKind;
   title: string;
-  /** Picture under /media/. */
+  /** Its cover, drawn from this record (covers.ts). */
   image: string;
   /** Price in rupiah; 0 is free. */
   price: number;
@@ -29,7 +29,8 @@ export interface DemoClass {
   invitation_code?: string;
 }
 
-const img = (name: string) => '/media/images/' + name;
+/** A class's cover, which demo-api draws from the class's record (covers.ts). */
+export const coverOf = (id: number) => `/media/covers/class-${id}.svg`;
 
 export const DEMO_CLASSES: DemoClass[] = [
   // Courses
@@ -37,7 +38,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 7,
     kind: 'course',
     title: 'Kelas Ayah Hebat: Hadir Sepenuh Hati',
-    image: img('playlist-1.svg'),
+    image: coverOf(7),
     price: 249000,
     normal_price: 399000,
     speakers: [41, 42],
@@ -47,7 +48,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 8,
     kind: 'course',
     title: 'Keluarga Sehat Sejak Dini',
-    image: img('playlist-2.svg'),
+    image: coverOf(8),
     price: 0,
     speakers: [45],
     holders: { 101: 'participant', 103: 'speaker' },
@@ -56,7 +57,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 11,
     kind: 'course',
     title: 'Kelas Parenting Positif',
-    image: img('playlist-3.svg'),
+    image: coverOf(11),
     price: 199000,
     speakers: [41],
     holders: { 102: 'facilitator', 103: 'speaker' },
@@ -66,7 +67,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 12,
     kind: 'course',
     title: 'Mengelola Keuangan Keluarga',
-    image: img('playlist-4.svg'),
+    image: coverOf(12),
     price: 149000,
     speakers: [43],
     holders: {},
@@ -76,7 +77,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 15,
     kind: 'group',
     title: 'Grup Ibu Menyusui',
-    image: img('playlist-5.svg'),
+    image: coverOf(15),
     price: 99000,
     speakers: [44],
     holders: { 101: 'participant', 102: 'facilitator', 103: 'speaker' },
@@ -85,7 +86,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 16,
     kind: 'group',
     title: 'Grup Orang Tua Remaja',
-    image: img('banner-2.svg'),
+    image: coverOf(16),
     price: 0,
     speakers: [45],
     holders: { 103: 'speaker' },
@@ -95,7 +96,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 9,
     kind: 'consultation',
     title: 'Sesi Konsultasi Psikolog Keluarga',
-    image: img('speaker-1.svg'),
+    image: coverOf(9),
     price: 150000,
     speakers: [41],
     holders: { 101: 'participant', 102: 'facilitator', 103: 'speaker' },
@@ -104,7 +105,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 21,
     kind: 'consultation',
     title: 'Konsultasi Psikolog Anak',
-    image: img('speaker-4.svg'),
+    image: coverOf(21),
     price: 175000,
     speakers: [44],
     holders: { 103: 'speaker' },
@@ -114,7 +115,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 301,
     kind: 'podcast',
     title: 'Kelas Materi: Stimulasi Bahasa Anak',
-    image: '/media/audio/covers/playlist-32.svg',
+    image: coverOf(301),
     price: 79000,
     speakers: [44],
     holders: { 101: 'participant', 102: 'participant' },
@@ -123,7 +124,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 302,
     kind: 'podcast',
     title: 'Kelas Materi: Disiplin Tanpa Marah',
-    image: '/media/audio/covers/playlist-34.svg',
+    image: coverOf(302),
     price: 59000,
     speakers: [41],
     holders: { 101: 'participant' },
@@ -133,7 +134,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 13,
     kind: 'course',
     title: 'Kelas Komunikasi Pasangan',
-    image: img('banner-3.svg'),
+    image: coverOf(13),
     price: 450000,
     speakers: [42],
     holders: {},
@@ -143,7 +144,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 14,
     kind: 'course',
     title: 'Persiapan Masuk Sekolah Dasar',
-    image: img('episode-1.svg'),
+    image: coverOf(14),
     price: 129000,
     speakers: [43],
     holders: {},
@@ -152,7 +153,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 18,
     kind: 'course',
     title: 'Mendampingi Anak Belajar Daring',
-    image: img('episode-2.svg'),
+    image: coverOf(18),
     price: 99000,
     speakers: [45],
     holders: {},
@@ -161,7 +162,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 17,
     kind: 'group',
     title: 'Grup Ayah Muda',
-    image: img('episode-3.svg'),
+    image: coverOf(17),
     price: 89000,
     speakers: [42],
     holders: {},
@@ -170,7 +171,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 19,
     kind: 'group',
     title: 'Paket Grup Keluarga Sakinah',
-    image: img('episode-4.svg'),
+    image: coverOf(19),
     price: 299000,
     speakers: [41, 44],
     holders: {},
@@ -180,7 +181,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 22,
     kind: 'consultation',
     title: 'Konsultasi Gizi Anak',
-    image: img('speaker-5.svg'),
+    image: coverOf(22),
     price: 0,
     speakers: [45],
     holders: {},
@@ -189,7 +190,7 @@ export const DEMO_CLASSES: DemoClass[] = [
     id: 24,
     kind: 'course',
     title: 'Kelas Persiapan Pranikah',
-    image: img('episode-5.svg'),
+    image: coverOf(24),
     price: 0,
     speakers: [41],
     holders: {},

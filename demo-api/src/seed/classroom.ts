@@ -11,6 +11,7 @@
 import { roleIn } from '../holders.ts';
 import type { DemoState } from '../state.ts';
 import { type ClassRole, type DemoClass, DEMO_CLASSES, demoClass } from './classes.ts';
+import { serverTime, wibDay } from '../clock.ts';
 
 export type Id = number;
 
@@ -123,15 +124,11 @@ export interface SeedModule {
   children?: SeedModule[];
 }
 
-/** A local date-time in the server's form "YYYY-MM-DD HH:MM:SS". */
-export function serverTime(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+export { serverTime };
 
-/** A day relative to `now` at hh:mm. */
+/** A day relative to `now` (in Jakarta) at hh:mm WIB. */
 function at(now: Date, days: number, hours: number, minutes = 0): string {
-  return serverTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hours, minutes, 0));
+  return serverTime(wibDay(now, days, hours, minutes));
 }
 
 type ItemDetail = Record<string, unknown>;

@@ -1,3 +1,4 @@
+import { wibDay } from '../clock.ts';
 /**
  * The consultation classes of seed/classes.ts (9, 21 and 22): what the classroom shows, the bookable
  * slots and the members' appointments. Times are relative to the moment the state is made (start
@@ -102,7 +103,7 @@ export function seedConsultationClassroom(slice: ClassroomSlice, now = new Date(
 }
 
 function day(now: Date, offset: number, hours: number, minutes = 0): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hours, minutes, 0);
+  return wibDay(now, offset, hours, minutes);
 }
 
 export function seedConsultation(now = new Date()) {

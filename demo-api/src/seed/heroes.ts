@@ -1,3 +1,4 @@
+import { wib } from '../clock.ts';
 /**
  * The referral programme's demo world: who signed up through whose referral link and when,
  * the rewards on offer, and each member's learning statistics. Dates are relative to the
@@ -90,7 +91,7 @@ const SIGNUPS: Record<string, [number, number, number, number]> = {
 };
 
 export function seedReferrals(now = new Date()): SeedReferral[] {
-  const year = now.getFullYear();
+  const year = wib(now).year;
   const months = [`${year - 1}-10`, `${year - 1}-11`, `${year - 1}-12`, `${year}-01`];
   const out: SeedReferral[] = [];
   let n = 0;
@@ -110,7 +111,7 @@ export function seedReferrals(now = new Date()): SeedReferral[] {
 
 /** The rewards on offer; the claim periods fall in the February of the year `now` is in, after the January ranking. */
 export function seedRewards(now = new Date()): SeedReward[] {
-  const year = now.getFullYear();
+  const year = wib(now).year;
   return [
     {
       cover: 'reward-tablet.svg',

@@ -1,4 +1,5 @@
 /** Front page, notifications and short links of the demo. */
+import { demoClass } from './classes.ts';
 
 export interface DemoBanner {
   url: string;
@@ -79,8 +80,8 @@ export function seedHome() {
       // 27 characters: cut to 26 and "..".
       { speaker_id: 44, photo: img('speaker-4.svg'), name: 'Nurul Kartika Sari Hidayati' },
       { speaker_id: 45, photo: img('speaker-5.svg'), name: 'Rina Hapsari' },
-      // A picture the server no longer has: the app shows its own.
-      { speaker_id: 46, photo: img('speaker-hilang.svg'), name: 'Maya Lestari' },
+      // No picture on the server (an empty address, so no failed request): the app shows its own.
+      { speaker_id: 46, photo: '', name: 'Maya Lestari' },
     ],
   };
 
@@ -149,7 +150,8 @@ export function seedHome() {
       {
         title: 'Kelas Baru Tersedia',
         time: '12 Mei 2025 09:30',
-        desc: '<p>Kelas <b>Mengelola Emosi Anak</b> sudah bisa Anda ikuti di menu <i>Kelas Saya</i>.</p>',
+        // A class Siti holds, by its one name.
+        desc: `<p><b>${demoClass(302)?.title}</b> sudah bisa Anda ikuti di menu <i>Kelas Saya</i>.</p>`,
       },
       { title: 'Pengingat Webinar', desc: '<p>Webinar <b>Ayah Hebat</b> dimulai besok pukul 19.00 WIB.</p>' },
       { title: 'Tugas Menunggu', time: '', desc: 'Jangan lupa mengisi evaluasi modul 2.' },

@@ -231,12 +231,9 @@ export function tuneOf(episodes: SeedEpisode[], file: string): string | null {
   return index < 0 ? null : `${MEDIA}/${LIBRARY_TUNES[index % LIBRARY_TUNES.length].file}`;
 }
 
+/** A material class's videos; its title, cover and holders are the class's own (seed/classes.ts). */
 export interface SeedPodcastCourse {
   course_id: string;
-  title: string;
-  image: string;
-  /** Members who hold the class. */
-  members: number[];
   podcast: { title: string; duration: string; source: string }[];
 }
 
@@ -245,9 +242,6 @@ export function seedPodcastCourses(videoHost: string): SeedPodcastCourse[] {
   return [
     {
       course_id: '301',
-      title: 'Kelas Materi: Stimulasi Bahasa Anak',
-      image: `${MEDIA}/covers/playlist-32.svg`,
-      members: [101, 102],
       podcast: [
         { title: 'Perkenalan Kelas', duration: '3 menit', source: 'M7lc1UVf-VE' },
         { title: 'Bermain Kata di Rumah', duration: '12 menit', source: 'aqz-KE-bpKQ' },
@@ -257,9 +251,6 @@ export function seedPodcastCourses(videoHost: string): SeedPodcastCourse[] {
     },
     {
       course_id: '302',
-      title: 'Kelas Materi: Disiplin Tanpa Marah',
-      image: `${MEDIA}/covers/playlist-34.svg`,
-      members: [101],
       podcast: [
         { title: 'Mengapa Anak Melanggar Aturan?', duration: '10 menit', source: 'jNQXAC9IVRw' },
         { title: 'Konsekuensi yang Mendidik', duration: '14 menit', source: 'kJQP7kiw5Fk' },

@@ -1,12 +1,12 @@
 // Ionic's start-up and router outlet, assembled from its parts so that the first load carries only
 // what the first screen draws; the tabs container (app-tabs.component.ts) and the overlay providers
-// (overlays.ts) take the rest of Ionic's internals from here. The parts come from the files of
-// "@ionic/angular/common", not from its index: the index also brings Ionic's form-control accessors
-// and @angular/forms, and whatever the first load imports from it lands in the first load as soon as
-// any page uses it. This copies Ionic's own `provideIonicAngular`, standalone `IonRouterOutlet` and
-// `IonTabs`: recheck this file and app-tabs.component.ts against
-// node_modules/@ionic/angular/dist/standalone/{providers/ionic-angular,navigation/router-outlet,navigation/tabs}.js
-// and the paths below on every Ionic upgrade.
+// (overlays.ts) take the rest of Ionic's pieces from here or from Ionic's per-piece entry points.
+// Every piece comes through a published entry point ("@ionic/angular/common", "@ionic/core/components"):
+// the development server bundles each package once, so a piece taken from a file inside the package
+// would be a second copy, with a second config token that Ionic's own controllers never see.
+// This copies Ionic's own `provideIonicAngular` and standalone `IonRouterOutlet`: recheck this file and
+// app-tabs.component.ts against Ionic's "@ionic/angular/provide", "/ion-router-outlet" and "/ion-tabs"
+// on every Ionic upgrade.
 import { Location } from '@angular/common';
 import {
   Attribute,
@@ -27,11 +27,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { defineCustomElement as defineRouterOutlet } from '@ionic/core/components/ion-router-outlet.js';
-import {
-  IonRouterOutlet as IonRouterOutletBase,
-  provideComponentInputBinding,
-} from '../../../node_modules/@ionic/angular/dist/common/directives/navigation/router-outlet.js';
-import { ConfigToken } from '../../../node_modules/@ionic/angular/dist/common/providers/config.js';
+import { ConfigToken, IonRouterOutlet as IonRouterOutletBase, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
 
@@ -84,4 +80,4 @@ export class AppRouterOutlet extends IonRouterOutletBase {
 }
 
 // The tabs container extends Ionic's base of its own tabs.
-export { IonTabs as IonTabsBase } from '../../../node_modules/@ionic/angular/dist/common/directives/navigation/tabs.js';
+export { IonTabs as IonTabsBase } from '@ionic/angular/common';

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-// From the index (a lazy page's import of it does not reach the first load): Ionic's controllers ask for this one.
+// Ionic's controllers ask for this one.
 import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { search } from 'ionicons/icons';
+import { search, videocamOutline } from 'ionicons/icons';
 import { SharedModule } from '../shared.module';
-import { cssUrl } from './icon.component';
+import { cssUrl, stroked } from './icon.component';
 
 describe('IconComponent', () => {
   it.each([
@@ -27,6 +27,23 @@ describe('IconComponent', () => {
     fixture.detectChanges();
     const el = (fixture.nativeElement as HTMLElement).querySelector('app-icon') as HTMLElement;
     expect(el.getAttribute('aria-hidden')).toBe('true');
-    expect(el.style.getPropertyValue('--app-icon')).toBe(cssUrl(search));
+    expect(el.style.getPropertyValue('--app-icon')).toBe(cssUrl(stroked(search)));
+  });
+
+  it("puts Ionicons' stroke rules inside an outline picture, so the mask draws its strokes, not a filled shape", () => {
+    const picture = stroked(videocamOutline);
+    const svg = new DOMParser().parseFromString(picture.slice(picture.indexOf(',') + 1), 'image/svg+xml');
+    expect(svg.querySelector('parsererror')).toBeNull();
+    expect(svg.documentElement.firstElementChild?.tagName).toBe('style');
+    expect(svg.querySelector('style')?.textContent).toContain('.ionicon-fill-none{fill:none}');
+    expect(svg.querySelector('style')?.textContent).toContain('.ionicon-stroke-width{stroke-width:32px}');
+    expect(svg.querySelectorAll('path')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an asset path', 'assets/icon/ic_book.svg'],
+    ['a data URL of another set', `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><path d='M0 0h1'/></svg>`],
+  ])('leaves %s as it is', (_case, address) => {
+    expect(stroked(address)).toBe(address);
   });
 });

@@ -17,8 +17,24 @@ export class IconComponent {
   mask = 'none';
 
   @Input({ required: true }) set src(value: string) {
-    this.mask = value ? cssUrl(value) : 'none';
+    this.mask = value ? cssUrl(stroked(value)) : 'none';
   }
+}
+
+/**
+ * Ionicons' outline pictures draw their strokes through classes that `ion-icon`'s own stylesheet fills
+ * in; an image used as a mask sees no outer stylesheet, so the same rules go inside the picture, or
+ * every outline comes out as a filled silhouette.
+ */
+const IONICON_RULES = '<style>svg{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+
+/** The picture with Ionicons' stroke rules inside it when it is one of theirs; any other address as it is. */
+export function stroked(address: string): string {
+  if (!address.startsWith('data:image/svg+xml') || !address.includes("class='ionicon")) {
+    return address;
+  }
+  const open = address.indexOf('>', address.indexOf('<svg'));
+  return open < 0 ? address : address.slice(0, open + 1) + IONICON_RULES + address.slice(open + 1);
 }
 
 /**

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { appTestProviders, flush } from '../../testing';
-import { CARRIED_MS, footAnchor, ToastService } from './toast.service';
+import { CARRIED_MS, footAnchor } from './toast-shelf';
+import { ToastService } from './toast.service';
 
 /** A stand-in toast element that records what is done to it. */
 function fakeToast() {

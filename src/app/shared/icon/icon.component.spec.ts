@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { search, videocamOutline } from 'ionicons/icons';
 import { SharedModule } from '../shared.module';
-import { cssUrl, stroked } from './icon.component';
+import { cssUrl, ioniconSvg } from './icon.component';
 
 describe('IconComponent', () => {
   it.each([
@@ -18,32 +18,59 @@ describe('IconComponent', () => {
     expect(cssUrl(address)).toBe(expected);
   });
 
-  it('masks a hidden box with the given icon', () => {
+  function drawn(icon: string): HTMLElement {
     @Component({ template: '<app-icon [src]="icon" />', imports: [SharedModule] })
     class HostComponent {
-      icon = search;
+      icon = icon;
     }
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    const el = (fixture.nativeElement as HTMLElement).querySelector('app-icon') as HTMLElement;
+    return (fixture.nativeElement as HTMLElement).querySelector('app-icon') as HTMLElement;
+  }
+
+  it('masks a hidden box with an asset picture', () => {
+    const el = drawn('assets/icon/ic_book.svg');
     expect(el.getAttribute('aria-hidden')).toBe('true');
-    expect(el.style.getPropertyValue('--app-icon')).toBe(cssUrl(stroked(search)));
+    expect(el.style.getPropertyValue('--app-icon')).toBe(cssUrl('assets/icon/ic_book.svg'));
+    expect(el.querySelector('svg')).toBeNull();
   });
 
-  it("puts Ionicons' stroke rules inside an outline picture, so the mask draws its strokes, not a filled shape", () => {
-    const picture = stroked(videocamOutline);
-    const svg = new DOMParser().parseFromString(picture.slice(picture.indexOf(',') + 1), 'image/svg+xml');
-    expect(svg.querySelector('parsererror')).toBeNull();
-    expect(svg.documentElement.firstElementChild?.tagName).toBe('style');
-    expect(svg.querySelector('style')?.textContent).toContain('.ionicon-fill-none{fill:none}');
-    expect(svg.querySelector('style')?.textContent).toContain('.ionicon-stroke-width{stroke-width:32px}');
-    expect(svg.querySelectorAll('path')).toHaveLength(2);
+  it('draws an Ionicons outline inline with its strokes, not as a mask that fills it in', () => {
+    const el = drawn(videocamOutline);
+    expect(el.getAttribute('aria-hidden')).toBe('true');
+    expect(el.classList).toContain('inline');
+    expect(el.style.getPropertyValue('--app-icon')).toBe('none');
+    const paths = Array.from(el.querySelectorAll('svg > path'));
+    expect(paths).toHaveLength(2);
+    for (const path of paths) {
+      expect(path.getAttribute('fill')).toBe('none');
+      expect(path.getAttribute('stroke-width')).toBe('32');
+      expect(path.hasAttribute('class')).toBe(false);
+    }
+  });
+
+  it('draws a filled Ionicons picture inline without stroke widths', () => {
+    const el = drawn(search);
+    const path = el.querySelector('svg > path') as Element;
+    expect(path.getAttribute('d')).toMatch(/^M456/);
+    expect(path.hasAttribute('fill')).toBe(false);
+  });
+
+  it('keeps only the shapes of a picture: no script, handler or link gets into the page', () => {
+    const svg = ioniconSvg(
+      "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' onload='alert(1)'><script>alert(2)</script>" +
+        "<a href='javascript:alert(3)'><path d='M0 0h1'/></a><path d='M1 1h1' onclick='alert(4)' class='ionicon-fill-none'/></svg>",
+    ) as SVGSVGElement;
+    expect(svg.outerHTML).not.toMatch(/alert|script|<a|onload|onclick/);
+    expect(Array.from(svg.children).map((c) => c.tagName)).toEqual(['path']);
+    expect(svg.querySelector('path')?.getAttribute('fill')).toBe('none');
   });
 
   it.each([
     ['an asset path', 'assets/icon/ic_book.svg'],
     ['a data URL of another set', `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><path d='M0 0h1'/></svg>`],
-  ])('leaves %s as it is', (_case, address) => {
-    expect(stroked(address)).toBe(address);
+    ['a picture that does not parse', "data:image/svg+xml;utf8,<svg class='ionicon'><path"],
+  ])('draws %s as a mask', (_case, address) => {
+    expect(ioniconSvg(address)).toBeNull();
   });
 });

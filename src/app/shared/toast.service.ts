@@ -7,7 +7,7 @@ const TYPED = ['success', 'warning', 'danger'];
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly injector = inject(Injector);
-  private shelf?: Promise<ToastShelf>;
+  private shelf?: ToastShelf;
 
   toastClass(type: string): string {
     return TYPED.includes(type) ? 'toast-custom ' + type : 'toast-custom';
@@ -16,14 +16,8 @@ export class ToastService {
   async present(message: string, type = 'default', duration = 3000): Promise<void> {
     const at = Date.now();
     // The toast element and its placing are loaded with the first toast, not with the app's first screen.
-    this.shelf ??= import('./toast-shelf').then(
-      ({ ToastShelf }) => new ToastShelf(this.injector),
-      (failure: unknown) => {
-        // A chunk that did not load (offline) is asked for again with the next toast.
-        this.shelf = undefined;
-        throw failure;
-      },
-    );
-    await (await this.shelf).present(message, this.toastClass(type), duration, at);
+    const { ToastShelf } = await import('./toast-shelf');
+    this.shelf ??= new ToastShelf(this.injector);
+    await this.shelf.present(message, this.toastClass(type), duration, at);
   }
 }

@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { search, videocamOutline } from 'ionicons/icons';
 import { SharedModule } from '../shared.module';
-import { cssUrl, ioniconSvg } from './icon.component';
+import { cssUrl } from './icon.component';
+import { ioniconSvg } from './ionicon-svg';
 
 describe('IconComponent', () => {
   it.each([
@@ -28,18 +29,23 @@ describe('IconComponent', () => {
     return (fixture.nativeElement as HTMLElement).querySelector('app-icon') as HTMLElement;
   }
 
-  it('masks a hidden box with an asset picture', () => {
-    const el = drawn('assets/icon/ic_book.svg');
+  it.each([
+    ['an asset picture', 'assets/icon/ic_book.svg'],
+    ['a filled Ionicons picture', search],
+  ])('masks a hidden box with %s', (_case, icon) => {
+    const el = drawn(icon);
     expect(el.getAttribute('aria-hidden')).toBe('true');
-    expect(el.style.getPropertyValue('--app-icon')).toBe(cssUrl('assets/icon/ic_book.svg'));
+    expect(el.style.getPropertyValue('--app-icon')).toBe(cssUrl(icon));
+    expect(el.classList).not.toContain('inline');
     expect(el.querySelector('svg')).toBeNull();
   });
 
-  it('draws an Ionicons outline inline with its strokes, not as a mask that fills it in', () => {
+  it('draws an Ionicons outline inline with its strokes, not as a mask that fills it in', async () => {
     const el = drawn(videocamOutline);
     expect(el.getAttribute('aria-hidden')).toBe('true');
     expect(el.classList).toContain('inline');
     expect(el.style.getPropertyValue('--app-icon')).toBe('none');
+    await vi.waitFor(() => expect(el.querySelector('svg')).not.toBeNull());
     const paths = Array.from(el.querySelectorAll('svg > path'));
     expect(paths).toHaveLength(2);
     for (const path of paths) {
@@ -47,13 +53,6 @@ describe('IconComponent', () => {
       expect(path.getAttribute('stroke-width')).toBe('32');
       expect(path.hasAttribute('class')).toBe(false);
     }
-  });
-
-  it('draws a filled Ionicons picture inline without stroke widths', () => {
-    const el = drawn(search);
-    const path = el.querySelector('svg > path') as Element;
-    expect(path.getAttribute('d')).toMatch(/^M456/);
-    expect(path.hasAttribute('fill')).toBe(false);
   });
 
   it('keeps only the shapes of a picture: no script, handler or link gets into the page', () => {

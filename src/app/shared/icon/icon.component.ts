@@ -1,10 +1,14 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 
+/** Ionicons pictures whose strokes come from classes: drawn inline, as a mask would fill them in. */
+const STROKED = /^data:image\/svg\+xml;utf8,.*class='[^']*ionicon-(fill-none|stroke-width)/;
+
 /**
- * A one-colour icon drawn in the text colour, 1em square like Ionic's icons. An Ionicons picture (the
- * data URLs of `ionicons/icons`) is drawn inline, strokes and all, as `ion-icon` draws it; any other
- * picture (an asset path) is the mask of a box painted with `currentColor`.
- * The first screen uses it instead of `ion-icon`, whose runtime would otherwise load with it.
+ * A one-colour icon drawn in the text colour, 1em square like Ionic's icons. An Ionicons picture with
+ * strokes (outlines, chevrons, check marks) is drawn inline, as `ion-icon` draws it; any other picture
+ * (an asset path, a filled Ionicons data URL) is the mask of a box painted with `currentColor`.
+ * The first screen uses it instead of `ion-icon`, whose runtime would otherwise load with it; the inline
+ * drawing loads with the first stroked icon, which the first screen does not show.
  */
 @Component({
   selector: 'app-icon',
@@ -16,53 +20,22 @@ import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@
 })
 export class IconComponent {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private shown = '';
   mask = 'none';
   inline = false;
 
   @Input({ required: true }) set src(value: string) {
-    const svg = value ? ioniconSvg(value) : null;
-    this.host.replaceChildren(...(svg ? [svg] : []));
-    this.inline = !!svg;
-    this.mask = value && !svg ? cssUrl(value) : 'none';
-  }
-}
-
-/** What `ion-icon`'s stylesheet gives Ionicons' classes, as the attributes that do the same. */
-const IONICON_CLASSES: Record<string, [string, string] | undefined> = {
-  'ionicon-fill-none': ['fill', 'none'],
-  'ionicon-stroke-width': ['stroke-width', '32'],
-};
-/** The shapes Ionicons are made of: nothing else of a picture is kept. */
-const SHAPES = ['svg', 'g', 'path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon'];
-
-/**
- * An Ionicons data URL as an inline `<svg>` (fill and stroke come from the host's colour), or null for
- * any other address. Only shapes and their geometry are kept: no script, handler or link gets in.
- */
-export function ioniconSvg(address: string): SVGSVGElement | null {
-  const prefix = 'data:image/svg+xml;utf8,';
-  if (!address.startsWith(prefix) || !address.includes("class='ionicon")) {
-    return null;
-  }
-  const parsed = new DOMParser().parseFromString(address.slice(prefix.length), 'image/svg+xml').documentElement;
-  if (parsed.tagName !== 'svg') {
-    return null;
-  }
-  for (const el of [parsed, ...Array.from(parsed.querySelectorAll('*'))]) {
-    if (!SHAPES.includes(el.tagName)) {
-      el.remove();
-      continue;
+    this.shown = value;
+    this.inline = STROKED.test(value);
+    this.mask = value && !this.inline ? cssUrl(value) : 'none';
+    this.host.replaceChildren();
+    if (this.inline) {
+      void import('./ionicon-svg').then(({ ioniconSvg }) => {
+        const svg = this.shown === value ? ioniconSvg(value) : null;
+        if (svg) this.host.replaceChildren(svg);
+      });
     }
-    for (const name of el.getAttributeNames()) {
-      if (name.startsWith('on') || name.includes('href') || name === 'style') el.removeAttribute(name);
-    }
-    for (const name of (el.getAttribute('class') ?? '').split(' ')) {
-      const attribute = IONICON_CLASSES[name];
-      if (attribute) el.setAttribute(...attribute);
-    }
-    el.removeAttribute('class');
   }
-  return document.importNode(parsed, true) as unknown as SVGSVGElement;
 }
 
 /**

@@ -39,11 +39,19 @@ const SCREENS = [
     '/classroom/course/7',
     true,
     '.module-card',
-    // The quiz, webinar and file cards opened, to show their rows' icons.
+    // The quiz, webinar and file cards opened (the chat hint put away), to show their rows' icons.
     async (page) => {
+      await page
+        .getByRole('button', { name: 'OK', exact: true })
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
       const cards = page.locator('.module-card[data-type="3"], .module-card[data-type="7"], .module-card[data-type="8"]');
-      for (const header of await cards.locator('.module-header').all()) await header.click();
-      await cards.first().scrollIntoViewIfNeeded();
+      // Clicked without the scrolling into view a real click does, which would shift the classroom's panels.
+      for (const header of await cards.locator('.module-header').all()) await header.dispatchEvent('click');
+      await page.waitForTimeout(500);
+      const top = (await cards.first().boundingBox())?.y ?? 0;
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, top - 90);
     },
   ],
   ['group-classroom', '/classroom/group/15', true, '.module-card'],

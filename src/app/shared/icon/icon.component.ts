@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 
-/** Ionicons pictures whose strokes come from classes: drawn inline, as a mask would fill them in. */
-const STROKED = /^data:image\/svg\+xml;utf8,.*class='[^']*ionicon-(fill-none|stroke-width)/;
-
 /**
  * A one-colour icon drawn in the text colour, 1em square like Ionic's icons. An Ionicons picture with
  * strokes (outlines, chevrons, check marks) is drawn inline, as `ion-icon` draws it; any other picture
@@ -26,7 +23,8 @@ export class IconComponent {
 
   @Input({ required: true }) set src(value: string) {
     this.shown = value;
-    this.inline = STROKED.test(value);
+    // Ionicons whose strokes come from classes ("ionicon-fill-none", "ionicon-stroke-width"): a mask would fill them in.
+    this.inline = value.includes('ionicon-');
     this.mask = value && !this.inline ? cssUrl(value) : 'none';
     this.host.replaceChildren();
     if (this.inline) {

@@ -33,5 +33,8 @@ export function ioniconSvg(address: string): SVGSVGElement | null {
     }
     el.removeAttribute('class');
   }
+  parsed.setAttribute('width', '100%');
+  parsed.setAttribute('height', '100%');
+  parsed.setAttribute('style', 'display:block');
   return document.importNode(parsed, true) as unknown as SVGSVGElement;
 }

@@ -49,8 +49,8 @@ test.describe('app start', () => {
       tabButton(page, tab)
         .locator('app-icon')
         .evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(await paint('catalog')).toBe('rgb(228, 87, 46)');
-    expect(await paint('library')).toBe('rgb(146, 148, 156)');
+    expect(await paint('catalog')).toBe('rgb(208, 69, 27)');
+    expect(await paint('library')).toBe('rgb(108, 109, 117)');
     expect(await colour('catalog', 'ion-label')).toBe('rgb(34, 36, 40)');
     expect(await colour('library', 'ion-label')).toBe('rgb(102, 104, 112)');
     await expect(tabButton(page, 'heroes').locator('img')).toHaveAttribute('src', 'assets/icon/ic_heroes_grey.svg');

@@ -1,7 +1,8 @@
 // Accessibility audit of the built screens: builds the app (optimised, against demo-api), serves it from
 // demo-api on 127.0.0.1 and runs Lighthouse's accessibility category (mobile preset) on Debian's chromium
 // for each screen, signed out or signed in as siti@contoh.id. Prints each screen's score and the audits
-// that fail, and writes bench-results/a11y.json. A measurement, not a test: it asserts nothing.
+// that fail, and writes bench-results/a11y.json. Exits 1 when an audit fails on a screen, the viewport's
+// zoom lock apart (kept, as phone web-view apps keep it), or when a screen could not be audited.
 //
 // Environment: A11Y_SKIP_BUILD=1 reuses the last build (ng build --configuration demo); A11Y_ONLY=/path,...
 // audits only those screens; CHROME_BIN.
@@ -14,6 +15,9 @@ import lighthouse from 'lighthouse';
 import { findChromium } from './chromium.mjs';
 import { demoSession, storeSession } from './demo-session.mjs';
 import { freePort, startDemoApi } from './free-port.mjs';
+
+/** Audits that may fail: the viewport's zoom lock. */
+export const ALLOWED_FAILURES = ['meta-viewport'];
 
 /** The built screens: address, and whether a member is signed in. */
 export const SCREENS = [
@@ -55,6 +59,7 @@ export const SCREENS = [
   ['/home/classroom', true],
   ['/classroom/course/7', true],
   ['/classroom/group/15', true],
+  ['/classroom/consultation/9', true],
   ['/classroom/course/7/question/add', true],
   ['/classroom/course/7/question/701', true],
   ['/classroom/course/7/testimonial', true],
@@ -135,9 +140,15 @@ try {
     const lhr = result.lhr;
     const failing = Object.values(lhr.audits)
       .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
-      .map((a) => ({ id: a.id, items: (a.details?.items ?? []).map((i) => i.node?.snippet ?? i.node?.selector ?? '').slice(0, 6) }));
+      .map((a) => {
+        const items = (a.details?.items ?? []).slice(0, 6);
+        // Where and why (the selector, and for contrast the colours and ratio), for bench-results/a11y.json.
+        const why = items.map((i) => [i.node?.selector, i.node?.explanation].filter(Boolean).join(': '));
+        return { id: a.id, items: items.map((i) => i.node?.snippet ?? i.node?.selector ?? ''), why };
+      });
     const score = Math.round((lhr.categories.accessibility.score ?? 0) * 100);
-    results.push({ path, signedIn, score, failing });
+    const error = lhr.runtimeError?.message ?? null;
+    results.push({ path, signedIn, score, failing, ...(error ? { error } : {}) });
     console.log(`${String(score).padStart(3)}  ${path}${signedIn ? ' (signed in)' : ''}  ${failing.map((f) => f.id).join(', ')}`);
   }
 } finally {
@@ -149,3 +160,17 @@ mkdirSync('bench-results', { recursive: true });
 writeFileSync('bench-results/a11y.json', JSON.stringify(results, null, 2));
 const scores = results.map((r) => r.score);
 console.log(`\n${results.length} screens, accessibility ${Math.min(...scores)}-${Math.max(...scores)}`);
+const faults = results.filter((r) => r.error || r.failing.some((f) => !ALLOWED_FAILURES.includes(f.id)));
+for (const r of faults) {
+  const what =
+    r.error ??
+    r.failing
+      .filter((f) => !ALLOWED_FAILURES.includes(f.id))
+      .map((f) => `${f.id} ${JSON.stringify(f.items)}`)
+      .join('; ');
+  console.error(`FAIL ${r.path}${r.signedIn ? ' (signed in)' : ''}: ${what}`);
+}
+if (faults.length > 0 || results.length === 0) {
+  console.error(`${faults.length} of ${results.length} screens fail an accessibility audit`);
+  process.exit(1);
+}

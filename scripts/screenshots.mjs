@@ -13,7 +13,12 @@ import { startDemoApi } from './free-port.mjs';
 const OUT = 'docs/screens';
 const BUILD = 'dist/screens';
 
-/** File name, address, signed in as siti@contoh.id, and what to wait for. */
+/** Chooses a bank on the payment method page. */
+const chooseBank = (bank) => async (page) => {
+  await page.locator('.bank-card', { hasText: bank }).click();
+};
+
+/** File name, address, signed in as siti@contoh.id, what to wait for, and what to do before the picture. */
 const SCREENS = [
   ['front-page', '/home/catalog', false, '.banner, swiper-container'],
   ['about', '/home/about', false, 'ion-content'],
@@ -29,12 +34,43 @@ const SCREENS = [
   ['video', '/video-detail?id=506', false, 'ion-content'],
   ['class-list', '/home/classroom', true, '.class-card'],
   ['course-classroom', '/classroom/course/7', true, '.module-card'],
+  [
+    'course-schedule-rows',
+    '/classroom/course/7',
+    true,
+    '.module-card',
+    // The quiz, webinar and file cards opened (the chat hint put away), to show their rows' icons.
+    async (page) => {
+      await page
+        .getByRole('button', { name: 'OK', exact: true })
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+      const cards = page.locator('.module-card[data-type="3"], .module-card[data-type="7"], .module-card[data-type="8"]');
+      // Clicked without the scrolling into view a real click does, which would shift the classroom's panels.
+      for (const header of await cards.locator('.module-header').all()) await header.dispatchEvent('click');
+      await page.waitForTimeout(500);
+      const top = (await cards.first().boundingBox())?.y ?? 0;
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, top - 90);
+    },
+  ],
   ['group-classroom', '/classroom/group/15', true, '.module-card'],
   ['courses', '/catalog/courses', false, 'app-product-card'],
   ['course-product', '/catalog/courses/11', false, 'app-product-header'],
   ['consultation-product', '/catalog/consultations/9', false, '.schedule-row'],
   ['packages', '/content-products/langganan', false, '.package-card'],
-  ['payment-method', '/transaction/5001/payment-method', true, '.bank-card'],
+  ['payment-method', '/transaction/5001/payment-method', true, '.bank-card', chooseBank('BNI Virtual Account')],
+  [
+    'payment-refused',
+    '/transaction/5001/payment-method',
+    true,
+    '.bank-card',
+    async (page) => {
+      await chooseBank('Permata Virtual Account')(page);
+      await page.locator('.pay-now').click();
+      await page.locator('ion-toast').waitFor({ timeout: 10_000 });
+    },
+  ],
   ['transaction', '/transaction/5002', true, '.payment-card'],
   ['consultation-classroom', '/classroom/consultation/9', true, 'ion-segment'],
   ['booking', '/classroom/consultation/9/booking', true, 'ion-content'],
@@ -61,7 +97,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
 try {
-  for (const [name, path, signedIn, ready] of SCREENS) {
+  for (const [name, path, signedIn, ready, act] of SCREENS) {
     await fetch(base + '/__reset', { method: 'POST' });
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -87,6 +123,7 @@ try {
       .locator('ion-loading')
       .waitFor({ state: 'detached', timeout: 5_000 })
       .catch(() => undefined);
+    await act?.(page);
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${OUT}/${name}.png` });
     console.log(`${OUT}/${name}.png  ${path}${signedIn ? ' (signed in)' : ''}`);

@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import type { ToastShelf } from './toast-shelf';
 
 const TYPED = ['success', 'warning', 'danger'];
 
@@ -6,17 +7,17 @@ const TYPED = ['success', 'warning', 'danger'];
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly injector = inject(Injector);
+  private shelf?: ToastShelf;
 
   toastClass(type: string): string {
     return TYPED.includes(type) ? 'toast-custom ' + type : 'toast-custom';
   }
 
   async present(message: string, type = 'default', duration = 3000): Promise<void> {
-    // The toast element is loaded with the first toast, not with the app's first screen.
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    const toasts = this.injector.get(ToastController);
-    // At the top, so a toast never covers a page's bottom buttons while it shows.
-    const toast = await toasts.create({ message, duration, position: 'top', cssClass: this.toastClass(type) });
-    await toast.present();
+    const at = Date.now();
+    // The toast element and its placing are loaded with the first toast, not with the app's first screen.
+    const { ToastShelf } = await import('./toast-shelf');
+    this.shelf ??= new ToastShelf(this.injector);
+    await this.shelf.present(message, this.toastClass(type), duration, at);
   }
 }

@@ -32,6 +32,7 @@ import { IconsModule } from '../../shared/icons/icons.module';
             class="field-input"
             [type]="signin.data.passwordToggle ? 'text' : 'password'"
             name="password"
+            aria-label="Kata Sandi"
             autocomplete="off"
             [value]="signin.data.password"
             (input)="signin.data.password = value($event)"

@@ -6,6 +6,7 @@ import { Environment } from '../../environments/environment.model';
 import { HelperService } from './helper.service';
 import { OutsideLinks } from './platform/outside-links';
 import { PlatformAdapter } from './platform/platform';
+import { inEachPhoneZone } from '../../testing/phone-zones';
 
 interface Phone {
   android?: boolean;
@@ -30,143 +31,182 @@ describe('HelperService', () => {
   let helper: HelperService;
   beforeEach(() => (helper = create()));
 
-  describe('server times (time zone Asia/Jakarta)', () => {
-    it('runs with the fixed time zone', () => {
+  describe("the tests' usual zone", () => {
+    it('is Asia/Jakarta', () => {
       expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Asia/Jakarta');
     });
+  });
 
-    it('reads a server time as the phone local time, the first blank separating date and time', () => {
-      const d = helper.date('2021-07-05 09:05:00');
-      expect(d.toISOString()).toBe('2021-07-05T02:05:00.000Z');
-      expect(helper.date('2021-07-05T09:05:00').getTime()).toBe(d.getTime());
-    });
+  describe('server times are Jakarta times', () => {
+    inEachPhoneZone(() => {
+      it('reads a server time as Jakarta time, the first blank separating date and time', () => {
+        const d = helper.date('2021-07-05 09:05:00');
+        expect(d.toISOString()).toBe('2021-07-05T02:05:00.000Z');
+        expect(helper.date('2021-07-05T09:05:00').getTime()).toBe(d.getTime());
+      });
 
-    it('reads a date-only text as that calendar day at local midnight, not UTC', () => {
-      const d = helper.date('2021-07-05');
-      expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours()]).toEqual([2021, 6, 5, 0]);
-      expect(d.toISOString()).toBe('2021-07-04T17:00:00.000Z');
-    });
+      it('reads a date-only text as that calendar day at midnight in Jakarta, not UTC', () => {
+        expect(helper.date('2021-07-05').toISOString()).toBe('2021-07-04T17:00:00.000Z');
+      });
 
-    it.each([
-      ['getDate', '2021-07-05 09:05:00', 5],
-      ['getDayNames', '2021-07-05 09:05:00', 'Senin'],
-      ['getDayShortNames', '2021-07-05 09:05:00', 'Sen'],
-      ['getMonthNames', '2021-07-05 09:05:00', 'Juli'],
-      ['getMonthShortNames', '2021-07-05 09:05:00', 'Jul'],
-      ['getFullYear', '2021-07-05 09:05:00', '2021'],
-      ['getFormatedTime', '2021-07-05 09:05:00', '09:05'],
-      ['getFormatedTime', '2021-07-05 00:00:00', '00:00'],
-      ['getFormatedTime', '2021-07-05 23:59:59', '23:59'],
-      ['getFormatedDate', '2021-07-05 09:05:00', 'Senin, 5 Juli 2021'],
-      ['getFormatedDate', '2021-07-05', 'Senin, 5 Juli 2021'],
-      ['getFormatedDate', '2024-08-17 00:00:00', 'Sabtu, 17 Agustus 2024'],
-      ['getFormatedDate', '2023-12-31 23:59:59', 'Minggu, 31 Desember 2023'],
-      ['getFormatedDateShort', '2021-07-05 09:05:00', 'Senin, 5 Jul 2021'],
-      ['getFormatedDateShort', '2022-08-12 10:00:00', 'Jumat, 12 Agu 2022'],
-      ['getFormatedDateTime', '2021-07-05 09:05:00', '5 Juli 2021 09:05'],
-      ['getFormatedDateTime', '2021-01-01 00:00:00', '1 Januari 2021 00:00'],
-      ['getFormatedDateWithoutDay', '2021-07-05 09:05:00', '5 Juli 2021'],
-      ['getFormatedDateShortWithoutDay', '2021-10-09 09:05:00', '9 Okt 2021'],
-      ['getDayNames', '2021-07-07 10:00:00', 'Rabu'],
-      ['getDayNames', '2021-07-08 10:00:00', 'Kamis'],
-      ['getDayShortNames', '2021-07-06 10:00:00', 'Sel'],
-      ['getDayShortNames', '2021-07-04 10:00:00', 'Min'],
-      ['getMonthNames', '2021-02-01', 'Februari'],
-      ['getMonthNames', '2021-03-01', 'Maret'],
-      ['getMonthShortNames', '2021-05-01', 'Mei'],
-      ['getMonthShortNames', '2021-12-01', 'Des'],
-    ] as const)('%s(%s) gives %s', (fn, text, expected) => {
-      expect((helper[fn] as (t: string) => unknown)(text)).toBe(expected);
-    });
-
-    it.each([
-      ['two days of one month', '2021-07-05 09:00:00', '2021-07-07 17:00:00', ' 5 - 7 Juli 2021'],
-      ['two months of one year', '2021-07-05 09:00:00', '2021-08-07 17:00:00', ' 5 Juli - 7 Agustus 2021'],
-      ['February to December', '2021-02-11 00:00:00', '2021-12-01 00:00:00', ' 11 Februari - 1 Desember 2021'],
-      ['across a new year', '2021-12-30 08:00:00', '2022-01-02 08:00:00', ' 30 Desember 2021 - 2 Januari 2022'],
-      ['one day, different hours', '2021-07-05 09:00:00', '2021-07-05 23:59:59', '5 Juli 2021'],
-      ['date-only texts', '2021-07-05', '2021-07-06', ' 5 - 6 Juli 2021'],
-      ['same day and month of another year', '2020-07-05 09:00:00', '2021-07-05 09:00:00', ' 5 Juli 2020 - 5 Juli 2021'],
-    ])('getFormatedDateRange: %s', (_label, start, end, expected) => {
-      expect(helper.getFormatedDateRange(start, end)).toBe(expected);
-    });
-
-    it('same-day, same-month and same-year tests read their arguments the same way', () => {
-      expect(helper.sameDate('2021-07-05 00:00:00', '2021-07-05 23:59:59')).toBe(true);
-      expect(helper.sameDate('2021-07-05 23:59:59', '2021-07-06 00:00:00')).toBe(false);
-      expect(helper.sameDate('2021-07-05', '2021-07-05 12:00:00')).toBe(true);
-      expect(helper.sameDate('2021-07-05', '2021-08-05')).toBe(false);
-      expect(helper.sameMonth('2021-07-01', '2021-07-31 10:00:00')).toBe(true);
-      expect(helper.sameMonth('2021-07-01', '2022-07-01')).toBe(false);
-      expect(helper.sameYear('2021-01-01 00:00:00', '2021-12-31 23:59:59')).toBe(true);
-      expect(helper.sameYear('2021-12-31 23:59:59', '2022-01-01 00:00:00')).toBe(false);
-    });
-
-    describe('dateIsPassed at day boundaries', () => {
-      afterEach(() => vi.useRealTimers());
+      it('keeps the zone of a text that names one', () => {
+        expect(helper.date('2021-07-05T09:05:00Z').toISOString()).toBe('2021-07-05T09:05:00.000Z');
+        expect(helper.getFormatedTime('2021-07-05T09:05:00Z')).toBe('16:05');
+      });
 
       it.each([
-        ['the start of today', '2021-07-05 00:00:00', false],
-        ['earlier today', '2021-07-05 08:00:00', false],
-        ['later today', '2021-07-05 23:59:59', false],
-        ['today as a date alone', '2021-07-05', false],
-        ['23:59:59 yesterday', '2021-07-04 23:59:59', true],
-        ['yesterday as a date alone', '2021-07-04', true],
-        ['tomorrow', '2021-07-06 00:00:00', false],
-        ['last year', '2020-12-31 12:00:00', true],
-      ])('%s', (_label, text, expected) => {
-        vi.useFakeTimers({ toFake: ['Date'] });
-        vi.setSystemTime(new Date(2021, 6, 5, 9, 30, 0));
-        expect(helper.dateIsPassed(text)).toBe(expected);
+        ['late evening in Jakarta', '2021-07-05 22:30:00', { year: 2021, month: 7, day: 5, hours: 22, minutes: 30, seconds: 0, weekday: 1 }],
+        ['just after midnight', '2021-07-06 00:10:05', { year: 2021, month: 7, day: 6, hours: 0, minutes: 10, seconds: 5, weekday: 2 }],
+        ['a moment', new Date('2021-12-31T17:00:07Z'), { year: 2022, month: 1, day: 1, hours: 0, minutes: 0, seconds: 7, weekday: 6 }],
+      ])('wibParts of %s gives the Jakarta day and clock', (_label, value, parts) => {
+        expect(helper.wibParts(value)).toEqual(parts);
       });
 
-      it('counts days from local midnight, just after it', () => {
-        vi.useFakeTimers({ toFake: ['Date'] });
-        vi.setSystemTime(new Date(2021, 6, 5, 0, 0, 1));
-        expect(helper.dateIsPassed('2021-07-04 23:59:59')).toBe(true);
-        expect(helper.dateIsPassed('2021-07-05 00:00:00')).toBe(false);
+      it('wibParts of an unreadable time is null', () => {
+        expect(helper.wibParts('kemarin')).toBeNull();
+        expect(helper.wibParts(null)).toBeNull();
       });
-    });
 
-    it('an unreadable time gives "-" for names and formatted texts, never a crash', () => {
-      for (const text of ['', 'kemarin', '2021-13-01', '2021-02-30 10:00:00', null, undefined]) {
-        expect(helper.getDayNames(text)).toBe('-');
-        expect(helper.getMonthNames(text)).toBe('-');
-        expect(helper.getFormatedDate(text)).toBe('-');
-        expect(helper.dateIsPassed(text)).toBe(false);
-      }
-    });
+      it("formats a moment on Jakarta's clock, whatever the phone shows", () => {
+        // 23:30 WIB on Monday: Tuesday already in Papua and still Monday afternoon in UTC.
+        const moment = new Date('2021-07-05T16:30:00Z');
+        expect(helper.getFormatedDate(moment)).toBe('Senin, 5 Juli 2021');
+        expect(helper.getFormatedTime(moment)).toBe('23:30');
+        expect(helper.getFormatedDateTime('2021-07-05 23:30:00')).toBe('5 Juli 2021 23:30');
+        expect(helper.getLongEnglishDate('2021-07-05 23:30:00')).toBe('05 July 2021');
+      });
 
-    it.each<[string, string | null | undefined]>([
-      ['a missing', null],
-      ['an absent', undefined],
-      ['an empty', ''],
-      ['an unreadable', 'kemarin'],
-    ])('%s time gives no day number and a range of what can be read, never NaN', (_label, bad) => {
-      expect(helper.getDate(bad)).toBe('');
-      expect(helper.getFormatedDateRange(bad, bad)).toBe('-');
-      expect(helper.getFormatedDateRange('2021-07-05 09:05:00', bad)).toBe('5 Juli 2021');
-      expect(helper.getFormatedDateRange(bad, '2021-07-07 10:00:00')).toBe('7 Juli 2021');
-    });
+      it.each([
+        ['getDate', '2021-07-05 09:05:00', 5],
+        ['getDayNames', '2021-07-05 09:05:00', 'Senin'],
+        ['getDayShortNames', '2021-07-05 09:05:00', 'Sen'],
+        ['getMonthNames', '2021-07-05 09:05:00', 'Juli'],
+        ['getMonthShortNames', '2021-07-05 09:05:00', 'Jul'],
+        ['getFullYear', '2021-07-05 09:05:00', '2021'],
+        ['getFormatedTime', '2021-07-05 09:05:00', '09:05'],
+        ['getFormatedTime', '2021-07-05 00:00:00', '00:00'],
+        ['getFormatedTime', '2021-07-05 23:59:59', '23:59'],
+        ['getFormatedDate', '2021-07-05 09:05:00', 'Senin, 5 Juli 2021'],
+        ['getFormatedDate', '2021-07-05', 'Senin, 5 Juli 2021'],
+        ['getFormatedDate', '2024-08-17 00:00:00', 'Sabtu, 17 Agustus 2024'],
+        ['getFormatedDate', '2023-12-31 23:59:59', 'Minggu, 31 Desember 2023'],
+        ['getFormatedDateShort', '2021-07-05 09:05:00', 'Senin, 5 Jul 2021'],
+        ['getFormatedDateShort', '2022-08-12 10:00:00', 'Jumat, 12 Agu 2022'],
+        ['getFormatedDateTime', '2021-07-05 09:05:00', '5 Juli 2021 09:05'],
+        ['getFormatedDateTime', '2021-01-01 00:00:00', '1 Januari 2021 00:00'],
+        ['getFormatedDateWithoutDay', '2021-07-05 09:05:00', '5 Juli 2021'],
+        ['getFormatedDateShortWithoutDay', '2021-10-09 09:05:00', '9 Okt 2021'],
+        ['getDayNames', '2021-07-07 10:00:00', 'Rabu'],
+        ['getDayNames', '2021-07-08 10:00:00', 'Kamis'],
+        ['getDayShortNames', '2021-07-06 10:00:00', 'Sel'],
+        ['getDayShortNames', '2021-07-04 10:00:00', 'Min'],
+        ['getMonthNames', '2021-02-01', 'Februari'],
+        ['getMonthNames', '2021-03-01', 'Maret'],
+        ['getMonthShortNames', '2021-05-01', 'Mei'],
+        ['getMonthShortNames', '2021-12-01', 'Des'],
+      ] as const)('%s(%s) gives %s', (fn, text, expected) => {
+        expect((helper[fn] as (t: string) => unknown)(text)).toBe(expected);
+      });
 
-    it('timestamp and serverTime give the local clock padded, with "T" and with a blank', () => {
-      const moment = new Date(2021, 6, 5, 9, 5, 0);
-      expect(helper.timestamp(moment)).toBe('2021-07-05T09:05:00');
-      expect(helper.serverTime(moment)).toBe('2021-07-05 09:05:00');
-      expect(helper.timestamp(new Date(Date.UTC(2021, 11, 31, 17, 0, 7)))).toBe('2022-01-01T00:00:07');
-      expect(helper.date(helper.serverTime(moment)).getTime()).toBe(moment.getTime());
-    });
+      it.each([
+        ['two days of one month', '2021-07-05 09:00:00', '2021-07-07 17:00:00', ' 5 - 7 Juli 2021'],
+        ['two months of one year', '2021-07-05 09:00:00', '2021-08-07 17:00:00', ' 5 Juli - 7 Agustus 2021'],
+        ['February to December', '2021-02-11 00:00:00', '2021-12-01 00:00:00', ' 11 Februari - 1 Desember 2021'],
+        ['across a new year', '2021-12-30 08:00:00', '2022-01-02 08:00:00', ' 30 Desember 2021 - 2 Januari 2022'],
+        ['one day, different hours', '2021-07-05 09:00:00', '2021-07-05 23:59:59', '5 Juli 2021'],
+        ['date-only texts', '2021-07-05', '2021-07-06', ' 5 - 6 Juli 2021'],
+        ['same day and month of another year', '2020-07-05 09:00:00', '2021-07-05 09:00:00', ' 5 Juli 2020 - 5 Juli 2021'],
+      ])('getFormatedDateRange: %s', (_label, start, end, expected) => {
+        expect(helper.getFormatedDateRange(start, end)).toBe(expected);
+      });
 
-    it.each([
-      [0, { hours: '00', minutes: '00', seconds: '00' }],
-      [3725, { hours: '01', minutes: '02', seconds: '05' }],
-      [36000, { hours: '10', minutes: '00', seconds: '00' }],
-      [59, { hours: '00', minutes: '00', seconds: '59' }],
-      [360000, { hours: '100', minutes: '00', seconds: '00' }],
-      [-5, { hours: '00', minutes: '00', seconds: '00' }],
-      [61.9, { hours: '00', minutes: '01', seconds: '01' }],
-    ])('timeRemaining(%s)', (seconds, expected) => {
-      expect(helper.timeRemaining(seconds)).toEqual(expected);
+      it('same-day, same-month and same-year tests read their arguments the same way', () => {
+        expect(helper.sameDate('2021-07-05 00:00:00', '2021-07-05 23:59:59')).toBe(true);
+        expect(helper.sameDate('2021-07-05 23:59:59', '2021-07-06 00:00:00')).toBe(false);
+        expect(helper.sameDate('2021-07-05', '2021-07-05 12:00:00')).toBe(true);
+        expect(helper.sameDate('2021-07-05', '2021-08-05')).toBe(false);
+        expect(helper.sameMonth('2021-07-01', '2021-07-31 10:00:00')).toBe(true);
+        expect(helper.sameMonth('2021-07-01', '2022-07-01')).toBe(false);
+        expect(helper.sameYear('2021-01-01 00:00:00', '2021-12-31 23:59:59')).toBe(true);
+        expect(helper.sameYear('2021-12-31 23:59:59', '2022-01-01 00:00:00')).toBe(false);
+      });
+
+      describe('dateIsPassed at day boundaries', () => {
+        afterEach(() => vi.useRealTimers());
+
+        it.each([
+          ['the start of today', '2021-07-05 00:00:00', false],
+          ['earlier today', '2021-07-05 08:00:00', false],
+          ['later today', '2021-07-05 23:59:59', false],
+          ['today as a date alone', '2021-07-05', false],
+          ['23:59:59 yesterday', '2021-07-04 23:59:59', true],
+          ['yesterday as a date alone', '2021-07-04', true],
+          ['tomorrow', '2021-07-06 00:00:00', false],
+          ['last year', '2020-12-31 12:00:00', true],
+        ])('%s', (_label, text, expected) => {
+          vi.useFakeTimers({ toFake: ['Date'] });
+          vi.setSystemTime(new Date('2021-07-05T09:30:00+07:00'));
+          expect(helper.dateIsPassed(text)).toBe(expected);
+        });
+
+        it('counts days from midnight in Jakarta, just after it', () => {
+          vi.useFakeTimers({ toFake: ['Date'] });
+          vi.setSystemTime(new Date('2021-07-05T00:00:01+07:00'));
+          expect(helper.dateIsPassed('2021-07-04 23:59:59')).toBe(true);
+          expect(helper.dateIsPassed('2021-07-05 00:00:00')).toBe(false);
+        });
+
+        it("counts days in Jakarta late in its evening, when the phone's day differs", () => {
+          vi.useFakeTimers({ toFake: ['Date'] });
+          // 23:30 WIB on 5 July: 6 July in Papua, 5 July 16:30 in UTC.
+          vi.setSystemTime(new Date('2021-07-05T23:30:00+07:00'));
+          expect(helper.dateIsPassed('2021-07-05 00:00:00')).toBe(false);
+          expect(helper.dateIsPassed('2021-07-04 23:59:59')).toBe(true);
+        });
+      });
+
+      it('an unreadable time gives "-" for names and formatted texts, never a crash', () => {
+        for (const text of ['', 'kemarin', '2021-13-01', '2021-02-30 10:00:00', null, undefined]) {
+          expect(helper.getDayNames(text)).toBe('-');
+          expect(helper.getMonthNames(text)).toBe('-');
+          expect(helper.getFormatedDate(text)).toBe('-');
+          expect(helper.dateIsPassed(text)).toBe(false);
+        }
+      });
+
+      it.each<[string, string | null | undefined]>([
+        ['a missing', null],
+        ['an absent', undefined],
+        ['an empty', ''],
+        ['an unreadable', 'kemarin'],
+      ])('%s time gives no day number and a range of what can be read, never NaN', (_label, bad) => {
+        expect(helper.getDate(bad)).toBe('');
+        expect(helper.getFormatedDateRange(bad, bad)).toBe('-');
+        expect(helper.getFormatedDateRange('2021-07-05 09:05:00', bad)).toBe('5 Juli 2021');
+        expect(helper.getFormatedDateRange(bad, '2021-07-07 10:00:00')).toBe('7 Juli 2021');
+      });
+
+      it('timestamp and serverTime give Jakarta\'s clock padded, with "T" and with a blank', () => {
+        const moment = new Date('2021-07-05T09:05:00+07:00');
+        expect(helper.timestamp(moment)).toBe('2021-07-05T09:05:00');
+        expect(helper.serverTime(moment)).toBe('2021-07-05 09:05:00');
+        expect(helper.timestamp(new Date(Date.UTC(2021, 11, 31, 17, 0, 7)))).toBe('2022-01-01T00:00:07');
+        expect(helper.serverTime(new Date(Date.UTC(2027, 0, 1, 20, 5, 9)))).toBe('2027-01-02 03:05:09');
+        expect(helper.serverTime(new Date(Date.UTC(2026, 11, 31, 16, 59, 59)))).toBe('2026-12-31 23:59:59');
+        expect(helper.date(helper.serverTime(moment)).getTime()).toBe(moment.getTime());
+      });
+
+      it.each([
+        [0, { hours: '00', minutes: '00', seconds: '00' }],
+        [3725, { hours: '01', minutes: '02', seconds: '05' }],
+        [36000, { hours: '10', minutes: '00', seconds: '00' }],
+        [59, { hours: '00', minutes: '00', seconds: '59' }],
+        [360000, { hours: '100', minutes: '00', seconds: '00' }],
+        [-5, { hours: '00', minutes: '00', seconds: '00' }],
+        [61.9, { hours: '00', minutes: '01', seconds: '01' }],
+      ])('timeRemaining(%s)', (seconds, expected) => {
+        expect(helper.timeRemaining(seconds)).toEqual(expected);
+      });
     });
   });
 

@@ -54,14 +54,33 @@ function valid(d: Date): boolean {
   return !Number.isNaN(d.getTime());
 }
 
-/** "7 Juli 2021" with the given month names. */
-function dayMonthYear(d: Date, months: readonly string[]): string {
-  return d.getDate() + ' ' + months[d.getMonth()] + ' ' + d.getFullYear();
+/** The server's zone, Western Indonesian Time: UTC+7 all year (Indonesia keeps no daylight saving). */
+const WIB_OFFSET_MS = 7 * 3600 * 1000;
+
+/** The wall clock of Jakarta at a moment, read through the UTC getters of the shifted date. */
+function wib(d: Date): Date {
+  return new Date(d.getTime() + WIB_OFFSET_MS);
 }
 
-/** "09:05". */
-function clock(d: Date): string {
-  return pad(d.getHours()) + ':' + pad(d.getMinutes());
+/** The Jakarta calendar day and clock time of a moment (month 1 to 12, weekday 0 = Sunday). */
+export interface WibParts {
+  year: number;
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  weekday: number;
+}
+
+/** "7 Juli 2021" with the given month names; `w` is a Jakarta wall clock (see `wib`). */
+function dayMonthYear(w: Date, months: readonly string[]): string {
+  return w.getUTCDate() + ' ' + months[w.getUTCMonth()] + ' ' + w.getUTCFullYear();
+}
+
+/** "09:05" of a Jakarta wall clock. */
+function clock(w: Date): string {
+  return pad(w.getUTCHours()) + ':' + pad(w.getUTCMinutes());
 }
 
 /** Platform tests, Indonesian dates of server times, captions, text and link helpers. */
@@ -100,9 +119,9 @@ export class HelperService {
   // ---- server times ----
 
   /**
-   * The moment a server time names, read as the phone's local time: the first
-   * blank separates date and time; a date alone names that calendar day (00:00).
-   * An unreadable text gives an invalid date.
+   * The moment a server time names, read as Jakarta time (WIB) whatever the phone's zone: the
+   * first blank separates date and time; a date alone names that calendar day (00:00 WIB).
+   * A text that names its own zone keeps it. An unreadable text gives an invalid date.
    */
   date(text: ServerTime): Date {
     if (text instanceof Date) {
@@ -115,54 +134,76 @@ export class HelperService {
     const m = SERVER_TIME.exec(trimmed);
     if (m) {
       const [y, mo, d, h, mi, s] = m.slice(1).map((part) => (part === undefined ? 0 : Number(part)));
-      const out = new Date(2000, mo - 1, d, h, mi, s);
-      out.setFullYear(y);
+      const wall = new Date(Date.UTC(2000, mo - 1, d, h, mi, s));
+      wall.setUTCFullYear(y);
       // Reject texts such as 2021-02-30 that the calendar would roll over.
-      if (out.getMonth() !== mo - 1 || out.getDate() !== d || h > 23 || mi > 59 || s > 59) {
+      if (wall.getUTCMonth() !== mo - 1 || wall.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
         return new Date(NaN);
       }
-      return out;
+      return new Date(wall.getTime() - WIB_OFFSET_MS);
     }
     const blank = trimmed.indexOf(' ');
     return new Date(blank >= 0 ? trimmed.slice(0, blank) + 'T' + trimmed.slice(blank + 1) : trimmed);
   }
 
+  /** The Jakarta calendar day and clock time of a server time or a moment; null when it cannot be read. */
+  wibParts(value: ServerTime): WibParts | null {
+    const d = this.date(value);
+    if (!valid(d)) {
+      return null;
+    }
+    const w = wib(d);
+    return {
+      year: w.getUTCFullYear(),
+      month: w.getUTCMonth() + 1,
+      day: w.getUTCDate(),
+      hours: w.getUTCHours(),
+      minutes: w.getUTCMinutes(),
+      seconds: w.getUTCSeconds(),
+      weekday: w.getUTCDay(),
+    };
+  }
+
   /** A server time as "dd MMMM yyyy" with the month's English name ("02 March 2024"), or "" when it cannot be read. */
   getLongEnglishDate(text: ServerTime): string {
     const d = this.date(text);
-    return valid(d) ? String(d.getDate()).padStart(2, '0') + ' ' + ENGLISH_MONTHS[d.getMonth()] + ' ' + d.getFullYear() : '';
+    if (!valid(d)) {
+      return '';
+    }
+    const w = wib(d);
+    return String(w.getUTCDate()).padStart(2, '0') + ' ' + ENGLISH_MONTHS[w.getUTCMonth()] + ' ' + w.getUTCFullYear();
   }
 
-  /** A formatted server time, or "-" when it cannot be read. */
-  private format(text: ServerTime, show: (d: Date) => string): string {
+  /** A server time formatted from its Jakarta wall clock, or "-" when it cannot be read. */
+  private format(text: ServerTime, show: (w: Date) => string): string {
     const d = this.date(text);
-    return valid(d) ? show(d) : '-';
+    return valid(d) ? show(wib(d)) : '-';
   }
 
-  /** The day of the month, or "" when the time cannot be read. */
+  /** The day of the month in Jakarta, or "" when the time cannot be read. */
   getDate(text: ServerTime): number | '' {
     const d = this.date(text);
-    return valid(d) ? d.getDate() : '';
+    return valid(d) ? wib(d).getUTCDate() : '';
   }
 
   getDayNames(text: ServerTime): string {
-    return this.format(text, (d) => DAY_NAMES[d.getDay()]);
+    return this.format(text, (w) => DAY_NAMES[w.getUTCDay()]);
   }
 
   getDayShortNames(text: ServerTime): string {
-    return this.format(text, (d) => DAY_SHORT_NAMES[d.getDay()]);
+    return this.format(text, (w) => DAY_SHORT_NAMES[w.getUTCDay()]);
   }
 
   getMonthNames(text: ServerTime): string {
-    return this.format(text, (d) => MONTH_NAMES[d.getMonth()]);
+    return this.format(text, (w) => MONTH_NAMES[w.getUTCMonth()]);
   }
 
   getMonthShortNames(text: ServerTime): string {
-    return this.format(text, (d) => MONTH_SHORT_NAMES[d.getMonth()]);
+    return this.format(text, (w) => MONTH_SHORT_NAMES[w.getUTCMonth()]);
   }
 
   getFullYear(text: ServerTime): string {
-    return this.format(text, (d) => String(d.getFullYear()));
+    return this.format(text, (w) => String(w.getUTCFullYear()));
   }
 
   getFormatedTime(text: ServerTime): string {
@@ -170,23 +211,23 @@ export class HelperService {
   }
 
   getFormatedDate(text: ServerTime): string {
-    return this.format(text, (d) => DAY_NAMES[d.getDay()] + ', ' + dayMonthYear(d, MONTH_NAMES));
+    return this.format(text, (w) => DAY_NAMES[w.getUTCDay()] + ', ' + dayMonthYear(w, MONTH_NAMES));
   }
 
   getFormatedDateShort(text: ServerTime): string {
-    return this.format(text, (d) => DAY_NAMES[d.getDay()] + ', ' + dayMonthYear(d, MONTH_SHORT_NAMES));
+    return this.format(text, (w) => DAY_NAMES[w.getUTCDay()] + ', ' + dayMonthYear(w, MONTH_SHORT_NAMES));
   }
 
   getFormatedDateTime(text: ServerTime): string {
-    return this.format(text, (d) => dayMonthYear(d, MONTH_NAMES) + ' ' + clock(d));
+    return this.format(text, (w) => dayMonthYear(w, MONTH_NAMES) + ' ' + clock(w));
   }
 
   getFormatedDateWithoutDay(text: ServerTime): string {
-    return this.format(text, (d) => dayMonthYear(d, MONTH_NAMES));
+    return this.format(text, (w) => dayMonthYear(w, MONTH_NAMES));
   }
 
   getFormatedDateShortWithoutDay(text: ServerTime): string {
-    return this.format(text, (d) => dayMonthYear(d, MONTH_SHORT_NAMES));
+    return this.format(text, (w) => dayMonthYear(w, MONTH_SHORT_NAMES));
   }
 
   /** The parts in which start differs from end, then the end date: " 5 - 7 Juli 2021". */
@@ -224,50 +265,55 @@ export class HelperService {
     return this.getFormatedDateWithoutDay(to ? end : start);
   }
 
+  /** Both fall on one calendar day in Jakarta. */
   sameDate(a: ServerTime, b: ServerTime): boolean {
-    const x = this.date(a);
-    const y = this.date(b);
-    return this.sameMonth(x, y) && x.getDate() === y.getDate();
+    return this.sameParts(a, b, ['year', 'month', 'day']);
   }
 
   sameMonth(a: ServerTime, b: ServerTime): boolean {
-    const x = this.date(a);
-    const y = this.date(b);
-    return this.sameYear(x, y) && x.getMonth() === y.getMonth();
+    return this.sameParts(a, b, ['year', 'month']);
   }
 
   sameYear(a: ServerTime, b: ServerTime): boolean {
-    const x = this.date(a);
-    const y = this.date(b);
-    return valid(x) && valid(y) && x.getFullYear() === y.getFullYear();
+    return this.sameParts(a, b, ['year']);
   }
 
-  /** True when the time lies on an earlier day than today (phone's local time). */
+  private sameParts(a: ServerTime, b: ServerTime, keys: readonly (keyof WibParts)[]): boolean {
+    const x = this.wibParts(a);
+    const y = this.wibParts(b);
+    return x !== null && y !== null && keys.every((key) => x[key] === y[key]);
+  }
+
+  /** True when the time lies on an earlier day than today, days counted in Jakarta. */
   dateIsPassed(text: ServerTime): boolean {
     const d = this.date(text);
-    const now = new Date();
-    const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-    return valid(d) && d.getTime() < startOfToday.getTime();
+    const today = wib(new Date());
+    const startOfToday = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) - WIB_OFFSET_MS;
+    return valid(d) && d.getTime() < startOfToday;
   }
 
-  /** A moment of the phone's clock as YYYY-MM-DDTHH:MM:SS in local time. */
+  /**
+   * A moment as YYYY-MM-DDTHH:MM:SS on Jakarta's clock, whatever the phone's zone, so that the
+   * times the app records compare with the server's own.
+   */
   timestamp(moment: Date = new Date()): string {
+    const w = wib(moment);
     return (
-      moment.getFullYear() +
+      w.getUTCFullYear() +
       '-' +
-      pad(moment.getMonth() + 1) +
+      pad(w.getUTCMonth() + 1) +
       '-' +
-      pad(moment.getDate()) +
+      pad(w.getUTCDate()) +
       'T' +
-      pad(moment.getHours()) +
+      pad(w.getUTCHours()) +
       ':' +
-      pad(moment.getMinutes()) +
+      pad(w.getUTCMinutes()) +
       ':' +
-      pad(moment.getSeconds())
+      pad(w.getUTCSeconds())
     );
   }
 
-  /** The phone's local time in the server's form "YYYY-MM-DD HH:MM:SS" (as the listening logs record it). */
+  /** A moment in the server's form "YYYY-MM-DD HH:MM:SS", Jakarta time (as the listening logs record it). */
   serverTime(moment: Date = new Date()): string {
     return this.timestamp(moment).replace('T', ' ');
   }

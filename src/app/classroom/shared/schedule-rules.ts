@@ -20,14 +20,14 @@ export function escapeHtml(text: unknown): string {
 export class ScheduleRules {
   private readonly helper = inject(HelperService);
 
-  /** YYYYMMDDhhmmss of a server time or a moment (YYYYMMDD with `dayOnly`); NaN when unreadable. */
+  /** YYYYMMDDhhmmss of a server time or a moment on Jakarta's clock (YYYYMMDD with `dayOnly`); NaN when unreadable. */
   calculateDate(value: ServerTime, dayOnly = false): number {
-    const d = this.helper.date(value);
-    if (Number.isNaN(d.getTime())) {
+    const p = this.helper.wibParts(value);
+    if (!p) {
       return NaN;
     }
-    const day = d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-    return dayOnly ? day : day * 1000000 + d.getHours() * 10000 + d.getMinutes() * 100 + d.getSeconds();
+    const day = p.year * 10000 + p.month * 100 + p.day;
+    return dayOnly ? day : day * 1000000 + p.hours * 10000 + p.minutes * 100 + p.seconds;
   }
 
   /** The card's date class: "active" undated or dated today, "disable" dated on an earlier day, else "". */

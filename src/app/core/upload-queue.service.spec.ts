@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { appTestProviders, clearStores, flush } from '../../testing';
 import { AuthService } from './auth.service';
 import { KeyValueStore } from './platform/key-value-store';
+import { inEachPhoneZone } from '../../testing/phone-zones';
 import { UploadQueueService } from './upload-queue.service';
 import {
   ANSWER_QUEUE_KEY,
@@ -128,91 +129,94 @@ describe('UploadQueueService', () => {
     });
   });
 
+  // An open entry is closed with Jakarta's time, wherever the phone is.
   describe('course listening log ("ldbf94b1" to POST "audio_logs")', () => {
-    const done1: ClassroomListeningLogEntry = {
-      state: 'done',
-      audio_id: 5,
-      start_time: '2021-07-05 09:00:00',
-      member_id: 4,
-      end_time: '2021-07-05 09:10:00',
-    };
-    const open: ClassroomListeningLogEntry = { state: 'progress', audio_id: 6, start_time: '2021-07-05 09:20:00', member_id: 4 };
+    inEachPhoneZone(() => {
+      const done1: ClassroomListeningLogEntry = {
+        state: 'done',
+        audio_id: 5,
+        start_time: '2021-07-05 09:00:00',
+        member_id: 4,
+        end_time: '2021-07-05 09:10:00',
+      };
+      const open: ClassroomListeningLogEntry = { state: 'progress', audio_id: 6, start_time: '2021-07-05 09:20:00', member_id: 4 };
 
-    beforeEach(() => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date(2021, 6, 5, 9, 30, 15));
-    });
-
-    it.each([
-      ['absent', null],
-      ['"[]"', '[]'],
-    ])('sends nothing when the log is %s', async (_l, text) => {
-      if (text !== null) {
-        putKv(CLASSROOM_LOG_KEY, text);
-      }
-      await queues.sendClassroomLogs();
-      await nothingSent();
-      expect(logs).toEqual([]);
-    });
-
-    it('sends closed entries as stored and open ones closed at the moment of sending, then stores "[]"', async () => {
-      putKv(CLASSROOM_LOG_KEY, JSON.stringify([done1, open]));
-      const done = queues.sendClassroomLogs();
-      const req = await sent('audio_logs');
-      expect(JSON.parse(field(req, 'logs'))).toEqual([done1, { ...open, state: 'done', end_time: '2021-07-05 09:30:15' }]);
-      expect(logs).toEqual(['LOGS SENT TO SERVER']);
-      req.flush(ok);
-      await done;
-      expect(kv(CLASSROOM_LOG_KEY)).toBe('[]');
-    });
-
-    it('a refused upload leaves the entry open in the store; the next upload closes it with its own time', async () => {
-      const text = JSON.stringify([open]);
-      putKv(CLASSROOM_LOG_KEY, text);
-      let done = queues.sendClassroomLogs();
-      (await sent('audio_logs')).flush(refused);
-      await done;
-      expect(kv(CLASSROOM_LOG_KEY)).toBe(text);
-
-      vi.setSystemTime(new Date(2021, 6, 6, 7, 0, 0));
-      done = queues.sendClassroomLogs();
-      const req = await sent('audio_logs');
-      expect(JSON.parse(field(req, 'logs'))).toEqual([{ ...open, state: 'done', end_time: '2021-07-06 07:00:00' }]);
-      req.flush(ok);
-      await done;
-    });
-
-    it('keeps entries written during the upload, and drops the sent open entry even if the player closed it meanwhile', async () => {
-      putKv(CLASSROOM_LOG_KEY, JSON.stringify([done1, open]));
-      const done = queues.sendClassroomLogs();
-      const req = await sent('audio_logs');
-      const next: ClassroomListeningLogEntry = { state: 'progress', audio_id: 7, start_time: '2021-07-05 09:31:00', member_id: 4 };
-      await store.update(CLASSROOM_LOG_KEY, (t) => {
-        const list = JSON.parse(t!) as ClassroomListeningLogEntry[];
-        list[1] = { ...list[1], state: 'done', end_time: '2021-07-05 09:30:50' };
-        return JSON.stringify([...list, next]);
+      beforeEach(() => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date('2021-07-05T09:30:15+07:00'));
       });
-      req.flush(ok);
-      await done;
-      expect(JSON.parse(kv(CLASSROOM_LOG_KEY)!)).toEqual([next]);
-    });
 
-    it('a text that is not a list is not sent and stays as it is', async () => {
-      putKv(CLASSROOM_LOG_KEY, '{"state":');
-      await queues.sendClassroomLogs();
-      await nothingSent();
-      expect(kv(CLASSROOM_LOG_KEY)).toBe('{"state":');
-    });
+      it.each([
+        ['absent', null],
+        ['"[]"', '[]'],
+      ])('sends nothing when the log is %s', async (_l, text) => {
+        if (text !== null) {
+          putKv(CLASSROOM_LOG_KEY, text);
+        }
+        await queues.sendClassroomLogs();
+        await nothingSent();
+        expect(logs).toEqual([]);
+      });
 
-    it('a failed request keeps the log', async () => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const text = JSON.stringify([done1]);
-      putKv(CLASSROOM_LOG_KEY, text);
-      const done = queues.sendClassroomLogs();
-      (await sent('audio_logs')).error(new ProgressEvent('error'));
-      await done;
-      expect(kv(CLASSROOM_LOG_KEY)).toBe(text);
-      expect(error).toHaveBeenCalled();
+      it('sends closed entries as stored and open ones closed at the moment of sending, then stores "[]"', async () => {
+        putKv(CLASSROOM_LOG_KEY, JSON.stringify([done1, open]));
+        const done = queues.sendClassroomLogs();
+        const req = await sent('audio_logs');
+        expect(JSON.parse(field(req, 'logs'))).toEqual([done1, { ...open, state: 'done', end_time: '2021-07-05 09:30:15' }]);
+        expect(logs).toEqual(['LOGS SENT TO SERVER']);
+        req.flush(ok);
+        await done;
+        expect(kv(CLASSROOM_LOG_KEY)).toBe('[]');
+      });
+
+      it('a refused upload leaves the entry open in the store; the next upload closes it with its own time', async () => {
+        const text = JSON.stringify([open]);
+        putKv(CLASSROOM_LOG_KEY, text);
+        let done = queues.sendClassroomLogs();
+        (await sent('audio_logs')).flush(refused);
+        await done;
+        expect(kv(CLASSROOM_LOG_KEY)).toBe(text);
+
+        vi.setSystemTime(new Date('2021-07-06T07:00:00+07:00'));
+        done = queues.sendClassroomLogs();
+        const req = await sent('audio_logs');
+        expect(JSON.parse(field(req, 'logs'))).toEqual([{ ...open, state: 'done', end_time: '2021-07-06 07:00:00' }]);
+        req.flush(ok);
+        await done;
+      });
+
+      it('keeps entries written during the upload, and drops the sent open entry even if the player closed it meanwhile', async () => {
+        putKv(CLASSROOM_LOG_KEY, JSON.stringify([done1, open]));
+        const done = queues.sendClassroomLogs();
+        const req = await sent('audio_logs');
+        const next: ClassroomListeningLogEntry = { state: 'progress', audio_id: 7, start_time: '2021-07-05 09:31:00', member_id: 4 };
+        await store.update(CLASSROOM_LOG_KEY, (t) => {
+          const list = JSON.parse(t!) as ClassroomListeningLogEntry[];
+          list[1] = { ...list[1], state: 'done', end_time: '2021-07-05 09:30:50' };
+          return JSON.stringify([...list, next]);
+        });
+        req.flush(ok);
+        await done;
+        expect(JSON.parse(kv(CLASSROOM_LOG_KEY)!)).toEqual([next]);
+      });
+
+      it('a text that is not a list is not sent and stays as it is', async () => {
+        putKv(CLASSROOM_LOG_KEY, '{"state":');
+        await queues.sendClassroomLogs();
+        await nothingSent();
+        expect(kv(CLASSROOM_LOG_KEY)).toBe('{"state":');
+      });
+
+      it('a failed request keeps the log', async () => {
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const text = JSON.stringify([done1]);
+        putKv(CLASSROOM_LOG_KEY, text);
+        const done = queues.sendClassroomLogs();
+        (await sent('audio_logs')).error(new ProgressEvent('error'));
+        await done;
+        expect(kv(CLASSROOM_LOG_KEY)).toBe(text);
+        expect(error).toHaveBeenCalled();
+      });
     });
   });
 

@@ -22,7 +22,7 @@ describe('referral programme rules', () => {
     [10, '2027-10'],
     [12, '2027-12'],
   ])('the period at position %i is %s in 2027', (index, code) => {
-    expect(periodCode(index, new Date(2027, 5, 15))).toBe(code);
+    expect(periodCode(index, 2027)).toBe(code);
   });
 
   it.each([

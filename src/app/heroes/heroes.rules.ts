@@ -13,9 +13,9 @@ import {
 /** The period choice: "Total" and the twelve months, in this order. */
 export const PERIODES: readonly string[] = ['Total', ...MONTH_NAMES];
 
-/** The period code of the label at `index`: the clock's year, "-", the index in two digits ("2027-00" is "Total"). */
-export function periodCode(index: number, now: Date = new Date()): string {
-  return now.getFullYear() + '-' + String(index).padStart(2, '0');
+/** The period code of the label at `index`: the year, "-", the index in two digits ("2027-00" is "Total"). */
+export function periodCode(index: number, year: number | string): string {
+  return year + '-' + String(index).padStart(2, '0');
 }
 
 /** Joins a base address and a path with exactly one "/" between them. */

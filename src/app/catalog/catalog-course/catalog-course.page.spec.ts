@@ -8,6 +8,7 @@ import { CatalogGroupPageModule } from '../catalog-group/catalog-group.module';
 import { CatalogGroupPage } from '../catalog-group/catalog-group.page';
 import { CatalogCoursePageModule } from './catalog-course.module';
 import { CatalogCoursePage } from './catalog-course.page';
+import { inEachPhoneZone } from '../../../testing/phone-zones';
 
 const modals: { component: { name: string }; props: unknown; cssClass: unknown; close: (data: unknown) => void }[] = [];
 const modalFake = {
@@ -131,6 +132,31 @@ describe('CatalogCoursePage', () => {
     await t.answer('catalog/11/preview', ok({ products: product({}, { quota: null }) }), '0.0.1');
     expect(t.text()).toContain('Kuota Habis');
     expect(el(t, '.buy')).toBeNull();
+  });
+
+  describe('a sale that opens at 10:00 in Jakarta', () => {
+    afterEach(() => vi.useRealTimers());
+    inEachPhoneZone(() => {
+      it('shows "Belum Dibuka" until 10:00 WIB and "BELI" from then, whatever the phone\'s zone', async () => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date('2027-01-05T09:59:00+07:00'));
+        const t = await open();
+        const opensAtTen = ok({ products: product({}, { opened: '2027-01-05 10:00:00', closed: '2027-01-05 23:00:00' }) });
+        await t.answer('catalog/11/preview', opensAtTen, '0.0.1');
+        expect(t.text()).toContain('Belum Dibuka');
+        expect(el(t, '.buy')).toBeNull();
+        vi.setSystemTime(new Date('2027-01-05T10:01:00+07:00'));
+        t.page.ionViewWillEnter();
+        await t.answer('catalog/11/preview', opensAtTen, '0.0.1');
+        expect(t.text()).not.toContain('Belum Dibuka');
+        expect(el(t, '.buy')?.textContent?.trim()).toBe('BELI');
+        // Closed at 23:00 WIB, which is still the afternoon in UTC.
+        vi.setSystemTime(new Date('2027-01-05T23:01:00+07:00'));
+        t.page.ionViewWillEnter();
+        await t.answer('catalog/11/preview', opensAtTen, '0.0.1');
+        expect(t.text()).toContain('Kelas Ditutup');
+      });
+    });
   });
 
   it('joins with the code in capitals (blanks kept), opens the class, reloads and shows the message; one join at a time', async () => {

@@ -15,7 +15,7 @@ import { ConsultationApiService } from '../consultation-api.service';
 import { LOAD_FAILED_HINT, SEND_FAILED, loadFailure } from '../shared/consultation-load';
 import { ConsultationAppointment, ConsultationCourseInfo, ConsultationDetail, isStaff } from '../consultation.models';
 import { ConsultationRoom, SessionChat, SessionEntry } from './session-chat';
-import { SessionCountdown, wibServerTime } from './session-countdown';
+import { SessionCountdown } from './session-countdown';
 import { ConsultationEndComponent, ConsultationFeedbackComponent, ConsultationStartComponent, ConsultationStopComponent } from './session-dialogs';
 
 /** The one-to-one session of a booked slot: the timed conversation, its end by staff and the participant's rating. */
@@ -175,8 +175,7 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
     if (!end) {
       return '';
     }
-    const text = wibServerTime(end);
-    return this.helper.getFormatedDateShort(text) + ', Jam ' + this.helper.getFormatedTime(text) + ' WIB';
+    return this.helper.getFormatedDateShort(end) + ', Jam ' + this.helper.getFormatedTime(end) + ' WIB';
   }
 
   time(entry: SessionEntry): string {

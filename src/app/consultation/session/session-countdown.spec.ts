@@ -1,4 +1,4 @@
-import { SessionCountdown, wibServerTime } from './session-countdown';
+import { SessionCountdown } from './session-countdown';
 
 describe('SessionCountdown', () => {
   let now: number;
@@ -89,12 +89,5 @@ describe('SessionCountdown', () => {
     expect(notices).toEqual([]);
     expect(shown).toEqual([300]);
     c.stop();
-  });
-});
-
-describe('wibServerTime', () => {
-  it('gives Western Indonesia Time for a moment, whatever the zone', () => {
-    expect(wibServerTime(new Date(Date.UTC(2027, 0, 1, 20, 5, 9)))).toBe('2027-01-02 03:05:09');
-    expect(wibServerTime(new Date(Date.UTC(2026, 11, 31, 16, 59, 59)))).toBe('2026-12-31 23:59:59');
   });
 });

@@ -79,13 +79,3 @@ export class SessionCountdown {
     }
   }
 }
-
-/** Western Indonesia Time is UTC+7 all year. */
-const WIB_OFFSET_MS = 7 * 3600 * 1000;
-
-/** A moment as the server's date-time text in Western Indonesia Time, whatever the phone's zone. */
-export function wibServerTime(moment: Date): string {
-  const d = new Date(moment.getTime() + WIB_OFFSET_MS);
-  const p = (n: number) => (n < 10 ? '0' : '') + n;
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
-}

@@ -7,6 +7,7 @@ import { HeroesModalComponent } from '../heroes-modal/heroes-modal.component';
 import { FakeOverlays, board, entries, profile, ranks, renderAfterSession } from '../heroes-testing';
 import { HeroesPageModule } from './heroes.module';
 import { HeroesPage } from './heroes.page';
+import { inEachPhoneZone } from '../../../testing/phone-zones';
 
 const year = new Date().getFullYear();
 /** The texts of the own card, piece by piece. */
@@ -63,6 +64,28 @@ describe('HeroesPage', () => {
     expect(h.el.querySelectorAll('.podium-column')).toHaveLength(3);
     expect(h.el.querySelector('app-heroes-rank-rows')).toBeNull();
     expect(card(h.el)).toEqual(['', 'Siti Rahmawati', 'Belum Menggunakan Link', '0', 'Poin']);
+  });
+
+  describe("on New Year's night", () => {
+    afterEach(() => vi.useRealTimers());
+    inEachPhoneZone(() => {
+      it("a period is of Jakarta's year, the server's, not the phone's", async () => {
+        const h = await open(true);
+        await h.answer('leaderboard/101', board(entries(2), { profile, members: ranks }));
+        await h.page.presentActionSheet();
+        const options = sheets.last() as { buttons: { handler: () => void }[] };
+        vi.useFakeTimers({ toFake: ['Date'] });
+        // 22:30 on 31 December in Jakarta; 1 January already in Papua.
+        vi.setSystemTime(new Date('2026-12-31T22:30:00+07:00'));
+        options.buttons[1].handler();
+        vi.useRealTimers();
+        await h.settle();
+        const pending = leaderboardRequests(h);
+        expect(pending).toHaveLength(1);
+        expect(new URL(pending[0].request.url).searchParams.get('periode')).toBe('2026-01');
+        pending[0].flush(board([]));
+      });
+    });
   });
 
   it('a period choice asks for that period with "periode" before "_time", keeps the list meanwhile and drops a second choice', async () => {

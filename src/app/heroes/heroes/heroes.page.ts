@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { SwiperOptions } from 'swiper/types';
+import { HelperService } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { RequestRunner } from '../../shared/request-runner';
@@ -24,6 +25,7 @@ export class HeroesPage extends MemberPageScaffold implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly sheets = inject(ActionSheetController);
   private readonly runner = inject(RequestRunner);
+  private readonly helper = inject(HelperService);
 
   ready = false;
   /** Read when asked for: the list is a module constant, not copied per page. */
@@ -85,7 +87,8 @@ export class HeroesPage extends MemberPageScaffold implements OnInit {
       buttons: this.periodes.map((label, index) => ({
         text: label,
         handler: () => {
-          void this.leaderboard.get(periodCode(index));
+          // The server's periods are Jakarta's: its year, not the phone's, on New Year's night.
+          void this.leaderboard.get(periodCode(index, this.helper.getFullYear(new Date())));
         },
       })),
     });

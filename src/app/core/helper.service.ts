@@ -351,6 +351,16 @@ export class HelperService {
     return /^(https?|ftps?):\/\//.test(address) ? address : 'http://' + address;
   }
 
+  /**
+   * A tapped address as it is opened: one without a scheme ("contoh.id/a.pdf") as https, any other
+   * unchanged (the outside-link rule then judges its scheme). A name before ":" that holds a dot
+   * is a host with a port, not a scheme.
+   */
+  withScheme(address: string): string {
+    const text = address.trim();
+    return /^[a-z][a-z\d+-]*:/i.test(text) ? text : 'https://' + text.replace(/^\/+/, '');
+  }
+
   // ---- embedded videos ----
 
   /**

@@ -90,6 +90,37 @@ describe('CourseDetailChatPage', () => {
     }
   });
 
+  describe('a link card', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['an address without a scheme opens as https', 'contoh.id/a.pdf', ['https://contoh.id/a.pdf'], []],
+      ['an https address opens as it is', 'https://contoh.id/acara', ['https://contoh.id/acara'], []],
+      ['a refused scheme says so', 'javascript:alert(1)', [], ['Tautan tidak dapat dibuka']],
+      ['an empty address says so', '', [], ['Tautan tidak dapat dibuka']],
+    ])('%s', async (_label, linkUrl, opened, toasts) => {
+      const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await open('siti', {}, [
+        {
+          type: 'message',
+          mode: 'link',
+          memberId: '102',
+          memberType: 2,
+          name: 'Budi',
+          message: 'x',
+          linkUrl,
+          linkTitle: 'Acara',
+          linkLabel: 'Kunjungi',
+        },
+      ]);
+      row(0).querySelector<HTMLButtonElement>('.link-button')!.click();
+      await h.settle();
+      expect(windowOpen.mock.calls.map((call) => call[0])).toEqual(opened);
+      expect(h.seen.toasts.map((t) => t.message)).toEqual(toasts);
+    });
+  });
+
   it('shows every member the resume bar once published, and the moderator the header controls', async () => {
     await open('budi', { chatOpen: true, resumePreview: new Date(2027, 0, 1, 9) }, [
       { type: 'message', memberId: '101', memberType: 1, name: 'Siti', message: 'Halo' },

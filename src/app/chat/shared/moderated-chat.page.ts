@@ -2,6 +2,7 @@ import { Directive, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { chatRoute } from '../chat-kind';
 import { ChatRow } from '../chat.models';
+import { openTappedLink } from '../../shared/open-link';
 import { ChatRoomPage } from './chat-room.page';
 
 /** The course and consultation rooms: quotes, the moderated question round and the moderators' menu. */
@@ -68,9 +69,8 @@ export abstract class ModeratedChatPage extends ChatRoomPage {
     void this.navigateTo(chatRoute(this.kind, this.courseId, 'resume'));
   }
 
-  openLink(row: ChatRow): void {
-    if (row.linkUrl) {
-      void this.helper.openURL(row.linkUrl);
-    }
+  /** A link card's address outside (https when it has no scheme); one that cannot be opened says so. */
+  openLink(row: ChatRow): Promise<boolean> {
+    return openTappedLink(this.helper, this.toast, row.linkUrl);
   }
 }

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { COURSE_KIND, ClassKind } from '../../core/class-kind';
 import { HelperService } from '../../core/helper.service';
+import { openTappedLink } from '../../shared/open-link';
 import { ClassPage } from '../shared/class-page';
 import { ModuleItemReply } from '../inquiry.models';
 import { loadUnderOverlay } from '../shared/requests';
@@ -28,12 +29,9 @@ export class CourseDetailLinkPage extends ClassPage {
     void this.link.get();
   }
 
-  /** Opens the address as the server sent it; the outside-links adapter refuses other schemes. */
-  open(): void {
-    const address = this.link.data.link?.link;
-    if (address) {
-      void this.helper.openURL(address);
-    }
+  /** Opens the address outside (https when it has no scheme); one that cannot be opened says so. */
+  open(): Promise<boolean> {
+    return openTappedLink(this.helper, this.toast, this.link.data.link?.link);
   }
 
   private async load(): Promise<void> {

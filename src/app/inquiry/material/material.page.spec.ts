@@ -86,4 +86,26 @@ describe('link page', () => {
     (h.el.querySelector('.open-link') as HTMLElement).click();
     expect(opened).toEqual(['https://contoh.id/a.pdf']);
   });
+
+  it.each([
+    ['an address without a scheme opens as https', 'contoh.id/a.pdf', ['https://contoh.id/a.pdf'], []],
+    ['a "www" address opens as https', 'www.contoh.id/berkas', ['https://www.contoh.id/berkas'], []],
+    ['a host with a port is no scheme', 'contoh.id:8080/a.pdf', ['https://contoh.id:8080/a.pdf'], []],
+    ['a WhatsApp link opens as it is', 'https://wa.me/6281234567001', ['https://wa.me/6281234567001'], []],
+    ['a refused scheme says so', 'ftp://contoh.id/a.pdf', [], ['Tautan tidak dapat dibuka']],
+    ['a script address says so', 'javascript:alert(1)', [], ['Tautan tidak dapat dibuka']],
+    ['no address at all says so', '', [], ['Tautan tidak dapat dibuka']],
+  ])('%s', async (_label, link, opened, toasts) => {
+    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const h = await renderPage(CourseDetailLinkPage, CourseDetailLinkPageModule, { params: { id: '7', link_id: '708' } });
+    h.page.ionViewWillEnter();
+    await h.answer('members/courses/7/module/708', ok({ link: { judul_link: 'Lembar Kerja', deskripsi: '', link, label: 'Unduh' } }));
+    await h.settle();
+    (h.el.querySelector('.open-link') as HTMLElement).click();
+    await h.settle();
+    expect(windowOpen.mock.calls.map((call) => call[0])).toEqual(opened);
+    expect(h.seen.toasts).toEqual(toasts.map((message) => ({ message, type: 'danger' })));
+    vi.restoreAllMocks();
+  });
 });

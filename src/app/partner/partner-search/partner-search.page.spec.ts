@@ -4,8 +4,8 @@ import { PartnerSearchPageModule } from './partner-search.module';
 import { PartnerSearchPage } from './partner-search.page';
 
 describe('PartnerSearchPage', () => {
-  async function open() {
-    const h = await renderPage(PartnerSearchPage, PartnerSearchPageModule, { params: { url: 'kolmaris' } });
+  async function open(url = 'kolmaris') {
+    const h = await renderPage(PartnerSearchPage, PartnerSearchPageModule, { params: { url } });
     h.page.ionViewWillEnter();
     await h.settle();
     return h;
@@ -16,6 +16,16 @@ describe('PartnerSearchPage', () => {
     field.dispatchEvent(new Event('input'));
     field.form!.dispatchEvent(new Event('submit'));
   };
+
+  it.each([
+    ['kolmaris', '/m/kolmaris'],
+    ['rumah gizi/../akun?x=1#y', '/m/rumah%20gizi%2F..%2Fakun%3Fx%3D1%23y'],
+    ['..', '/m/%2E%2E'],
+  ])('the back arrow of %j leads to the storefront at %s, the slug as one segment', async (url, storefront) => {
+    const h = await open(url);
+    (h.el.querySelector('.back-button') as HTMLElement).click();
+    expect(h.seen.moves).toEqual(['back:' + storefront]);
+  });
 
   it('sends nothing for an empty or blank box; a text goes as typed with its blanks', async () => {
     const h = await open();

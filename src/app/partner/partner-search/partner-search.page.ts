@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { segment } from '../../core/path';
 import { ScrollEvent } from '../../shared/paged-list';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { SearchList } from '../../shared/search-list';
@@ -49,6 +50,11 @@ export class PartnerSearchPage extends PageScaffold {
 
   typed(value: string): void {
     this.catalog.typed(value);
+  }
+
+  /** Back to the partner's storefront; the slug is one encoded segment of its address. */
+  back(): void {
+    void this.navigateBack('/m/' + segment(this.url));
   }
 
   open(product: ProductSummary): void {

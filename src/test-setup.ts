@@ -1,6 +1,7 @@
 import { onTestFinished } from 'vitest';
 
-// Dates are read as the phone's local time; every run uses one fixed zone, whatever the machine's.
+// Every run starts in one fixed zone, whatever the machine's; the date tests also run with the phone
+// in other zones (testing/phone-zones.ts).
 const nodeProcess = (globalThis as { process?: { env: Record<string, string | undefined> } }).process;
 if (nodeProcess) {
   nodeProcess.env['TZ'] = 'Asia/Jakarta';

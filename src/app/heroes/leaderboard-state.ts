@@ -1,4 +1,5 @@
 import { AuthRecord, AuthService } from '../core/auth.service';
+import { RequestGeneration } from '../shared/request-generation';
 import { HeroesApiService } from './heroes-api.service';
 import { ReferralLeaderboardEntry, ReferralPosition, ReferralProfile } from './heroes.models';
 import { LeaderboardHolding, takeOverLeaderboard } from './heroes.rules';
@@ -14,7 +15,7 @@ export class LeaderboardState implements LeaderboardHolding {
   ranks: ReferralPosition | null = null;
   /** The session record the latest request was sent for. */
   auth: AuthRecord | null = null;
-  private generation = 0;
+  private readonly generation = new RequestGeneration();
 
   constructor(
     private readonly api: HeroesApiService,
@@ -34,9 +35,9 @@ export class LeaderboardState implements LeaderboardHolding {
     }
     // Busy from here on, so a tap while the session is read does not send a second request.
     this.processing = true;
-    const generation = this.generation;
+    const live = this.generation.ticket();
     const auth = await this.session.getAuth();
-    if (generation !== this.generation) {
+    if (!live()) {
       return false;
     }
     this.auth = auth;
@@ -46,7 +47,7 @@ export class LeaderboardState implements LeaderboardHolding {
     }
     try {
       const reply = await this.api.leaderboard(auth.id, period);
-      if (generation !== this.generation) {
+      if (!live()) {
         return true;
       }
       this.processing = false;
@@ -56,7 +57,7 @@ export class LeaderboardState implements LeaderboardHolding {
         this.refused(reply?.message ?? '');
       }
     } catch (failure) {
-      if (generation === this.generation) {
+      if (live()) {
         this.processing = false;
       }
       console.error(failure);
@@ -66,7 +67,7 @@ export class LeaderboardState implements LeaderboardHolding {
 
   /** Forgets the member's list, card and standing; replies still on their way are dropped. */
   forget(): void {
-    this.generation++;
+    this.generation.renew();
     this.processing = false;
     this.data = null;
     this.profile = null;

@@ -1,4 +1,5 @@
 import { ApiResponse } from '../core/http.service';
+import { RequestGeneration } from './request-generation';
 
 /** What the lists need of the infinite-scroll control's event. */
 export interface ScrollEvent {
@@ -38,7 +39,7 @@ export class PagedList<T, P extends PageParams = PageParams> {
   data: T[] | null = null;
   /** Bound to the scroll control's `disabled`. */
   scrollDisabled = false;
-  private generation = 0;
+  private readonly generation = new RequestGeneration();
 
   constructor(private readonly options: PagedListOptions<P>) {
     this.params = options.params;
@@ -46,7 +47,7 @@ export class PagedList<T, P extends PageParams = PageParams> {
 
   /** From the start again, with an active scroll control. */
   init(): Promise<void> {
-    this.generation++;
+    this.generation.renew();
     this.processing = false;
     this.params.start = 0;
     this.data = this.options.startWith === 'empty' ? [] : null;
@@ -66,12 +67,12 @@ export class PagedList<T, P extends PageParams = PageParams> {
       }
       return;
     }
-    const generation = this.generation;
+    const live = this.generation.ticket();
     this.processing = true;
     try {
       const reply = await this.options.fetch(this.params as P & { start: number });
       event?.target.complete();
-      if (generation !== this.generation) {
+      if (!live()) {
         return;
       }
       this.processing = false;
@@ -94,7 +95,7 @@ export class PagedList<T, P extends PageParams = PageParams> {
       }
     } catch (failure) {
       event?.target.complete();
-      if (generation === this.generation) {
+      if (live()) {
         this.processing = false;
       }
       console.error(failure);

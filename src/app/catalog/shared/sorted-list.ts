@@ -1,6 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { HelperService } from '../../core/helper.service';
 import { classDateRange } from '../../shared/date-range';
+import { RequestGeneration } from '../../shared/request-generation';
 import { RequestRunner } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { CatalogApiService } from '../catalog-api.service';
@@ -26,8 +27,8 @@ export interface SortState {
 }
 
 /**
- * Products of every kind, 25 at a time, in the order chosen. Each entry asks for the next products
- * below those shown; a sort choice starts again from the first.
+ * Products of every kind, 25 at a time, in the order chosen. Each entry, sort choice and retry
+ * starts again from the first products.
  */
 @Directive()
 export abstract class SortedProductsPage extends PageScaffold {
@@ -41,11 +42,13 @@ export abstract class SortedProductsPage extends PageScaffold {
   readonly action: SortState = { start: 0, length: 25, sort: '', sortLabel: 'Urutkan', sortingShow: false, filteringShow: false };
   /** Null until a reply came: only a loaded empty list shows the empty panel. */
   data: ProductSummary[] | null = null;
+  private readonly generation = new RequestGeneration();
 
   abstract back(): void;
 
+  /** Every entry lists the products afresh from the first (a return never adds the next 25 below). */
   ionViewWillEnter(): void {
-    void this.get();
+    void this.restart();
   }
 
   range(product: ProductSummary): string {
@@ -63,10 +66,8 @@ export abstract class SortedProductsPage extends PageScaffold {
   chooseSort(entry: (typeof SORT_ENTRIES)[number]): void {
     this.action.sort = entry.sort;
     this.action.sortLabel = entry.label;
-    this.action.start = 0;
     this.action.sortingShow = false;
-    this.data = null;
-    void this.get();
+    void this.restart();
   }
 
   /** The category entries name no request: choosing one only closes the list. */
@@ -82,20 +83,36 @@ export abstract class SortedProductsPage extends PageScaffold {
     }
   }
 
-  retryEmpty(): void {
-    this.action.start = 0;
-    this.data = null;
-    void this.get();
+  /** Either "COBA LAGI" (empty list, offline): from the first products again. */
+  retry(): void {
+    void this.restart();
   }
 
-  async get(): Promise<void> {
-    const outcome = await this.runner.run(() => this.api.sortedProducts(this.action.start, this.action.length, this.action.sort), {
-      overlay: 'message',
-    });
-    if (outcome?.kind === 'accepted') {
+  /**
+   * From `start` 0 with the sort in force. A reply to a request sent before (an earlier sort, an
+   * earlier entry) is dropped, so it neither lands above the new list nor moves `start`.
+   */
+  restart(): Promise<void> {
+    this.generation.renew();
+    this.action.start = 0;
+    this.data = null;
+    return this.get();
+  }
+
+  private async get(): Promise<void> {
+    const live = this.generation.ticket();
+    // The values are taken now: the overlay opens before the request goes out.
+    const { start, length, sort } = this.action;
+    const outcome = await this.runner.run(() => this.api.sortedProducts(start, length, sort), { overlay: 'message', refusedToast: false });
+    if (!live() || !outcome) {
+      return;
+    }
+    if (outcome.kind === 'accepted') {
       const products = listOf(outcome.data?.products);
       this.data = this.data === null ? products : [...this.data, ...products];
       this.action.start += products.length;
+    } else if (outcome.kind === 'refused') {
+      void this.presentToast(outcome.message, 'danger');
     }
   }
 }

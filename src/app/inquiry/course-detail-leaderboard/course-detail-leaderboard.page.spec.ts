@@ -95,4 +95,47 @@ describe('course leaderboard page', () => {
     expect(h.el.querySelector('.rank-row')).toBeNull();
     expect(h.el.querySelector('.own-bar')).not.toBeNull();
   });
+
+  it.each([
+    ['before', ['1', '2']],
+    ['after', ['2', '1']],
+  ])('coming back while a scroll page is out: page 1 is asked, and the late page lands %s it without touching the list', async (_, order) => {
+    const h = await open();
+    await h.asked(page(1, 3));
+    const scrolled = h.scroll();
+    await h.settle();
+    h.page.ionViewWillEnter();
+    await h.settle();
+    const out = h.http.match((r) => new URL(r.url).pathname.endsWith(PATH));
+    const pageOf = (n: string) => out.find((r) => new URL(r.request.url).searchParams.get('page') === n)!;
+    expect(out.map((r) => new URL(r.request.url).searchParams.get('page')).sort()).toEqual(['1', '2']);
+    for (const n of order) {
+      pageOf(n).flush(n === '1' ? page(1, 3) : refused('Halaman lama'));
+      await h.settle();
+    }
+    expect(h.page.leaderboard.data?.map((r) => r.ranking)).toEqual([1, 2]);
+    expect(h.page.leaderboard.page).toBe(1);
+    expect(h.seen.toasts).toEqual([]);
+    expect(scrolled.completed).toBe(1);
+    h.scroll();
+    expect(await h.asked(page(2, 3))).toBe('2');
+    expect(h.page.leaderboard.data?.map((r) => r.ranking)).toEqual([1, 2, 11, 12]);
+  });
+
+  it('a late page 2 of the earlier visit does not become the whole list', async () => {
+    const h = await open();
+    await h.asked(page(1, 3));
+    h.scroll();
+    await h.settle();
+    h.page.ionViewWillEnter();
+    await h.settle();
+    const out = h.http.match((r) => new URL(r.url).pathname.endsWith(PATH));
+    const late = out.find((r) => new URL(r.request.url).searchParams.get('page') === '2')!;
+    late.flush(page(2, 3));
+    await h.settle();
+    expect(h.page.leaderboard.data).toBeNull();
+    out.find((r) => r !== late)?.flush(page(1, 3));
+    await h.settle();
+    expect(h.page.leaderboard.data?.map((r) => r.ranking)).toEqual([1, 2]);
+  });
 });

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { COURSE_KIND, ClassKind, classRoute } from '../../core/class-kind';
+import { RequestGeneration } from '../../shared/request-generation';
 import { ClassPage } from '../shared/class-page';
 import { CourseLeaderboardEntry, MemberType, ServerId } from '../inquiry.models';
 
@@ -33,7 +34,12 @@ export class CourseDetailLeaderboardPage extends ClassPage {
     get: (event?: ScrollEnd): Promise<void> => this.fetch(event),
   };
 
+  private readonly generation = new RequestGeneration();
+
+  /** From page 1 again; a page still on its way from before neither replaces nor extends the new list. */
   ionViewWillEnter(): void {
+    this.generation.renew();
+    this.leaderboard.processing = false;
     this.more = true;
     this.leaderboard.page = 0;
     this.leaderboard.total = 0;
@@ -59,8 +65,24 @@ export class CourseDetailLeaderboardPage extends ClassPage {
     const board = this.leaderboard;
     // The page number moves on only with an accepted reply, so a refused page is asked again.
     const next = board.page + 1;
-    const outcome = await this.runner.run(() => this.api.leaderboardPage(COURSE_KIND, this.courseId, next), { state: board, overlay: 'none' });
+    if (board.processing) {
+      event?.target.complete();
+      return;
+    }
+    const live = this.generation.ticket();
+    board.processing = true;
+    const outcome = await this.runner.run(() => this.api.leaderboardPage(COURSE_KIND, this.courseId, next), {
+      overlay: 'none',
+      refusedToast: false,
+    });
     event?.target.complete();
+    if (!live()) {
+      return;
+    }
+    board.processing = false;
+    if (outcome?.kind === 'refused') {
+      void this.presentToast(outcome.message, 'danger');
+    }
     if (outcome?.kind !== 'accepted' || !outcome.data) {
       return;
     }

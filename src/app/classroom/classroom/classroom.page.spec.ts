@@ -157,4 +157,53 @@ describe('ClassroomPage', () => {
     expect(h.page.classroom.data).toEqual([]);
     expect(text(h.el)).toContain('Daftar');
   });
+
+  it.each([
+    ['a server error', 'fail', 'Data belum dapat diambil, silakan coba lagi'],
+    ['an HTML page instead of the reply', '<html><body>Bad Gateway</body></html>', 'Data belum dapat diambil, silakan coba lagi'],
+    ['a refusal', refused('Akses ditolak'), 'Akses ditolak'],
+  ])('a first page that fails (%s) shows the failure and a retry, never "Kelas Kosong"', async (_, body, said) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = await enter();
+    const first = h.expect('members/courses', 'GET');
+    if (body === 'fail') {
+      first.flush('down', { status: 500, statusText: 'Server Error' });
+    } else {
+      first.flush(body);
+    }
+    await h.settle();
+    expect(text(h.el)).not.toContain('Kelas Kosong');
+    expect(h.el.querySelector('.class-empty-button')).toBeNull();
+    expect(text(h.el.querySelector('.offline-title')!)).toBe('Gagal Memuat Data');
+    expect(text(h.el.querySelector('.offline-text')!)).toBe(said);
+    (h.el.querySelector('.offline-retry') as HTMLButtonElement).click();
+    await h.settle();
+    expect(offsets(h)).toEqual(['0']);
+  });
+
+  it('a retry that brings classes shows them; a later page that fails keeps the cards', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = await enter();
+    h.expect('members/courses', 'GET').flush('down', { status: 500, statusText: 'Server Error' });
+    await h.settle();
+    h.page.classroom.get(3);
+    await h.settle();
+    h.expect('members/courses', 'GET').flush(ok({ courses: [entry(7, 1)] }));
+    await h.settle();
+    expect(h.el.querySelector('.offline-panel')).toBeNull();
+    h.page.classroom.loadMore(scroll());
+    await h.settle();
+    h.expect('members/courses', 'GET').flush('down', { status: 500, statusText: 'Server Error' });
+    await h.settle();
+    expect(h.el.querySelectorAll('.class-card')).toHaveLength(1);
+    expect(h.el.querySelector('.offline-panel')).toBeNull();
+  });
+
+  it('an empty list that did come still shows "Kelas Kosong"', async () => {
+    const h = await enter();
+    h.expect('members/courses', 'GET').flush(ok({ courses: [] }));
+    await h.settle();
+    expect(text(h.el)).toContain('Kelas Kosong');
+    expect(h.el.querySelector('.offline-panel')).toBeNull();
+  });
 });

@@ -2,8 +2,10 @@ import { Component, inject } from '@angular/core';
 import { chevronForward } from 'ionicons/icons';
 import { FRONT_PAGE } from '../../core/links';
 import { classEntryRoute } from '../../core/class-kind';
+import { LoadState } from '../../shared/load-state';
 import { LoadingService } from '../../shared/loading.service';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
+import { RequestGeneration } from '../../shared/request-generation';
 import { ClassroomApiService } from '../classroom-api.service';
 import { ClassroomEntry } from '../classroom.models';
 
@@ -33,8 +35,10 @@ export class ClassroomPage extends MemberPageScaffold {
   readonly chevron = chevronForward;
   ready = false;
   offset = 0;
-  /** Counts entries: a reply for an earlier visit is dropped. */
-  private visit = 0;
+  /** Each entry starts a new generation: a reply for an earlier visit is dropped. */
+  private readonly visits = new RequestGeneration();
+  /** A first page that failed shows the failure panel, not "Kelas Kosong" and its way to the catalog. */
+  readonly loadState = new LoadState();
   readonly classroom = {
     processing: false,
     data: [] as ClassroomEntry[],
@@ -52,7 +56,8 @@ export class ClassroomPage extends MemberPageScaffold {
   ionViewWillEnter(): void {
     this.ready = true;
     this.offset = 0;
-    this.visit++;
+    this.visits.renew();
+    this.loadState.reset();
     this.classroom.data = [];
     this.classroom.processing = false;
     if (this.loginState === true) {
@@ -69,25 +74,31 @@ export class ClassroomPage extends MemberPageScaffold {
       return;
     }
     this.classroom.processing = true;
-    const visit = this.visit;
+    const live = this.visits.ticket();
     const offset = this.offset;
     const overlay = await this.loading.open();
     try {
       const reply = await this.api.classList(type, offset);
       await overlay.close();
-      if (visit !== this.visit) {
+      if (!live()) {
         return;
       }
       if (reply?.success) {
         const courses = reply.data?.courses;
         this.classroom.data = [...this.classroom.data, ...(Array.isArray(courses) ? courses : [])];
         this.offset = offset + CLASS_LIST_STEP;
+        this.loadState.succeed();
+      } else {
+        this.loadState.fail(reply?.message);
       }
     } catch (failure) {
       await overlay.close();
       console.error('The class list could not be loaded', failure);
+      if (live()) {
+        this.loadState.fail();
+      }
     } finally {
-      if (visit === this.visit) {
+      if (live()) {
         this.classroom.processing = false;
       }
     }

@@ -129,11 +129,39 @@ describe('CourseDetailEvaluationSummaryPage', () => {
     expect(t.el.querySelector('.summary-open')).not.toBeNull();
   });
 
-  it('a refused first load keeps the initial values and no button', async () => {
-    await open(refused('Kuis tidak ditemukan'));
-    expect(t.seen.toasts).toEqual([{ message: 'Kuis tidak ditemukan', type: 'danger' }]);
+  it.each([
+    ['refused', refused('Kuis tidak ditemukan'), 'Kuis tidak ditemukan'],
+    ['answered with an HTML page', '<html>Bad Gateway</html>', 'Data belum dapat diambil, silakan coba lagi'],
+    ['failed', 'fail', 'Data belum dapat diambil, silakan coba lagi'],
+  ])('a first load %s shows the failure and a retry instead of "Nilai 0, 0 Benar, 0 Salah"', async (_, reply, said) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    t = await renderQuizPage(CourseDetailEvaluationSummaryPage, CourseDetailEvaluationSummaryPageModule, { id: '7', module_item_id: '55' });
+    t.page.ionViewWillEnter();
+    // While it loads, the initial values stand under the overlay.
+    await t.settle();
     expect(rows()).toEqual(['0', '', '0 Benar', '0 Salah']);
+    if (reply === 'fail') {
+      await t.fail(PATH);
+    } else {
+      await t.answer(PATH, reply as object);
+    }
+    expect(rows()).toEqual([]);
+    expect(t.texts('.offline-title, .offline-text')).toEqual(['Gagal Memuat Data', said]);
+    expect(t.seen.toasts).toEqual([]);
     expect(t.el.querySelector('.summary-open')).toBeNull();
+    expect(t.el.querySelector('app-back-bar')).not.toBeNull();
+    (t.el.querySelector('.offline-retry') as HTMLButtonElement).click();
+    await t.answer(PATH, summary());
+    expect(rows()).toEqual(['60', '12 menit 30 detik', '2 Benar', '3 Salah']);
+  });
+
+  it('a refused later load keeps the summary shown and says why in a toast', async () => {
+    await open();
+    t.page.ionViewWillEnter();
+    await t.answer(PATH, refused('Coba lagi nanti'));
+    expect(rows()).toEqual(['60', '12 menit 30 detik', '2 Benar', '3 Salah']);
+    expect(t.seen.toasts).toEqual([{ message: 'Coba lagi nanti', type: 'danger' }]);
+    expect(t.el.querySelector('.offline-panel')).toBeNull();
   });
 
   it('the consultation summary names the quiz in its heading, line, card and button', async () => {

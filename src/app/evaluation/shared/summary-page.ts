@@ -1,12 +1,15 @@
 import { Directive } from '@angular/core';
 import { EvaluationOption, EvaluationQuestion, QuestionType, ScoreStatus } from '../evaluation.models';
 import { hasOptions, isCorrect } from '../evaluation-rules';
+import { LoadState } from '../../shared/load-state';
 import { EvaluationPage } from './evaluation-page';
 
 /** The member's own outcome of one quiz: score, time, right and wrong answers, and each question. */
 @Directive()
 export abstract class SummaryPage extends EvaluationPage {
   toolbar = true;
+  /** Until a summary has come, a failed or refused load shows the failure panel, not "Nilai 0". */
+  readonly loadState = new LoadState();
 
   readonly evaluation = {
     state: 'summary' as 'summary' | 'questions' | 'empty',
@@ -73,10 +76,18 @@ export abstract class SummaryPage extends EvaluationPage {
   }
 
   private async load(): Promise<void> {
-    const outcome = await this.runner.run(() => this.api.summary(this.courseId, this.courseModuleItemId), { overlay: 'message' });
+    const outcome = await this.runner.run(() => this.api.summary(this.courseId, this.courseModuleItemId), {
+      overlay: 'message',
+      refusedToast: false,
+    });
+    if (outcome?.kind === 'refused' && this.loadState.loaded) {
+      void this.presentToast(outcome.message, 'danger');
+    }
     if (outcome?.kind !== 'accepted') {
+      this.loadState.fail(outcome?.kind === 'refused' ? outcome.message : '');
       return;
     }
+    this.loadState.succeed();
     const summary = outcome.data ?? {};
     const data = this.evaluation.data;
     this.evaluation.exists = true;

@@ -53,14 +53,32 @@ describe('PeringkatPage', () => {
     expect(values(h.el)[2]).toBe('0');
   });
 
-  it('a failed load or one without the list keeps the counters and closes the overlay', async () => {
+  it.each([
+    ['a reply without the list', ok(null), 'Data belum dapat diambil, silakan coba lagi'],
+    ['an HTML page', '<html>Bad Gateway</html>', 'Data belum dapat diambil, silakan coba lagi'],
+    ['a refusal', { success: false, message: 'Sesi habis', data: null }, 'Sesi habis'],
+    ['a server error', 'fail', 'Data belum dapat diambil, silakan coba lagi'],
+  ])('%s shows the failure and a retry, not "Peringkat 0 Poin 0"', async (_, reply, said) => {
     const h = await open();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await h.answer('peringkat/101', ok(null));
-    await h.settle();
+    // While it loads, the zeros stand under the overlay.
     expect(values(h.el)).toEqual(['0', '0', '0']);
+    if (reply === 'fail') {
+      await h.fail('peringkat/101');
+    } else {
+      await h.answer('peringkat/101', reply as object);
+    }
+    await h.settle();
+    expect(h.el.querySelector('.value-peringkat')).toBeNull();
+    expect(h.el.querySelector('.empty')).toBeNull();
+    expect(text(h.el.querySelector('.offline-title')!)).toBe('Gagal Memuat Data');
+    expect(text(h.el.querySelector('.offline-text')!)).toBe(said);
     expect(h.seen.overlayOpen).toBe(false);
     expect(h.seen.toasts).toEqual([]);
+    (h.el.querySelector('.offline-retry') as HTMLButtonElement).click();
+    await h.answer('peringkat/101', ok({ currentPosition: 4, poin: 60, referalMember: [{ name: 'Ayu', join_date: '1 Jan 2027' }] }));
+    await h.settle();
+    expect(values(h.el)).toEqual(['4', '60', '1']);
   });
 
   it.each([

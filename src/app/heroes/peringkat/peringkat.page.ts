@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { UserRecord } from '../../core/auth.service';
 import { ENVIRONMENT } from '../../core/settings';
+import { LoadState } from '../../shared/load-state';
 import { LoadingService } from '../../shared/loading.service';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { HeroesApiService } from '../heroes-api.service';
@@ -28,6 +29,8 @@ export class PeringkatPage extends MemberPageScaffold {
     get: (): Promise<void> => this.load(),
   };
   memberData: UserRecord | null = null;
+  /** A standing that could not be loaded shows the failure panel, not "Peringkat 0 Poin 0". */
+  readonly loadState = new LoadState();
 
   protected override onLoginState(signedIn: boolean): void {
     if (signedIn) {
@@ -48,6 +51,7 @@ export class PeringkatPage extends MemberPageScaffold {
     this.peringkat.processing = true;
     const auth = await this.auth.getAuth();
     const overlay = await this.loading.open('Memuat data...');
+    let said: string | null = null;
     try {
       if (!auth) {
         throw new Error('No session record');
@@ -55,14 +59,17 @@ export class PeringkatPage extends MemberPageScaffold {
       const reply = await this.api.standing(auth.id);
       const standing = reply?.data;
       if (!standing || !Array.isArray(standing.referalMember)) {
+        said = reply?.success === false ? reply.message : null;
         throw new Error('The reply holds no standing');
       }
       this.peringkat.data = standing.referalMember;
       this.summary.peringkat = Math.max(0, Number(standing.currentPosition) || 0);
       this.summary.poin = standing.poin;
       this.summary.link_used = standing.referalMember.length;
+      this.loadState.succeed();
     } catch (failure) {
       console.error(failure);
+      this.loadState.fail(said);
     } finally {
       this.peringkat.processing = false;
       await overlay.close();

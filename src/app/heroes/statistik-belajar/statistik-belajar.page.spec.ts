@@ -32,24 +32,43 @@ describe('StatistikBelajarPage', () => {
     expect(h.seen.overlayOpen).toBe(false);
   });
 
-  it('an empty list, a reply without a list, or no session: zero totals and the empty picture', async () => {
+  it('an empty list or no session: zero totals and the empty picture', async () => {
     let h = await renderAfterSession(StatistikBelajarPage, StatistikBelajarPageModule, { stored: session() });
     await h.answer('statistic/101', ok([]));
     await h.settle();
     expect(totals(h.el)).toEqual(['0', '0', '0']);
     expect(h.el.querySelector('.empty')).not.toBeNull();
 
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    h = await renderAfterSession(StatistikBelajarPage, StatistikBelajarPageModule, { stored: session() });
-    await h.answer('statistic/101', ok({ rows: [] }));
-    await h.settle();
-    expect(h.seen.overlayOpen).toBe(false);
-    expect(h.el.querySelector('.empty')).not.toBeNull();
-
     h = await renderAfterSession(StatistikBelajarPage, StatistikBelajarPageModule);
     await h.settle();
     expect(h.http.match(() => true)).toEqual([]);
     expect(totals(h.el)).toEqual(['0', '0', '0']);
+  });
+
+  it.each([
+    ['a reply without a list', ok({ rows: [] }), 'Data belum dapat diambil, silakan coba lagi'],
+    ['an HTML page', '<html>Bad Gateway</html>', 'Data belum dapat diambil, silakan coba lagi'],
+    ['a refusal', { success: false, message: 'Tidak diizinkan', data: null }, 'Tidak diizinkan'],
+    ['a server error', 'fail', 'Data belum dapat diambil, silakan coba lagi'],
+  ])('%s shows the failure and a retry, not "Total Pengguna 0"', async (_, reply, said) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = await renderAfterSession(StatistikBelajarPage, StatistikBelajarPageModule, { stored: session() });
+    expect(totals(h.el)).toEqual(['0', '0', '0']);
+    if (reply === 'fail') {
+      await h.fail('statistic/101');
+    } else {
+      await h.answer('statistic/101', reply as object);
+    }
+    await h.settle();
+    expect(h.seen.overlayOpen).toBe(false);
+    expect(h.el.querySelector('.value-pengguna')).toBeNull();
+    expect(h.el.querySelector('.empty')).toBeNull();
+    expect(text(h.el.querySelector('.offline-title')!)).toBe('Gagal Memuat Data');
+    expect(text(h.el.querySelector('.offline-text')!)).toBe(said);
+    (h.el.querySelector('.offline-retry') as HTMLButtonElement).click();
+    await h.answer('statistic/101', ok([{ name: 'Siti', total_materials: 3, total_time: 1.6 }]));
+    await h.settle();
+    expect(totals(h.el)).toEqual(['1', '3', '1']);
   });
 
   it('the back chevron returns to the page before', async () => {

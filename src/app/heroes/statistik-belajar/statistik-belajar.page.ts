@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AuthService } from '../../core/auth.service';
 import { ENVIRONMENT } from '../../core/settings';
+import { LoadState } from '../../shared/load-state';
 import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { HeroesApiService } from '../heroes-api.service';
@@ -25,6 +26,8 @@ export class StatistikBelajarPage extends PageScaffold implements OnInit {
     data: null as LearningStatistic[] | null,
     get: (): Promise<void> => this.load(),
   };
+  /** Statistics that could not be loaded show the failure panel, not "Total Pengguna 0". */
+  readonly loadState = new LoadState();
 
   ngOnInit(): void {
     void this.statistic.get();
@@ -36,16 +39,20 @@ export class StatistikBelajarPage extends PageScaffold implements OnInit {
       return;
     }
     const overlay = await this.loading.open('Memuat data...');
+    let said: string | null = null;
     try {
       const reply = await this.api.statistics(auth.id);
       if (!Array.isArray(reply?.data)) {
+        said = reply?.success === false ? reply.message : null;
         throw new Error('The reply holds no statistics');
       }
       const entries = reply.data;
       this.summary = learningTotals(entries);
       this.statistic.data = entries;
+      this.loadState.succeed();
     } catch (failure) {
       console.error(failure);
+      this.loadState.fail(said);
     } finally {
       await overlay.close();
     }

@@ -90,14 +90,27 @@ describe('CourseDetailPage', () => {
 
   it.each([
     ['a refused class', refused('Kelas tidak ditemukan'), [{ message: 'Kelas tidak ditemukan', type: 'danger' }]],
-    ['a reply without the class', ok({ courses: null }), []],
-  ])('%s leaves the page empty', async (_name, reply, toasts) => {
+    ['a reply without the class (an id that is no class)', ok({ courses: null }), []],
+    ['a failed request', 'fail', []],
+  ])('%s leaves the close control and a retry that loads the class again', async (_name, reply, toasts) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const h = await renderPage(CourseDetailPage, CourseDetailPageModule, { params: { id: '7' }, stored: session() });
-    await h.answer('members/courses/7', reply);
+    if (reply === 'fail') {
+      await h.fail('members/courses/7');
+    } else {
+      await h.answer('members/courses/7', reply as object);
+    }
     await h.settle();
     expect(h.seen.toasts).toEqual(toasts);
     expect(h.el.querySelector('.classroom')).toBeNull();
     expect(h.seen.closed).toBe(1);
+    h.el.querySelector<HTMLButtonElement>('.classroom-close')!.click();
+    expect(h.seen.moves).toEqual(['/home/catalog']);
+    h.el.querySelector<HTMLButtonElement>('.retry-button')!.click();
+    await h.answer('members/courses/7', ok({ courses: course({ inquiry_tab: 1 }), member_type: 1 }));
+    await h.settle();
+    expect([...h.el.querySelectorAll('ion-segment-button')].map((b) => text(b as HTMLElement))).toEqual(['Jadwal', 'Pertanyaan', 'Info']);
+    expect(h.el.querySelector('.retry-button')).toBeNull();
   });
 
   it('follows "courseChangeSlideTo" to a tab it has and ignores one it has not', async () => {

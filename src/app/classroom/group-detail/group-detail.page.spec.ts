@@ -1,5 +1,5 @@
 import { scheduleModule as m } from '../classroom-testing';
-import { ok, renderPage, session, text } from '../../../testing/page-harness';
+import { ok, refused, renderPage, session, text } from '../../../testing/page-harness';
 import { GroupDetailPageModule } from './group-detail.module';
 import { GroupDetailPage } from './group-detail.page';
 import { GroupDetailModulesComponent } from './modules/group-detail-modules.component';
@@ -65,6 +65,22 @@ describe('GroupDetailPage', () => {
     // The schedule tab stays and is not asked again.
     expect(h.tab()).toBe(schedule);
     expect(h.http.match((r) => r.url.includes('/modules/1'))).toEqual([]);
+  });
+
+  it('a group that does not load trades its waiting frame for the close control and a retry', async () => {
+    const h = await render();
+    h.http.match((r) => r.url.includes('/modules/1'));
+    h.page.ionViewWillEnter();
+    await h.answer('members/courses/15', refused('Anda belum terdaftar di grup ini'));
+    await h.settle();
+    expect(h.el.querySelector('.classroom')).toBeNull();
+    expect(h.seen.toasts).toEqual([{ message: 'Anda belum terdaftar di grup ini', type: 'danger' }]);
+    expect(h.el.querySelector('.classroom-close')).not.toBeNull();
+    h.el.querySelector<HTMLButtonElement>('.retry-button')!.click();
+    await h.answer('members/courses/15', ok({ courses: group({ inquiry_tab: 1 }), member_type: 1, member_color: null }));
+    await h.settle();
+    expect(strip(h.el)).toEqual(['Jadwal', 'Pertanyaan', 'Info']);
+    expect(h.el.querySelector('.retry-button')).toBeNull();
   });
 
   it('shows cards of kinds 1 to 6 only; a kind 7 to 9 child only resets the heading', async () => {

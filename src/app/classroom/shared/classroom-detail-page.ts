@@ -27,8 +27,6 @@ export interface ClassroomPageConfig {
   reloadOnEnter: boolean;
   /** The tabs that exist before the class record comes (drawn transparent until it does). */
   initialTabs: readonly ClassTabKey[];
-  /** A class that could not be loaded leaves the close control and a retry. */
-  retryOnFailure?: boolean;
 }
 
 /**
@@ -67,6 +65,11 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
   loadFailed = false;
   /** Why it failed: the server's refusal, the connection, or nothing to say (a reply without the class). */
   loadFailure = '';
+
+  /** No class record came and the last load failed: the close control and a retry show, never a blank page. */
+  get stranded(): boolean {
+    return this.loadFailed && !this.courseInfo.data;
+  }
 
   private slidesElement: SwiperContainer | null = null;
   private shownBefore = false;

@@ -27,7 +27,7 @@ export const CONSULTATION_PANELS: readonly HeadingType[] = [
 export class ConsultationDetailPage extends ClassroomDetailPage {
   // Getters: the unit-test bundle may not have these modules ready when a field is set.
   get config(): ClassroomPageConfig {
-    return { kind: CONSULTATION_KIND, panels: CONSULTATION_PANELS, reloadOnEnter: false, initialTabs: [], retryOnFailure: true };
+    return { kind: CONSULTATION_KIND, panels: CONSULTATION_PANELS, reloadOnEnter: false, initialTabs: [] };
   }
 
   get tabSlides() {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedSession, test } from './fixtures';
 
+const courseTab = (page: Page, key: string) => page.locator(`app-course-detail ion-segment-button[data-tab="${key}"]`);
 const groupTab = (page: Page, key: string) => page.locator(`app-group-detail ion-segment-button[data-tab="${key}"]`);
 
 test.describe('classroom tabs after a page on top', () => {
@@ -18,4 +19,65 @@ test.describe('classroom tabs after a page on top', () => {
     await expect(groupTab(page, 'detail')).toHaveClass(/segment-button-checked/);
     await expect(page.locator('app-group-detail-info').getByText('Nama Grup')).toBeInViewport();
   });
+
+  /** Opens a page from the classroom of course 7: the material of today's module, or the ask-a-question page. */
+  const openers: [string, RegExp, (page: Page) => Promise<void>][] = [
+    [
+      'a material',
+      /\/classroom\/course\/7\/material\//,
+      (page) => page.locator('app-course-detail .course-heading').getByRole('button', { name: 'Mulai Pelajari' }).click(),
+    ],
+    [
+      'the ask-a-question page',
+      /\/classroom\/course\/7\/question\/add$/,
+      async (page) => {
+        const card = page.locator('app-course-detail-modules .module-card').filter({ hasText: 'Tanya Narasumber' });
+        const hint = page.locator('app-course-detail-modules .modules-hint');
+        if (await hint.isVisible()) {
+          await hint.getByRole('button', { name: 'OK' }).click();
+        }
+        await card.locator('.module-header').click();
+        await card.locator('.module-row-text').first().click();
+      },
+    ],
+  ];
+
+  for (const [name, address, openPage] of openers) {
+    test(`back from ${name}, a tab tapped while the classroom still slides in switches the tab`, async ({ page, api }) => {
+      await seedSession(page, api);
+      // A tap that comes only after the slide proves nothing: that round is tried again on a fresh classroom.
+      for (let round = 1; ; round++) {
+        await page.goto('/classroom/course/7');
+        await expect(page.locator('app-course-detail .course-heading')).toContainText('Materi Hari Ini');
+        // Where the tab stands once the classroom is back (it stays put while the page on top leaves).
+        const box = (await courseTab(page, 'inquiries').boundingBox())!;
+        await openPage(page);
+        await expect(page).toHaveURL(address);
+        await expect(page.locator('app-back-bar').last()).toBeVisible();
+        // The page on top, which the transition back takes away.
+        await page.evaluate(() => document.querySelector('ion-router-outlet > .ion-page:last-child')?.setAttribute('data-leaving', ''));
+        await page.locator('app-back-bar ion-button, app-back-bar button').last().click();
+        await page.waitForFunction(() => {
+          if ((document.querySelector('[data-leaving]') as HTMLElement | null)?.style.pointerEvents !== 'none') {
+            return false;
+          }
+          // The transition is under way: note, when the tap's click comes, whether it still holds the classroom's pointer events.
+          const seen: string[] = [];
+          (window as unknown as { __during: string[] }).__during = seen;
+          const classroom = document.querySelector('app-course-detail') as HTMLElement;
+          document.addEventListener('click', () => seen.push(classroom.style.pointerEvents), { capture: true, once: true });
+          return true;
+        });
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        const during = await page.evaluate(() => (window as unknown as { __during: string[] }).__during);
+        await expect(page).toHaveURL(/\/classroom\/course\/7$/);
+        if (during[0] === 'none') {
+          break;
+        }
+        expect(round, 'a tap during the slide').toBeLessThan(4);
+      }
+      await expect(courseTab(page, 'inquiries')).toHaveClass(/segment-button-checked/);
+      await expect(page.locator('app-course-detail-question')).toBeInViewport();
+    });
+  }
 });

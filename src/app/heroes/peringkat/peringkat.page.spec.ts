@@ -56,7 +56,7 @@ describe('PeringkatPage', () => {
   it.each([
     ['a reply without the list', ok(null), 'Data belum dapat diambil, silakan coba lagi'],
     ['an HTML page', '<html>Bad Gateway</html>', 'Data belum dapat diambil, silakan coba lagi'],
-    ['a refusal', { success: false, message: 'Sesi habis', data: null }, 'Sesi habis'],
+    ['a refusal', { success: false, message: 'Sesi habis', data: { currentPosition: 0, poin: 0, referalMember: [] } }, 'Sesi habis'],
     ['a server error', 'fail', 'Data belum dapat diambil, silakan coba lagi'],
   ])('%s shows the failure and a retry, not "Peringkat 0 Poin 0"', async (_, reply, said) => {
     const h = await open();

@@ -58,7 +58,8 @@ export class PeringkatPage extends MemberPageScaffold {
       }
       const reply = await this.api.standing(auth.id);
       const standing = reply?.data;
-      if (!standing || !Array.isArray(standing.referalMember)) {
+      // A refusal is a failure even when its data reads as an (empty) list.
+      if (reply?.success === false || !standing || !Array.isArray(standing.referalMember)) {
         said = reply?.success === false ? reply.message : null;
         throw new Error('The reply holds no standing');
       }

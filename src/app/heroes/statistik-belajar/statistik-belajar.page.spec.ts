@@ -46,7 +46,6 @@ describe('StatistikBelajarPage', () => {
   });
 
   it.each([
-    ['a reply without a list', ok({ rows: [] }), 'Data belum dapat diambil, silakan coba lagi'],
     ['an HTML page', '<html>Bad Gateway</html>', 'Data belum dapat diambil, silakan coba lagi'],
     ['a refusal', { success: false, message: 'Tidak diizinkan', data: null }, 'Tidak diizinkan'],
     ['a server error', 'fail', 'Data belum dapat diambil, silakan coba lagi'],

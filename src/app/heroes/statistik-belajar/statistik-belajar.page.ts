@@ -42,7 +42,8 @@ export class StatistikBelajarPage extends PageScaffold implements OnInit {
     let said: string | null = null;
     try {
       const reply = await this.api.statistics(auth.id);
-      if (!Array.isArray(reply?.data)) {
+      // A refusal is a failure even when its data reads as an (empty) list.
+      if (reply?.success === false || !Array.isArray(reply?.data)) {
         said = reply?.success === false ? reply.message : null;
         throw new Error('The reply holds no statistics');
       }

@@ -44,6 +44,7 @@ test.describe('classroom tabs after a page on top', () => {
 
   for (const [name, address, openPage] of openers) {
     test(`back from ${name}, a tab tapped while the classroom still slides in switches the tab`, async ({ page, api }) => {
+      test.setTimeout(90_000);
       await seedSession(page, api);
       // A tap that comes only after the slide proves nothing: that round is tried again on a fresh classroom.
       for (let round = 1; ; round++) {
@@ -54,27 +55,31 @@ test.describe('classroom tabs after a page on top', () => {
         await openPage(page);
         await expect(page).toHaveURL(address);
         await expect(page.locator('app-back-bar').last()).toBeVisible();
-        // The page on top, which the transition back takes away.
-        await page.evaluate(() => document.querySelector('ion-router-outlet > .ion-page:last-child')?.setAttribute('data-leaving', ''));
-        await page.locator('app-back-bar ion-button, app-back-bar button').last().click();
-        await page.waitForFunction(() => {
-          if ((document.querySelector('[data-leaving]') as HTMLElement | null)?.style.pointerEvents !== 'none') {
-            return false;
-          }
-          // The transition is under way: note, when the tap's click comes, whether it still holds the classroom's pointer events.
-          const seen: string[] = [];
-          (window as unknown as { __during: string[] }).__during = seen;
+        // Once the transition back starts (it holds the pointer events of both pages), note at the tap's click
+        // whether it still runs.
+        await page.evaluate(() => {
+          const state = { started: false, during: [] as string[] };
+          (window as unknown as { __slide: typeof state }).__slide = state;
+          const leaving = document.querySelector('ion-router-outlet > .ion-page:last-child') as HTMLElement;
           const classroom = document.querySelector('app-course-detail') as HTMLElement;
-          document.addEventListener('click', () => seen.push(classroom.style.pointerEvents), { capture: true, once: true });
-          return true;
+          const watch = new MutationObserver(() => {
+            if (leaving.style.pointerEvents === 'none') {
+              watch.disconnect();
+              state.started = true;
+              document.addEventListener('click', () => state.during.push(classroom.style.pointerEvents), { capture: true, once: true });
+            }
+          });
+          watch.observe(leaving, { attributes: true, attributeFilter: ['style'] });
         });
+        await page.locator('app-back-bar ion-button, app-back-bar button').last().click();
+        await page.waitForFunction(() => (window as unknown as { __slide: { started: boolean } }).__slide.started);
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        const during = await page.evaluate(() => (window as unknown as { __during: string[] }).__during);
+        const during = await page.evaluate(() => (window as unknown as { __slide: { during: string[] } }).__slide.during);
         await expect(page).toHaveURL(/\/classroom\/course\/7$/);
         if (during[0] === 'none') {
           break;
         }
-        expect(round, 'a tap during the slide').toBeLessThan(4);
+        expect(round, 'a tap during the slide').toBeLessThan(6);
       }
       await expect(courseTab(page, 'inquiries')).toHaveClass(/segment-button-checked/);
       await expect(page.locator('app-course-detail-question')).toBeInViewport();

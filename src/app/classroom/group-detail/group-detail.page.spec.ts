@@ -83,6 +83,26 @@ describe('GroupDetailPage', () => {
     expect(h.el.querySelector('.retry-button')).toBeNull();
   });
 
+  it.each([
+    ['a tab tapped while the record is on its way stays', true, 'detail'],
+    ['without a tap the strip returns to "Jadwal"', false, 'modules'],
+  ])('coming back: %s', async (_, tap, shown) => {
+    const h = await render();
+    await enter(h, { inquiry_tab: 1, discussion_tab: 1 });
+    h.page.changeSlide('discussions');
+    h.page.ionViewWillEnter();
+    await h.settle();
+    if (tap) {
+      h.el.querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'detail' } }));
+    }
+    await h.answer('members/courses/15', ok({ courses: group({ inquiry_tab: 1, discussion_tab: 1 }), member_type: 1, member_color: null }));
+    await h.settle();
+    vi.useRealTimers();
+    await new Promise((r) => setTimeout(r, 0));
+    await h.settle();
+    expect(h.page.slide.selected).toBe(shown);
+  });
+
   it('shows cards of kinds 1 to 6 only; a kind 7 to 9 child only resets the heading', async () => {
     const h = await render();
     await enter(h, {});

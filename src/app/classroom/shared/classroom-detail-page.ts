@@ -73,6 +73,9 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
 
   private slidesElement: SwiperContainer | null = null;
   private shownBefore = false;
+  /** The member's taps on the tabs and the last tab tapped: a class record arriving after a tap keeps that tab. */
+  private tabTaps = 0;
+  private tappedTab: ClassTabKey | '' = '';
 
   /** The tab slides, once they are in the page (the carousel directive starts them). */
   @ViewChild('slides')
@@ -103,6 +106,7 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
   async load(): Promise<void> {
     this.loadFailed = false;
     this.loadFailure = '';
+    const taps = this.tabTaps;
     const overlay = await this.loading.open();
     try {
       const reply = await this.api.classRecord(this.courseId, this.config.kind);
@@ -120,7 +124,7 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
       }
       this.courseInfo.data = courses;
       this.courseInfo.memberType = reply.data?.member_type ?? null;
-      this.buildTabs();
+      this.buildTabs(this.tabTaps !== taps);
       this.scheduleTab?.classRecordArrived();
     } catch (failure) {
       this.loadFailed = true;
@@ -140,13 +144,18 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     return (this.outlets ?? []).map((outlet) => outlet.componentInstance);
   }
 
-  buildTabs(): void {
+  /**
+   * The tabs of the class record, on the first one; with `keepChoice` (the member tapped a tab while
+   * the record was on its way, say as the page slid back in) on that tab when the class still has it.
+   */
+  buildTabs(keepChoice = false): void {
     this.slide.item = classTabs(this.config.kind, this.courseInfo.data);
-    this.slide.selected = this.slide.item[0] ?? '';
+    const index = keepChoice ? Math.max(0, this.slide.item.indexOf(this.tappedTab as ClassTabKey)) : 0;
+    this.slide.selected = this.slide.item[index] ?? '';
     // New slides are in the page after this change detection.
     setTimeout(() => {
       this.slidesElement?.swiper?.update();
-      this.goToSlide(0, false);
+      this.goToSlide(index, false);
     });
   }
 
@@ -208,6 +217,8 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const index = this.slide.item.indexOf(value as ClassTabKey);
     if (index > -1) {
+      this.tabTaps++;
+      this.tappedTab = value as ClassTabKey;
       this.goToSlide(index);
     }
   }

@@ -1,9 +1,9 @@
 // Start-up benchmark of the first screen ("/home/catalog").
 //
 // Builds the app (optimised, against demo-api) and the reference app beside this script
-// (scripts/bench-reference: an empty Ionic NgModule tabs app on the same installed versions), serves
-// each compressed from a demo-api on 127.0.0.1, and runs Lighthouse (mobile preset) on Debian's
-// chromium in two settings, three runs each, the two apps' runs interleaved:
+// (scripts/bench-reference: Ionic's NgModule tabs starter on the same installed versions, zoneless as
+// the starter is), serves each compressed from a demo-api on 127.0.0.1, and runs Lighthouse (mobile
+// preset) on Debian's chromium in two settings, three runs each, the two apps' runs interleaved:
 //   (a) Lighthouse's default: simulated slow 4G with 4x CPU slowdown;
 //   (b) no network throttling, 4x CPU slowdown (applied by the browser), closest to a phone
 //       loading the app from its own files.
@@ -63,7 +63,8 @@ if (WITH_REFERENCE && (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 if (WITH_REFERENCE) {
-  // The tab icons the starter draws (Ionic's lazy build fetches them from ./svg).
+  // The tab icons the starter draws (Ionic's lazy build fetches them from ./svg; the starter's angular.json
+  // copies ionicons' svg folder there, which a project inside this tree cannot name as an asset).
   mkdirSync(join(REFERENCE_DIST, 'svg'), { recursive: true });
   for (const icon of ['triangle', 'ellipse', 'square']) {
     copyFileSync(`node_modules/ionicons/dist/ionicons/svg/${icon}.svg`, join(REFERENCE_DIST, 'svg', `${icon}.svg`));

@@ -1,25 +1,13 @@
-import { Component, Input, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 
-@Component({
-  selector: 'app-explore-container',
-  template: `
-    <div id="container">
-      <strong>{{ name }}</strong>
-      <p>Explore <a target="_blank" rel="noopener noreferrer" href="https://ionicframework.com/docs/components">UI Components</a></p>
-    </div>
-  `,
-  styles: [
-    '#container { text-align: center; position: absolute; left: 0; right: 0; top: 50%; transform: translateY(-50%); }',
-    '#container strong { font-size: 20px; line-height: 26px; }',
-    '#container p { font-size: 16px; line-height: 22px; color: #8c8c8c; margin: 0; }',
-  ],
-  standalone: false,
-})
-export class ExploreContainerComponent {
-  @Input() name?: string;
-}
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { ExploreContainerComponent } from './explore-container.component';
 
 @NgModule({
+  imports: [CommonModule, FormsModule, IonicModule],
   declarations: [ExploreContainerComponent],
   exports: [ExploreContainerComponent],
 })

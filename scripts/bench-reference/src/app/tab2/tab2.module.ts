@@ -1,27 +1,14 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { Tab2Page } from './tab2.page';
 import { ExploreContainerComponentModule } from '../explore-container/explore-container.module';
 
-@Component({
-  selector: 'app-tab2',
-  template: `
-    <ion-header [translucent]="true">
-      <ion-toolbar><ion-title>Tab 2</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true">
-      <ion-header collapse="condense">
-        <ion-toolbar><ion-title size="large">Tab 2</ion-title></ion-toolbar>
-      </ion-header>
-      <app-explore-container name="Tab 2 page"></app-explore-container>
-    </ion-content>
-  `,
-  standalone: false,
-})
-export class Tab2Page {}
+import { Tab2PageRoutingModule } from './tab2-routing.module';
 
 @NgModule({
-  imports: [IonicModule, ExploreContainerComponentModule, RouterModule.forChild([{ path: '', component: Tab2Page }])],
+  imports: [IonicModule, CommonModule, FormsModule, ExploreContainerComponentModule, Tab2PageRoutingModule],
   declarations: [Tab2Page],
 })
 export class Tab2PageModule {}

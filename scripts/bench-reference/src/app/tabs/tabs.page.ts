@@ -2,24 +2,10 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-tabs',
-  template: `
-    <ion-tabs>
-      <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="tab1" href="/tabs/tab1">
-          <ion-icon aria-hidden="true" name="triangle"></ion-icon>
-          <ion-label>Tab 1</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="tab2" href="/tabs/tab2">
-          <ion-icon aria-hidden="true" name="ellipse"></ion-icon>
-          <ion-label>Tab 2</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="tab3" href="/tabs/tab3">
-          <ion-icon aria-hidden="true" name="square"></ion-icon>
-          <ion-label>Tab 3</ion-label>
-        </ion-tab-button>
-      </ion-tab-bar>
-    </ion-tabs>
-  `,
+  templateUrl: 'tabs.page.html',
+  styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {}
+export class TabsPage {
+  constructor() {}
+}

@@ -65,3 +65,59 @@ describe('HomeApiService: the feed asked for at start-up', () => {
     error.mockRestore();
   });
 });
+
+describe('HomeApiService: the first banner asked for with the early feed', () => {
+  let api: HomeApiService;
+  let backend: HttpTestingController;
+  let images: HTMLImageElement[];
+
+  beforeEach(async () => {
+    clearStores();
+    TestBed.configureTestingModule({ providers: appTestProviders() });
+    api = TestBed.inject(HomeApiService);
+    backend = TestBed.inject(HttpTestingController);
+    await TestBed.inject(AuthService).checked;
+    images = [];
+    const create = document.createElement.bind(document);
+    vi.spyOn(document, 'createElement').mockImplementation((tag: string, options?: ElementCreationOptions) => {
+      const element = create(tag, options);
+      if (tag === 'img') images.push(element as HTMLImageElement);
+      return element;
+    });
+  });
+
+  afterEach(() => {
+    backend.verify();
+    vi.restoreAllMocks();
+  });
+
+  async function answerEarly(body: object) {
+    api.prefetchHome('/');
+    await flush();
+    backend.expectOne((r) => /\/0\.0\.0\/home\?/.test(r.urlWithParams)).flush(body);
+    await flush();
+  }
+
+  it('the first banner of the early reply is asked for at once, at high priority, before the page takes the feed', async () => {
+    await answerEarly({
+      success: true,
+      message: '',
+      data: { slider: [{ url: '/media/images/banner-1.svg' }, { url: '/media/images/banner-2.svg' }] },
+    });
+    expect(images.map((i) => [new URL(i.src).pathname, i.fetchPriority])).toEqual([['/media/images/banner-1.svg', 'high']]);
+    await api.getHome();
+    expect(images.length).toBe(1);
+  });
+
+  it.each<[string, object]>([
+    ['no banners', { success: true, message: '', data: { slider: [] } }],
+    ['a banner list that is no list', { success: true, message: '', data: { slider: { url: '/a.png' } } }],
+    ['a banner without an address', { success: true, message: '', data: { slider: [{ url: 7 }] } }],
+    ['a script address', { success: true, message: '', data: { slider: [{ url: 'javascript:alert(1)' }] } }],
+    ['no data', { success: false, message: 'Gagal', data: null }],
+  ])('%s: no picture is asked for', async (_label, body) => {
+    await answerEarly(body);
+    expect(images).toEqual([]);
+    await api.getHome();
+  });
+});

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
 import { FRONT_PAGE } from '../core/links';
 import { apiPath } from '../core/path';
@@ -12,6 +12,7 @@ const FEED_LISTS: ListShape = { slider: LIST, category_list: LIST, new_episode: 
 @Injectable({ providedIn: 'root' })
 export class HomeApiService {
   private readonly http = inject(HttpService);
+  private readonly document = inject(DOCUMENT);
   /** The feed asked for at start-up, waiting for the front page's first ask. */
   private early?: Promise<ApiResponse<HomeFeed | null>>;
 
@@ -34,6 +35,23 @@ export class HomeApiService {
     // A failure is the page's to report when it takes the reply; until then it is not unhandled.
     early.catch(() => undefined);
     this.early = early;
+    // The first banner is the largest picture of the first screen: it need not wait for the page to draw.
+    early.then(
+      (reply) => this.preloadBanner(reply?.data?.slider),
+      () => undefined,
+    );
+  }
+
+  private preloadBanner(slider: unknown): void {
+    const url: unknown = Array.isArray(slider) ? (slider[0] as { url?: unknown } | undefined)?.url : undefined;
+    if (typeof url !== 'string' || !isWebAddress(url, this.document.baseURI)) {
+      return;
+    }
+    const image = this.document.createElement('img');
+    image.fetchPriority = 'high';
+    image.decoding = 'async';
+    // A picture still loading stays alive without a reference; the page's own img then takes it from the cache.
+    image.src = url;
   }
 
   /** Every video of both channels. */
@@ -53,5 +71,15 @@ export class HomeApiService {
       return Promise.reject(new Error('A link code cannot be a path step'));
     }
     return this.http.get<ApiResponse<DynamicLink | null>>(apiPath`dynamic-links/${code}`, null, apiVersion.v001);
+  }
+}
+
+/** An http(s) address, or one relative to the page. */
+function isWebAddress(url: string, base: string): boolean {
+  try {
+    const protocol = new URL(url, base).protocol;
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
   }
 }

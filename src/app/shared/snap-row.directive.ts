@@ -9,7 +9,12 @@ export class SnapRowDirective implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly zone = inject(NgZone);
   private observer?: MutationObserver;
-  private readonly onScroll = () => this.update();
+  /** Until the row is scrolled its first card is in front: no layout is read to find it. */
+  private scrolled = false;
+  private readonly onScroll = () => {
+    this.scrolled = true;
+    this.update();
+  };
 
   /** One entry per card: 0, 1, 2, ... */
   positions: number[] = [];
@@ -50,7 +55,9 @@ export class SnapRowDirective implements OnInit, OnDestroy {
     const row = this.host.nativeElement;
     const slides = this.slides();
     let current = 0;
-    if (slides.length > 0 && row.scrollLeft > 0) {
+    // Reading the scroll position forces a layout; before the first scroll it is 0, so the cards
+    // inserted before the first paint cost none.
+    if (slides.length > 0 && this.scrolled && row.scrollLeft > 0) {
       const start = slides[0].offsetLeft;
       if (row.scrollLeft >= row.scrollWidth - row.clientWidth - 1) {
         current = slides.length - 1;

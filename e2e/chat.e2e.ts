@@ -197,6 +197,8 @@ test.describe('course chat inquiry picker', () => {
     await expect(cards.nth(0).getByRole('button', { name: 'TERPILIH' })).toBeVisible();
     await picker.getByRole('button', { name: 'SISIPKAN PERTANYAAN' }).click();
     await expect(budi).toHaveURL(/\/classroom\/course\/7\/chat$/);
+    // The picker is gone once the way back has ended.
+    await expect(picker).toHaveCount(0);
 
     const attach = await api.requestsTo('courses/7/inquiries/attach', 'POST');
     expect(attach).toHaveLength(1);

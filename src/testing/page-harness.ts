@@ -136,18 +136,18 @@ export interface PageOptions {
 }
 
 function recorderProviders(seen: Recorder): Provider[] {
-  const overlay = (text: string): Promise<LoadingHandle> => {
+  const overlay = (text: string): LoadingHandle => {
     seen.opened++;
     seen.overlayTexts.push(text);
     let done = false;
-    return Promise.resolve({
+    return {
       close: async () => {
         if (!done) {
           done = true;
           seen.closed++;
         }
       },
-    });
+    };
   };
   return [
     {

@@ -99,7 +99,7 @@ export abstract class AccountEntryPage extends AccountFormPage implements OnInit
 
   /** The reading of a redirect result when the page is created. */
   private async readPendingRedirect(): Promise<void> {
-    const overlay = await this.loading.openSpinner();
+    const overlay = this.loading.openSpinner();
     let account: SocialAccount | null;
     try {
       account = await this.social.getRedirectResult();

@@ -552,7 +552,7 @@ export class ChatRoomEngine {
     if (!collection || !anchor) {
       return;
     }
-    const overlay = await this.loading.open();
+    const overlay = this.loading.open();
     try {
       const older = await this.docs.query<ChatMessage>(collection, { orderBy: 'created', direction: 'desc', startAfter: anchor, limit: PAGE_LENGTH });
       this.discussion.params.start = older.length === PAGE_LENGTH ? older[PAGE_LENGTH - 1].cursor : null;
@@ -694,7 +694,7 @@ export class ChatRoomEngine {
     };
     // The course chat waits under the overlay until the invitation is in the list (the cache has it at once).
     const overlay = this.kind.key === 'course' ? this.loading.open() : null;
-    const done = () => void overlay?.then((o) => o.close());
+    const done = () => void overlay?.close();
     const grant = this.add(mention, [{ op: 'set', path: room, data: { questions: { [row.memberId]: 1 } }, merge: true }], (id) => {
       if (this.rowIds.has(id)) {
         done();

@@ -113,7 +113,7 @@ export function chatBed(): ChatBed {
       ...appTestProviders(),
       { provide: CHAT_CLOCK, useValue: clock },
       { provide: ToastService, useValue: { present: (message: string, type = 'default') => (toasts.push({ message, type }), Promise.resolve()) } },
-      { provide: LoadingService, useValue: { open: () => (bed.overlays++, Promise.resolve({ close: () => (bed.closed++, Promise.resolve()) })) } },
+      { provide: LoadingService, useValue: { open: () => (bed.overlays++, { close: () => (bed.closed++, Promise.resolve()) }) } },
       {
         provide: NavController,
         useValue: { navigateForward: () => Promise.resolve(true), navigateBack: () => Promise.resolve(true), back: () => undefined },

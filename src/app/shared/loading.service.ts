@@ -2,35 +2,40 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 export interface LoadingHandle {
+  /**
+   * Takes the overlay away: resolves once it has faded in (at once when it already has) and its
+   * fade-out has begun; the fade-out runs on its own.
+   */
   close(): Promise<void>;
 }
 
-/** The translucent waiting overlays. */
+/**
+ * The translucent waiting overlays. Opening returns at once, so that a request goes out while the
+ * overlay fades in; the reply is shown while it fades out.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loading = inject(LoadingController);
 
   /** The overlay with a message ("Memuat data..." unless the page names another). */
-  open(message = 'Memuat data...'): Promise<LoadingHandle> {
+  open(message = 'Memuat data...'): LoadingHandle {
     return this.show({ message, translucent: true });
   }
 
   /** The bare spinner of the account pages and the audio and video grids. */
-  openSpinner(): Promise<LoadingHandle> {
+  openSpinner(): LoadingHandle {
     return this.show({ spinner: 'crescent', cssClass: 'loader-css-class', translucent: true });
   }
 
-  private async show(options: Parameters<LoadingController['create']>[0]): Promise<LoadingHandle> {
-    const overlay = await this.loading.create(options);
-    let closed = false;
-    await overlay.present();
+  private show(options: Parameters<LoadingController['create']>[0]): LoadingHandle {
+    const overlay = this.loading.create(options);
+    const shown = overlay.then((element) => element.present()).catch(() => undefined);
+    let closing: Promise<void> | null = null;
     return {
-      close: async () => {
-        if (!closed) {
-          closed = true;
-          await overlay.dismiss().catch(() => undefined);
-        }
-      },
+      close: () =>
+        (closing ??= shown.then(() => {
+          overlay.then((element) => element.dismiss()).catch(() => undefined);
+        })),
     };
   }
 }

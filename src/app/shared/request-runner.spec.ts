@@ -12,7 +12,7 @@ describe('RequestRunner', () => {
     events = [];
     const handle = (kind: string) => {
       events.push('open ' + kind);
-      return Promise.resolve({ close: async () => void events.push('close') });
+      return { close: async () => void events.push('close') };
     };
     TestBed.configureTestingModule({
       providers: [

@@ -51,7 +51,9 @@ export class RequestRunner {
     if (state) {
       state.processing = true;
     }
-    let overlay: LoadingHandle | null = null;
+    // The request goes out at once, while the overlay fades in; the reply is shown once the overlay
+    // is up, while it fades out.
+    const overlay = this.open(options);
     const settle = async () => {
       await overlay?.close();
       if (state) {
@@ -59,7 +61,6 @@ export class RequestRunner {
       }
     };
     try {
-      overlay = await this.open(options);
       const reply = await request();
       if (!isEnvelope(reply)) {
         // An empty body, a bare null or a stray value is no answer from the server: a failure, not a refusal.
@@ -88,14 +89,14 @@ export class RequestRunner {
     }
   }
 
-  private open(options: RunOptions): Promise<LoadingHandle | null> {
+  private open(options: RunOptions): LoadingHandle | null {
     switch (options.overlay ?? 'spinner') {
       case 'spinner':
         return this.loading.openSpinner();
       case 'message':
         return this.loading.open(options.message);
       default:
-        return Promise.resolve(null);
+        return null;
     }
   }
 }

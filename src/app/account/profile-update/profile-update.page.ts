@@ -41,7 +41,7 @@ export class ProfileUpdatePage extends ProfileFormPage {
       this.fileInput?.nativeElement.click();
       return;
     }
-    const overlay = await this.loading.open();
+    const overlay = this.loading.open();
     try {
       const dataUrl = await this.picker.fromLibrary();
       await overlay.close();

@@ -43,7 +43,7 @@ export class CourseDetailChatInquiryPage extends PageScaffold {
   async getCourse(): Promise<void> {
     this.auth = await this.authService.getAuth();
     this.member = await this.authService.getData();
-    const overlay = await this.loading.open();
+    const overlay = this.loading.open();
     try {
       const reply = await this.api.memberCourse(this.courseId);
       await overlay.close();
@@ -107,7 +107,7 @@ export class CourseDetailChatInquiryPage extends PageScaffold {
       return;
     }
     this.question.processing = true;
-    const overlay = await this.loading.open();
+    const overlay = this.loading.open();
     try {
       const reply = await this.api.attachInquiries(
         this.courseId,

@@ -62,7 +62,7 @@ export abstract class ChatResumePage extends PageScaffold {
   }
 
   async getCourse(): Promise<void> {
-    const overlay = await this.loading.open();
+    const overlay = this.loading.open();
     let reply;
     try {
       reply = await this.api.memberCourse(this.courseId);
@@ -103,7 +103,7 @@ export abstract class ChatResumePage extends PageScaffold {
       void this.navigateTo(chatRoute(this.kind, this.courseId, 'chat'));
       return;
     }
-    const overlay = await this.loading.open();
+    const overlay = this.loading.open();
     try {
       const replies = await this.docs.query<ChatMessage>(collection, { where: [['type', 'reply']], orderBy: 'created', direction: 'asc' });
       this.discussion.messages = replies.map((d) => resumeCard(d.data));

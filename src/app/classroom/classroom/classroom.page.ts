@@ -76,7 +76,7 @@ export class ClassroomPage extends MemberPageScaffold {
     this.classroom.processing = true;
     const live = this.visits.ticket();
     const offset = this.offset;
-    const overlay = await this.loading.open();
+    const overlay = this.loading.open();
     try {
       const reply = await this.api.classList(type, offset);
       await overlay.close();

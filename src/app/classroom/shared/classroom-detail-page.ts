@@ -107,7 +107,7 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     this.loadFailed = false;
     this.loadFailure = '';
     const taps = this.tabTaps;
-    const overlay = await this.loading.open();
+    const overlay = this.loading.open();
     try {
       const reply = await this.api.classRecord(this.courseId, this.config.kind);
       await overlay.close();

@@ -323,7 +323,7 @@ export abstract class ModuleScheduleTab implements OnInit {
 
   /** The item's detail behind the overlay; null when the request failed. */
   private async itemUnderOverlay(item: CourseModule): Promise<ModuleItem | null> {
-    const overlay = await this.loadingOverlay.open();
+    const overlay = this.loadingOverlay.open();
     try {
       const reply = await this.api.moduleItem(this.courseId, item.course_module_item_id, this.kind);
       return reply?.data ?? null;

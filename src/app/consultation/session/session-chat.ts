@@ -1,5 +1,6 @@
 import { ChatDoc, ChatDocuments, DocPath, Release } from '../../core/platform/chat-documents';
 import { storedImage } from '../../chat/chat-kind';
+import { LoadingHandle } from '../../shared/loading.service';
 
 export const SESSION_PAGE = 25;
 export const TYPING_SHOWN_MS = 3000;
@@ -67,7 +68,7 @@ export interface SessionChatHooks {
   /** Puts the focus into the message field, so the keyboard stays up. */
   focusInput(): void;
   /** The translucent "Memuat data..." overlay. */
-  loading(): Promise<{ close(): Promise<void> }>;
+  loading(): LoadingHandle;
   /** A message could not be written (its text is back in the field). */
   sendFailed(): void;
 }
@@ -255,7 +256,7 @@ export class SessionChat {
     if (!collection || !this.params.start) {
       return;
     }
-    const overlay = await this.hooks.loading();
+    const overlay = this.hooks.loading();
     try {
       const docs = await this.docs.query<ConsultationMessage>(collection, {
         whereIn: ['scheduleId', this.schedules],

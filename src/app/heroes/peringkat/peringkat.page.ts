@@ -50,7 +50,7 @@ export class PeringkatPage extends MemberPageScaffold {
     this.memberData = await this.auth.getData();
     this.peringkat.processing = true;
     const auth = await this.auth.getAuth();
-    const overlay = await this.loading.open('Memuat data...');
+    const overlay = this.loading.open('Memuat data...');
     let said: string | null = null;
     try {
       if (!auth) {

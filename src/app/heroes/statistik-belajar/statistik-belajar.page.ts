@@ -38,7 +38,7 @@ export class StatistikBelajarPage extends PageScaffold implements OnInit {
     if (!auth) {
       return;
     }
-    const overlay = await this.loading.open('Memuat data...');
+    const overlay = this.loading.open('Memuat data...');
     let said: string | null = null;
     try {
       const reply = await this.api.statistics(auth.id);

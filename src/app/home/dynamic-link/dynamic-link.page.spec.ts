@@ -31,7 +31,7 @@ describe('DynamicLinkPage', () => {
     backend = TestBed.inject(HttpTestingController);
     await TestBed.inject(AuthService).checked;
     overlays = { opened: 0, closed: 0 };
-    vi.spyOn(TestBed.inject(LoadingService), 'open').mockImplementation(async () => {
+    vi.spyOn(TestBed.inject(LoadingService), 'open').mockImplementation(() => {
       overlays.opened++;
       return { close: async () => void overlays.closed++ };
     });

@@ -29,7 +29,7 @@ export class CourseDetailCertificateComponent extends ClassroomSlide {
 
   async check(): Promise<void> {
     // The overlay covers the slide until the answer, so a second tap cannot start a second check.
-    const overlay = await this.loading.open();
+    const overlay = this.loading.open();
     try {
       const reply = await this.api.certificateCheck(COURSE_KIND, this.courseId);
       await overlay.close();

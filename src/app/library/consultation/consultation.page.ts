@@ -88,7 +88,7 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
   interval: ReturnType<typeof setInterval> | null = null;
   audio: AudioTrack;
 
-  private overlay: Promise<LoadingHandle> | null = null;
+  private overlay: LoadingHandle | null = null;
   /** Counts choices: a stream address or a play that belongs to an earlier choice is dropped. */
   private choice = 0;
   /** The choice whose stream the shared element was last given by this page. */
@@ -203,7 +203,7 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
   private closeOverlay(): void {
     const overlay = this.overlay;
     this.overlay = null;
-    void overlay?.then((handle) => handle.close());
+    void overlay?.close();
   }
 
   /** Selects an episode (the first with null), stopped at 0; playback waits for Play. */

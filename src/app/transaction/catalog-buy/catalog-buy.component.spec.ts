@@ -18,7 +18,7 @@ function setUp() {
       ...appTestProviders(),
       { provide: ModalController, useValue: { dismiss: async (v?: unknown) => (seen.dismissed.push(v), true) } },
       { provide: NavController, useValue: { navigateForward: async (u: string) => (seen.moves.push(u), true) } },
-      { provide: LoadingService, useValue: { open: async () => ({ close: async () => undefined }) } },
+      { provide: LoadingService, useValue: { open: () => ({ close: async () => undefined }) } },
       { provide: ToastService, useValue: { present: async (message: string, type: string) => void seen.toasts.push({ message, type }) } },
     ],
   });

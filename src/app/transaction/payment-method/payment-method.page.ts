@@ -67,7 +67,7 @@ export class PaymentMethodPage extends TransactionRecordPage {
     let overlay: LoadingHandle | null = null;
     let reply: PaymentReply | null;
     try {
-      overlay = await this.loading.open('Memuat detail rekening...');
+      overlay = this.loading.open('Memuat detail rekening...');
       reply = await this.api.virtualAccount(method, amount, paymentOrderId(String(record.code).trim()));
       await overlay.close();
     } catch (failure) {

@@ -18,7 +18,7 @@ describe('SigninComponent', () => {
         { provide: ModalController, useValue: { dismiss: async (v?: unknown) => (dismissed.push(v), true) } },
         {
           provide: LoadingService,
-          useValue: { open: async () => ({ close: async () => undefined }), openSpinner: async () => ({ close: async () => undefined }) },
+          useValue: { open: () => ({ close: async () => undefined }), openSpinner: () => ({ close: async () => undefined }) },
         },
         { provide: ToastService, useValue: { present: async (m: string) => void toasts.push(m) } },
       ],

@@ -95,7 +95,7 @@ export class TransactionConfirmPage extends TransactionRecordPage {
     }
     let overlay: LoadingHandle | null = null;
     try {
-      overlay = await this.loading.open('Memuat data...');
+      overlay = this.loading.open('Memuat data...');
       const dataUrl = await this.photos.fromLibrary();
       await overlay.close();
       this.files.image.preview = dataUrl;

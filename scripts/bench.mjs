@@ -13,7 +13,9 @@
 //
 // Environment: BENCH_SKIP_BUILD=1 reuses the last builds; BENCH_RUNS (default 3); BENCH_PATH
 // (default /home/catalog); BENCH_SETTINGS (default "a,b"); BENCH_REFERENCE=0 leaves the reference out;
-// BENCH_SIZES_ONLY=1 prints the bundle sizes without Lighthouse; CHROME_BIN.
+// BENCH_SIZES_ONLY=1 prints the bundle sizes without Lighthouse; BENCH_RUNTIME=0 leaves out the runtime
+// part (scripts/bench-runtime.mjs: tap to content of five pages with a 4x slower CPU, long tasks, the
+// heap after ten pages and back; bench-results/runtime.json); CHROME_BIN.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -338,3 +340,8 @@ writeFileSync(
   ) + '\n',
 );
 console.log('\nWritten to bench-results/bench.json');
+
+if (process.env.BENCH_RUNTIME !== '0') {
+  const runtime = spawnSync('node', ['scripts/bench-runtime.mjs'], { stdio: 'inherit' });
+  if (runtime.status !== 0) process.exitCode = runtime.status ?? 1;
+}

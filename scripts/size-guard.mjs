@@ -2,8 +2,8 @@
 //   1. the JS a browser loads for "/home/catalog", signed out, until the front page is filled;
 //   2. the initial bundle (what index.html loads and preloads, with the chunks these import).
 // Each is the sum of the files' gzip sizes (level 9, so the numbers do not depend on the server).
-// Sizes are deterministic; the limits sit a little above the current sizes, so that a page added
-// later (lazy) passes and a change that makes the first screen heavier fails.
+// Sizes are deterministic; the limits sit at the sizes reached, so that a change that makes the first
+// screen heavier fails.
 //
 // Environment: SIZE_SUMMARY_FILE (counts for npm test's summary line); CHROME_BIN.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -14,12 +14,12 @@ import { findChromium } from './chromium.mjs';
 import { startDemoApi } from './free-port.mjs';
 
 /**
- * Limits in bytes of gzip, some 4.5 kB above the sizes of today: room for the route entries of the
- * pages to come (the route table is in the first load), not for a page's own code.
+ * Limits in bytes of gzip, at the sizes reached (rounded up to the next half kB): a change that makes
+ * the first screen or the first load heavier fails, and a page of its own stays lazy.
  */
 export const LIMITS = {
-  firstScreenJs: 208_000,
-  initialJs: 174_000,
+  firstScreenJs: 207_500,
+  initialJs: 173_500,
 };
 const PAGE = '/home/catalog';
 

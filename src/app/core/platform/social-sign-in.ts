@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { FirebaseApp } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import type { FirebaseAuthenticationPlugin } from '@capacitor-firebase/authentication';
 import type { Auth, AuthCredential, AuthProvider, UserCredential } from 'firebase/auth';
 import { ENVIRONMENT } from '../settings';
@@ -104,6 +104,49 @@ export function withTimeout<T>(work: Promise<T>, ms: number, step: string): Prom
   });
 }
 
+/**
+ * Firebase Authentication on the default app, started once: the chat signs in on an app of its own,
+ * which the social sign-in must not touch. A failed start (a stuck first read) may be tried again by
+ * the next sign-in.
+ */
+class DefaultAuth {
+  private ready: Promise<{ mods: FirebaseAuthModules; auth: Auth }> | null = null;
+
+  constructor(
+    private readonly cloud: FirebaseOptions,
+    private readonly load: () => Promise<FirebaseAuthModules>,
+    private readonly timeoutMs: number,
+    private readonly makeAuth: (mods: FirebaseAuthModules, app: FirebaseApp) => Auth,
+  ) {}
+
+  start(): Promise<{ mods: FirebaseAuthModules; auth: Auth }> {
+    if (!this.ready) {
+      this.ready = this.init();
+      this.ready.catch(() => (this.ready = null));
+    }
+    return this.ready;
+  }
+
+  private async init(): Promise<{ mods: FirebaseAuthModules; auth: Auth }> {
+    const mods = await this.load();
+    const existing = mods.app.getApps().find((a) => a.name === '[DEFAULT]');
+    const app: FirebaseApp = existing ?? mods.app.initializeApp(this.cloud);
+    const auth = this.makeAuth(mods, app);
+    await withTimeout(auth.authStateReady(), this.timeoutMs, 'first auth state');
+    return { mods, auth };
+  }
+}
+
+/** `initializeAuth` with the given settings, or the instance an earlier call of this run made. */
+function initializedAuth(mods: FirebaseAuthModules, app: FirebaseApp, deps: Parameters<FirebaseAuthModules['auth']['initializeAuth']>[1]): Auth {
+  try {
+    return mods.auth.initializeAuth(app, deps);
+  } catch {
+    // Already initialised earlier in this run.
+    return mods.auth.getAuth(app);
+  }
+}
+
 const loadFirebase = async (): Promise<FirebaseAuthModules> => {
   const [app, auth] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
   return { app, auth };
@@ -118,57 +161,33 @@ const loadFirebase = async (): Promise<FirebaseAuthModules> => {
 export class FirebaseSocialSignIn extends SocialSignIn {
   private readonly env = inject(ENVIRONMENT);
   private readonly platform = inject(PlatformAdapter);
-  private ready: Promise<{ mods: FirebaseAuthModules; auth: Auth }> | null = null;
+  private readonly auth: DefaultAuth;
 
   constructor(
-    private readonly load: () => Promise<FirebaseAuthModules> = loadFirebase,
+    load: () => Promise<FirebaseAuthModules> = loadFirebase,
     private readonly timeoutMs = 10_000,
   ) {
     super();
+    this.auth = new DefaultAuth(this.env.cloud, load, timeoutMs, (mods, app) =>
+      this.platform.isIos() && this.platform.isNativeShell()
+        ? initializedAuth(mods, app, {
+            persistence: mods.auth.indexedDBLocalPersistence,
+            popupRedirectResolver: mods.auth.browserPopupRedirectResolver,
+          })
+        : mods.auth.getAuth(app),
+    );
   }
 
   async signInWithRedirect(provider: SocialProvider): Promise<void> {
-    const { mods, auth } = await this.start();
+    const { mods, auth } = await this.auth.start();
     const cloudProvider: AuthProvider = provider === 'facebook' ? new mods.auth.FacebookAuthProvider() : new mods.auth.GoogleAuthProvider();
     await mods.auth.signInWithRedirect(auth, cloudProvider);
   }
 
   async getRedirectResult(): Promise<SocialAccount | null> {
-    const { mods, auth } = await this.start();
+    const { mods, auth } = await this.auth.start();
     const result = await withTimeout(mods.auth.getRedirectResult(auth), this.timeoutMs, 'redirect result');
     return result?.user ? toAccount(mods, result) : null;
-  }
-
-  private start(): Promise<{ mods: FirebaseAuthModules; auth: Auth }> {
-    if (!this.ready) {
-      this.ready = this.init();
-      // A failed start (a stuck first read) may be tried again by the next sign-in.
-      this.ready.catch(() => (this.ready = null));
-    }
-    return this.ready;
-  }
-
-  private async init(): Promise<{ mods: FirebaseAuthModules; auth: Auth }> {
-    const mods = await this.load();
-    // The default app: the chat signs in on an app of its own, which this sign-in must not touch.
-    const existing = mods.app.getApps().find((a) => a.name === '[DEFAULT]');
-    const app: FirebaseApp = existing ?? mods.app.initializeApp(this.env.cloud);
-    let auth: Auth;
-    if (this.platform.isIos() && this.platform.isNativeShell()) {
-      try {
-        auth = mods.auth.initializeAuth(app, {
-          persistence: mods.auth.indexedDBLocalPersistence,
-          popupRedirectResolver: mods.auth.browserPopupRedirectResolver,
-        });
-      } catch {
-        // Already initialised earlier in this run.
-        auth = mods.auth.getAuth(app);
-      }
-    } else {
-      auth = mods.auth.getAuth(app);
-    }
-    await withTimeout(auth.authStateReady(), this.timeoutMs, 'first auth state');
-    return { mods, auth };
   }
 }
 
@@ -201,21 +220,25 @@ const loadNativePlugin = async (): Promise<NativeSignInPlugin> => (await import(
  */
 export class NativeSocialSignIn extends SocialSignIn {
   private readonly env = inject(ENVIRONMENT);
-  private ready: Promise<{ mods: FirebaseAuthModules; auth: Auth }> | null = null;
+  private readonly auth: DefaultAuth;
   private pending: SocialAccount | null = null;
 
   constructor(
     private readonly loadPlugin: () => Promise<NativeSignInPlugin> = loadNativePlugin,
-    private readonly load: () => Promise<FirebaseAuthModules> = loadFirebase,
-    private readonly timeoutMs = 10_000,
+    load: () => Promise<FirebaseAuthModules> = loadFirebase,
+    timeoutMs = 10_000,
   ) {
     super();
+    // No redirect resolver in the phone app: the web SDK only signs in with a credential here.
+    this.auth = new DefaultAuth(this.env.cloud, load, timeoutMs, (mods, app) =>
+      initializedAuth(mods, app, { persistence: mods.auth.indexedDBLocalPersistence }),
+    );
   }
 
   async signInWithRedirect(provider: SocialProvider): Promise<void> {
     this.pending = null;
     const plugin = await this.loadPlugin();
-    const { mods, auth } = await this.start();
+    const { mods, auth } = await this.auth.start();
     let credential: AuthCredential;
     let accessToken: string;
     if (provider === 'facebook') {
@@ -251,30 +274,5 @@ export class NativeSocialSignIn extends SocialSignIn {
     const account = this.pending;
     this.pending = null;
     return account;
-  }
-
-  private start(): Promise<{ mods: FirebaseAuthModules; auth: Auth }> {
-    if (!this.ready) {
-      this.ready = this.init();
-      this.ready.catch(() => (this.ready = null));
-    }
-    return this.ready;
-  }
-
-  private async init(): Promise<{ mods: FirebaseAuthModules; auth: Auth }> {
-    const mods = await this.load();
-    // The default app: the chat signs in on an app of its own, which this sign-in must not touch.
-    const existing = mods.app.getApps().find((a) => a.name === '[DEFAULT]');
-    const app: FirebaseApp = existing ?? mods.app.initializeApp(this.env.cloud);
-    let auth: Auth;
-    try {
-      // No redirect resolver in the phone app: the web SDK only signs in with a credential here.
-      auth = mods.auth.initializeAuth(app, { persistence: mods.auth.indexedDBLocalPersistence });
-    } catch {
-      // Already initialised earlier in this run.
-      auth = mods.auth.getAuth(app);
-    }
-    await withTimeout(auth.authStateReady(), this.timeoutMs, 'first auth state');
-    return { mods, auth };
   }
 }

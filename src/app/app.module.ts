@@ -4,9 +4,9 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { AppRoutingModule } from './core/app-routing.module';
+import { AppRoutingModule } from './app-routing.module';
 import { AuthService } from './core/auth.service';
-import { RootComponent } from './core/root.component';
+import { RootComponent } from './root.component';
 import { HomeApiService } from './home/home-api.service';
 import { AppRouterOutlet, provideIonic } from './shared/ionic-parts';
 

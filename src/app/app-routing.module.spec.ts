@@ -11,7 +11,7 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { homeRoutes } from '../home/home-routing.module';
+import { homeRoutes } from './home/home-routing.module';
 import { navigationFailed, routes } from './app-routing.module';
 
 /** The root table in its order: path and the page it opens. */

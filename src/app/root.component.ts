@@ -1,13 +1,13 @@
 import { Component, Injector, NgZone, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppRouterOutlet } from '../shared/ionic-parts';
-import { PageScaffold } from '../shared/page-scaffold';
-import { AuthService } from './auth.service';
-import { HelperService } from './helper.service';
-import { PlatformAdapter } from './platform/platform';
-import { SystemUi } from './platform/system-ui';
-import { ShellApiService } from './shell-api.service';
-import { UploadQueueService } from './upload-queue.service';
+import { AppRouterOutlet } from './shared/ionic-parts';
+import { PageScaffold } from './shared/page-scaffold';
+import { AuthService } from './core/auth.service';
+import { HelperService } from './core/helper.service';
+import { PlatformAdapter } from './core/platform/platform';
+import { SystemUi } from './core/platform/system-ui';
+import { ShellApiService } from './core/shell-api.service';
+import { UploadQueueService } from './core/upload-queue.service';
 
 /** Every 20 s the library's listening log goes up. */
 export const LIBRARY_LOG_INTERVAL_MS = 20_000;
@@ -97,7 +97,7 @@ export class RootComponent extends PageScaffold {
     this.destroyRef.onDestroy(() => (gone = true));
     try {
       // Loaded on the phone only: a browser's first load does not carry it.
-      const { IncomingLinks } = await import('./platform/incoming-links');
+      const { IncomingLinks } = await import('./core/platform/incoming-links');
       if (gone) {
         return;
       }

@@ -4,18 +4,18 @@ import { Provider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular';
-import { Environment } from '../../environments/environment.model';
-import { appTestProviders, clearStores, flush } from '../../testing';
-import { AuthService } from './auth.service';
-import { HelperService } from './helper.service';
-import { APP_URL_SOURCE } from './platform/incoming-links';
-import { NetworkState } from './platform/network';
-import { OutsideLinks } from './platform/outside-links';
-import { PlatformAdapter } from './platform/platform';
-import { SystemUi } from './platform/system-ui';
+import { Environment } from '../environments/environment.model';
+import { appTestProviders, clearStores, flush } from '../testing';
+import { AuthService } from './core/auth.service';
+import { HelperService } from './core/helper.service';
+import { APP_URL_SOURCE } from './core/platform/incoming-links';
+import { NetworkState } from './core/platform/network';
+import { OutsideLinks } from './core/platform/outside-links';
+import { PlatformAdapter } from './core/platform/platform';
+import { SystemUi } from './core/platform/system-ui';
 import { RootComponent } from './root.component';
-import { AppRouterOutlet } from '../shared/ionic-parts';
-import { UploadQueueService } from './upload-queue.service';
+import { AppRouterOutlet } from './shared/ionic-parts';
+import { UploadQueueService } from './core/upload-queue.service';
 
 /** A phone (or web page) as the root sees it; records what the root asks of it. */
 class FakePlatform {

@@ -1,18 +1,18 @@
 import { NgModule, inject } from '@angular/core';
 import { ExtraOptions, NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
-import { ACCOUNT_ROUTES } from '../account/account.routes';
-import { CATALOG_ROUTES } from '../catalog/catalog.routes';
-import { CHAT_ROUTES } from '../chat/chat.routes';
-import { CLASSROOM_ROUTES } from '../classroom/classroom.routes';
-import { CONSULTATION_ROUTES } from '../consultation/consultation.routes';
-import { EVALUATION_ROUTES } from '../evaluation/evaluation.routes';
-import { HEROES_ROUTES } from '../heroes/heroes.routes';
-import { HOME_ROUTES, SHORT_LINK_ROUTE } from '../home/home.routes';
-import { INQUIRY_ROUTES } from '../inquiry/inquiry.routes';
-import { LIBRARY_ROUTES } from '../library/library.routes';
-import { PARTNER_ROUTES } from '../partner/partner.routes';
-import { TRANSACTION_ROUTES } from '../transaction/transaction.routes';
-import { FRONT_PAGE } from './links';
+import { ACCOUNT_ROUTES } from './account/account.routes';
+import { CATALOG_ROUTES } from './catalog/catalog.routes';
+import { CHAT_ROUTES } from './chat/chat.routes';
+import { CLASSROOM_ROUTES } from './classroom/classroom.routes';
+import { CONSULTATION_ROUTES } from './consultation/consultation.routes';
+import { EVALUATION_ROUTES } from './evaluation/evaluation.routes';
+import { HEROES_ROUTES } from './heroes/heroes.routes';
+import { HOME_ROUTES, SHORT_LINK_ROUTE } from './home/home.routes';
+import { INQUIRY_ROUTES } from './inquiry/inquiry.routes';
+import { LIBRARY_ROUTES } from './library/library.routes';
+import { PARTNER_ROUTES } from './partner/partner.routes';
+import { TRANSACTION_ROUTES } from './transaction/transaction.routes';
+import { FRONT_PAGE } from './core/links';
 
 // Each feature lists its routes in one ordered list. Order matters only between routes that can
 // match one address (the first whose segments all match wins): keep those in one feature's list,

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiResponse, HttpService } from '../core/http.service';
 import { apiPath } from '../core/path';
-import { Inquiry, MemberCourse } from './chat.models';
+import { Inquiry } from './chat.models';
+import { MemberCourse } from '../class/class-record';
 import { LIST, listed } from '../core/reply-lists';
 
 /** Every REST path of the chat rooms and the inquiry picker. */

@@ -1,4 +1,4 @@
-import { CLASS_KINDS, ClassKind, classRoute } from '../core/class-kind';
+import { CLASS_KINDS, ClassKind, classRoute } from '../class/class-kind';
 import { ChatRoomKey } from './chat.models';
 
 /** What the chat rooms of one class kind differ in. */
@@ -66,24 +66,6 @@ export const GROUP_CHAT: ChatRoomKind = {
 /** An in-app address under a classroom: chatRoute(COURSE_CHAT, 7, 'chat') is "/classroom/course/7/chat". */
 export function chatRoute(kind: ChatRoomKind, id: string | number, ...parts: string[]): string {
   return classRoute(kind.classKind, id, ...parts);
-}
-
-/** True for the default member photo (its last path part is "members.png"), or no photo. */
-export function imageIsDefault(photo: string | null | undefined): boolean {
-  if (!photo) {
-    return true;
-  }
-  return photo.slice(photo.lastIndexOf('/') + 1) === 'members.png';
-}
-
-/** The photo as messages and drafts store it: empty for the default photo. */
-export function storedImage(photo: string | null | undefined): string {
-  return imageIsDefault(photo) ? '' : (photo as string);
-}
-
-/** The letter of an avatar without picture. */
-export function getInitial(name: string | null | undefined): string {
-  return (name ?? '').charAt(0).toUpperCase();
 }
 
 export const INVITATION_TEXT = 'Dipersilakan untuk bertanya dengan cara klik tombol "Ketik Pertanyaan Di Sini"';

@@ -6,8 +6,10 @@ import { ENVIRONMENT } from '../core/settings';
 import { LoadingService } from '../shared/loading.service';
 import { ToastService } from '../shared/toast.service';
 import { ChatApiService } from './chat-api.service';
-import { ChatRoomKind, INVITATION_TEXT, linkFallbackText, storedImage } from './chat-kind';
-import { ChatClass, ChatLink, ChatMember, ChatMessage, ChatRoom, ChatRow, DraftCard, TypingDraft } from './chat.models';
+import { ChatRoomKind, INVITATION_TEXT, linkFallbackText } from './chat-kind';
+import { storedImage } from '../class/member-photo';
+import { ChatLink, ChatMember, ChatMessage, ChatRoom, ChatRow, DraftCard, TypingDraft } from './chat.models';
+import { CourseInfo } from '../class/class-record';
 
 /** The clock and timers of a room; tests give a hand-driven one, the cloud SDK keeps the real timers. */
 export interface ChatClock {
@@ -68,7 +70,11 @@ export class ChatRoomEngine {
   cloudFailed = false;
   auth: AuthRecord | null = null;
   member: UserRecord | null = null;
-  courseInfo: { data: ChatClass | null; memberType: number | null; memberColor: string | null } = { data: null, memberType: null, memberColor: null };
+  courseInfo: { data: CourseInfo | null; memberType: number | null; memberColor: string | null } = {
+    data: null,
+    memberType: null,
+    memberColor: null,
+  };
   listeners: { discussion: Release | null; discussionMember: Release | null; typing: Release | null; settings: Release | null; active: boolean } = {
     discussion: null,
     discussionMember: null,
@@ -974,7 +980,7 @@ export class ChatRoomEngine {
 }
 
 /** Creates the room with its first values when it is missing (or has no `chatOpen`); a live room is kept. */
-export function createRoom(docs: ChatDocuments, room: DocPath, course: ChatClass | null): Promise<ChatRoom | null> {
+export function createRoom(docs: ChatDocuments, room: DocPath, course: CourseInfo | null): Promise<ChatRoom | null> {
   return docs.createUnless(room, 'chatOpen', {
     name: course?.title ?? '',
     speakers: (course?.speakers ?? []).map((s) => s?.name ?? ''),

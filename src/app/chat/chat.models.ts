@@ -1,24 +1,5 @@
-/** A member's role in a class: 1 participant, 2 moderator, 3 speaker. */
-export type MemberType = 1 | 2 | 3;
-
 /** The three kinds of class that have a chat room; also the room's root collection. */
 export type ChatRoomKey = 'course' | 'group' | 'consultation';
-
-/** What the chat reads of a class record (`courses` of the member's class reply). */
-export interface ChatClass {
-  course_id?: number | string;
-  title?: string;
-  speakers?: { name?: string; [extra: string]: unknown }[] | null;
-  [extra: string]: unknown;
-}
-
-/** The member's class reply ("members/courses/" + id). */
-export interface MemberCourse {
-  courses?: ChatClass | null;
-  member_type?: MemberType | number | null;
-  member_color?: string | null;
-  [extra: string]: unknown;
-}
 
 /** The last typing notice of a room. */
 export interface TypingPing {

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { COURSE_KIND, ClassKind, classRest } from '../core/class-kind';
+import { COURSE_KIND, ClassKind, classRest } from '../class/class-kind';
 import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
-import { ClassroomEntry, MemberCourse, ModuleItem, ModuleList, ServerId } from './classroom.models';
+import { ClassroomEntry, ModuleItem, ModuleList, ServerId } from './classroom.models';
+import { MemberCourse } from '../class/class-record';
 import { LIST, listed, ListShape } from '../core/reply-lists';
 
 /** The lists of a class record. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
-import { CONSULTATION_KIND } from '../core/class-kind';
+import { CONSULTATION_KIND } from '../class/class-kind';
 import { apiPath } from '../core/path';
 import { ClassroomApiService } from '../classroom/classroom-api.service';
 import {

@@ -1,5 +1,6 @@
-// Types only (erased from the bundle): the class record is the classroom's.
-import type { CourseInfo, MemberCourse, ServerId, Speaker } from '../classroom/classroom.models';
+// Types only (erased from the bundle): the class record is the class floor's.
+import type { CourseInfo, MemberCourse, Speaker } from '../class/class-record';
+import type { ServerId } from '../core/ids';
 
 export type { ServerId };
 
@@ -78,8 +79,3 @@ export interface ConsultationSchedule {
 
 /** `filter` of the appointment list: 1 all, 2 ongoing, 3 finished, 4 awaiting payment. */
 export type ScheduleFilter = 1 | 2 | 3 | 4;
-
-/** Facilitators (2) and speakers (3) pass every lock, end sessions and carry the verified mark. */
-export function isStaff(memberType: number | null | undefined): boolean {
-  return memberType === 2 || memberType === 3;
-}

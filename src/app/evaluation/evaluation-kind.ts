@@ -1,4 +1,4 @@
-import { CONSULTATION_KIND, COURSE_KIND, ClassKind, classRoute } from '../core/class-kind';
+import { CONSULTATION_KIND, COURSE_KIND, ClassKind, classRoute } from '../class/class-kind';
 
 /** What differs between the course and the consultation pages of a quiz. */
 export interface EvaluationKind {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ClassKind, classRest, classSharedRest } from '../core/class-kind';
+import { ClassKind, classRest, classSharedRest } from '../class/class-kind';
 import { ApiResponse, HttpService, apiVersion, formBody } from '../core/http.service';
 import {
   Anonymity,

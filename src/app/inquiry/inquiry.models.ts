@@ -1,4 +1,4 @@
-import type { ClassroomContext, CourseInfo, MemberCourse, MemberType, Speaker } from '../classroom/classroom.models';
+import type { ClassroomContext, CourseInfo, MemberCourse, MemberType, Speaker } from '../class/class-record';
 import type { ServerId } from '../core/ids';
 
 // The class record and its holder are the classroom's; these pages read them as they come.

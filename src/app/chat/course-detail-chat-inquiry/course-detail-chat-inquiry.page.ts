@@ -5,8 +5,10 @@ import { ChatDocuments, ChatWrite } from '../../core/platform/chat-documents';
 import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { ChatApiService } from '../chat-api.service';
-import { COURSE_CHAT, chatRoute, imageIsDefault, storedImage } from '../chat-kind';
-import { ChatClass, ChatMessage, Inquiry } from '../chat.models';
+import { COURSE_CHAT, chatRoute } from '../chat-kind';
+import { imageIsDefault, storedImage } from '../../class/member-photo';
+import { ChatMessage, Inquiry } from '../chat.models';
+import { CourseInfo } from '../../class/class-record';
 
 /** A moderator picks questions sent through the class's question list and puts them into the course chat. */
 @Component({
@@ -24,7 +26,11 @@ export class CourseDetailChatInquiryPage extends PageScaffold {
   readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   auth: AuthRecord | null = null;
   member: UserRecord | null = null;
-  courseInfo: { data: ChatClass | null; memberType: number | null; memberColor: string | null } = { data: null, memberType: null, memberColor: null };
+  courseInfo: { data: CourseInfo | null; memberType: number | null; memberColor: string | null } = {
+    data: null,
+    memberType: null,
+    memberColor: null,
+  };
   question = {
     processing: false,
     loading: false,

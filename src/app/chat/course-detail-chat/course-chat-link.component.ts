@@ -2,7 +2,8 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { HelperService } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
-import { ChatClass, ChatLink } from '../chat.models';
+import { ChatLink } from '../chat.models';
+import { CourseInfo } from '../../class/class-record';
 
 /** The form of a link card; closes with the link once the address and the title are filled in. */
 @Component({
@@ -42,7 +43,7 @@ export class CourseChatLinkComponent {
   private readonly helper = inject(HelperService);
   readonly example = inject(ENVIRONMENT).webBase;
   @Input() courseId = '';
-  @Input() data: ChatClass | null = null;
+  @Input() data: CourseInfo | null = null;
 
   link = { data: { url: '', title: '', desc: '', label: '' } as ChatLink };
 

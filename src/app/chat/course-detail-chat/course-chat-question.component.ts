@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ChatClass } from '../chat.models';
+import { CourseInfo } from '../../class/class-record';
 
 /** Asks a moderator to switch question mode on or off; closes with true to do it. */
 @Component({
@@ -20,7 +20,7 @@ import { ChatClass } from '../chat.models';
 export class CourseChatQuestionComponent {
   private readonly modals = inject(ModalController);
   @Input() courseId = '';
-  @Input() data: ChatClass | null = null;
+  @Input() data: CourseInfo | null = null;
   @Input() active = false;
 
   confirm(): Promise<boolean> {

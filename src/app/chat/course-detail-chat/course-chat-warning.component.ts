@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ChatClass } from '../chat.models';
+import { CourseInfo } from '../../class/class-record';
 
 /** Tells a participant that question time is closed. */
 @Component({
@@ -21,7 +21,7 @@ import { ChatClass } from '../chat.models';
 export class CourseChatWarningComponent {
   private readonly modals = inject(ModalController);
   @Input() courseId = '';
-  @Input() data: ChatClass | null = null;
+  @Input() data: CourseInfo | null = null;
 
   dismiss(): Promise<boolean> {
     return this.modals.dismiss();

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { getInitial } from '../chat-kind';
+import { getInitial } from '../../class/member-photo';
 
 /** A member's round picture, or the initial of the name on the member's colour. */
 @Component({

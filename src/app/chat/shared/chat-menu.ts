@@ -3,7 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ChatDocuments } from '../../core/platform/chat-documents';
 import { ToastService } from '../../shared/toast.service';
 import { createRoom } from '../chat-room.engine';
-import { ChatRoomKey, ChatClass, ChatRoom } from '../chat.models';
+import { ChatRoomKey, ChatRoom } from '../chat.models';
+import { CourseInfo } from '../../class/class-record';
 
 /** What the sheet says when the room could not be read, and the toast of a switch that was not written. */
 export const MENU_READ_FAILED = 'Gagal mengambil data';
@@ -21,7 +22,7 @@ export abstract class ChatMenu implements OnInit {
   private readonly toast = inject(ToastService);
 
   @Input() courseId = '';
-  @Input() data: ChatClass | null = null;
+  @Input() data: CourseInfo | null = null;
 
   abstract readonly roomKey: ChatRoomKey;
   /** The group's menu has a question-mode switch too. */

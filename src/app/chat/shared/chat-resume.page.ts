@@ -4,8 +4,10 @@ import { ChatDocuments, DocPath } from '../../core/platform/chat-documents';
 import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { ChatApiService } from '../chat-api.service';
-import { ChatRoomKind, chatRoute, getInitial } from '../chat-kind';
-import { ChatClass, ChatMessage, ChatRoom } from '../chat.models';
+import { ChatRoomKind, chatRoute } from '../chat-kind';
+import { getInitial } from '../../class/member-photo';
+import { ChatMessage, ChatRoom } from '../chat.models';
+import { CourseInfo } from '../../class/class-record';
 
 /** One answered question of a published resume. */
 export interface ResumeCard {
@@ -47,7 +49,7 @@ export abstract class ChatResumePage extends PageScaffold {
   /** The room kind (a getter, so it is there while the base class is built). */
   abstract get kind(): ChatRoomKind;
   readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  courseInfo: { data: ChatClass | null } = { data: null };
+  courseInfo: { data: CourseInfo | null } = { data: null };
   discussion = { document: null as DocPath | null, collection: null as DocPath | null, messages: null as ResumeCard[] | null };
 
   readonly speakerType = speakerType;

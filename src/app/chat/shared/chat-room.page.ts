@@ -4,7 +4,8 @@ import type { IonContent } from '@ionic/angular/ion-content';
 import { HelperService } from '../../core/helper.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { ChatRoomEngine, ChatRoomView } from '../chat-room.engine';
-import { ChatRoomKind, chatRoute, getInitial, imageIsDefault } from '../chat-kind';
+import { ChatRoomKind, chatRoute } from '../chat-kind';
+import { getInitial, imageIsDefault } from '../../class/member-photo';
 import { ChatRow, DraftCard } from '../chat.models';
 
 /** What the three chat room pages share: the engine, the list's scrolling and the page's life. */

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { chevronForward } from 'ionicons/icons';
 import { FRONT_PAGE } from '../../core/links';
-import { classEntryRoute } from '../../core/class-kind';
+import { classEntryRoute } from '../../class/class-kind';
 import { LoadState } from '../../shared/load-state';
 import { LoadingService } from '../../shared/loading.service';
 import { MemberPageScaffold } from '../../shared/page-scaffold';

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { COURSE_KIND } from '../../core/class-kind';
+import { COURSE_KIND } from '../../class/class-kind';
 import { ALL_HEADING_PANELS } from '../shared/class-heading/class-heading.component';
 import { ClassroomDetailPage, ClassroomPageConfig } from '../shared/classroom-detail-page';
 import { CourseAudioPlayer } from './course-audio-player';

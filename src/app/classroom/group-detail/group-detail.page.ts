@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { GROUP_KIND } from '../../core/class-kind';
+import { GROUP_KIND } from '../../class/class-kind';
 import { HeadingType } from '../classroom.models';
 import { ClassroomDetailPage, ClassroomPageConfig } from '../shared/classroom-detail-page';
 import { GROUP_TAB_SLIDES } from './group-detail.tabs';

@@ -6,12 +6,13 @@ import { EffectFlip } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { FRONT_PAGE } from '../../core/links';
-import { ClassKind, ClassTabKey, classTabLabel, classTabs } from '../../core/class-kind';
+import { ClassKind, ClassTabKey, classTabLabel, classTabs } from '../../class/class-kind';
 import { EVENTS, EventsService } from '../../core/events.service';
 import { LoadingService } from '../../shared/loading.service';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { ClassroomApiService } from '../classroom-api.service';
-import { HeadingType, newClassroomContext, newCourseHeading } from '../classroom.models';
+import { HeadingType, newCourseHeading } from '../classroom.models';
+import { newClassroomContext } from '../../class/class-record';
 import type { CourseAudioPlayer } from '../course-detail/course-audio-player';
 import { ModuleScheduleTab } from './module-schedule-tab';
 

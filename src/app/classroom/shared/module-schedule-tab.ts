@@ -1,22 +1,13 @@
 import { DestroyRef, Directive, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ClassKind, classRoute } from '../../core/class-kind';
+import { ClassKind, classRoute } from '../../class/class-kind';
 import { EVENTS, EventsService } from '../../core/events.service';
 import { HelperService } from '../../core/helper.service';
 import { LoadingService } from '../../shared/loading.service';
 import { ToastService } from '../../shared/toast.service';
 import { ClassroomApiService } from '../classroom-api.service';
-import {
-  ClassroomContext,
-  CourseHeading,
-  CourseModule,
-  HeadingData,
-  ItemType,
-  MEMBER_PARTICIPANT,
-  MaterialSubType,
-  ModuleItem,
-  ModuleList,
-} from '../classroom.models';
+import { CourseHeading, CourseModule, HeadingData, ItemType, MaterialSubType, ModuleItem, ModuleList } from '../classroom.models';
+import { ClassroomContext, MEMBER_PARTICIPANT } from '../../class/class-record';
 import { ScheduleAction, ScheduleMe } from './schedule-list/schedule-list.component';
 import { ScheduleRules } from './schedule-rules';
 

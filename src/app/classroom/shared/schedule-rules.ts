@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HelperService, ServerTime } from '../../core/helper.service';
-import { CourseModule, ItemType, MemberType, ModuleDateMode, Visibility, isStaff } from '../classroom.models';
+import { CourseModule, ItemType, ModuleDateMode, Visibility } from '../classroom.models';
+import { MemberType, isStaff } from '../../class/class-record';
 
 /** What the lock rule decided: open, or refused with the lock message (markup, its values escaped). */
 export type LockDecision = { allowed: true } | { allowed: false; message: string };

@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../core/auth.service';
-import { CONSULTATION_KIND, classRoute } from '../../core/class-kind';
+import { CONSULTATION_KIND, classRoute } from '../../class/class-kind';
 import { HelperService } from '../../core/helper.service';
-import { ClassroomContext, MEMBER_PARTICIPANT, MEMBER_SPEAKER, isStaff } from '../../classroom/classroom.models';
+import { ClassroomContext, MEMBER_PARTICIPANT, MEMBER_SPEAKER, isStaff } from '../../class/class-record';
 import { RequestRunner } from '../../shared/request-runner';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationSchedule, ScheduleFilter } from '../consultation.models';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CONSULTATION_KIND } from '../../core/class-kind';
+import { CONSULTATION_KIND } from '../../class/class-kind';
 import { CourseModule } from '../../classroom/classroom.models';
 import { ModuleScheduleTab } from '../../classroom/shared/module-schedule-tab';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CONSULTATION_KIND } from '../../core/class-kind';
+import { CONSULTATION_KIND } from '../../class/class-kind';
 import type { HeadingType } from '../../classroom/classroom.models';
 import { ClassroomDetailPage, ClassroomPageConfig } from '../../classroom/shared/classroom-detail-page';
 import { ConsultationDetailConsultationComponent } from './consultation-detail-consultation.component';

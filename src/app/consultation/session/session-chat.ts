@@ -1,5 +1,5 @@
 import { ChatDoc, ChatDocuments, DocPath, Release } from '../../core/platform/chat-documents';
-import { storedImage } from '../../chat/chat-kind';
+import { storedImage } from '../../class/member-photo';
 import { LoadingHandle } from '../../shared/loading.service';
 
 export const SESSION_PAGE = 25;

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ClassKind, CONSULTATION_KIND } from '../../core/class-kind';
+import { ClassKind, CONSULTATION_KIND } from '../../class/class-kind';
 import { QuestionAddPage } from '../question-add/question-add.page';
 
 @Component({

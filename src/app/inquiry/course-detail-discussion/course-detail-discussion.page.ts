@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ClassKind, COURSE_KIND } from '../../core/class-kind';
+import { ClassKind, COURSE_KIND } from '../../class/class-kind';
 import { DiscussionPage } from '../discussion/discussion.page';
 
 @Component({

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { COURSE_KIND, ClassKind, classRoute } from '../../core/class-kind';
+import { COURSE_KIND, ClassKind, classRoute } from '../../class/class-kind';
 import { RequestGeneration } from '../../shared/request-generation';
 import { ClassPage } from '../shared/class-page';
 import { CourseLeaderboardEntry, MemberType, ServerId } from '../inquiry.models';

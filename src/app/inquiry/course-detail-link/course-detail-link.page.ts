@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { COURSE_KIND, ClassKind } from '../../core/class-kind';
+import { COURSE_KIND, ClassKind } from '../../class/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { openTappedLink } from '../../shared/open-link';
 import { ClassPage } from '../shared/class-page';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { COURSE_KIND, ClassKind } from '../../core/class-kind';
+import { COURSE_KIND, ClassKind } from '../../class/class-kind';
 import { AuthService } from '../../core/auth.service';
 import { ClassPage } from '../shared/class-page';
 import { ReportCard, ReportIndicator, ServerId } from '../inquiry.models';

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { ClassKind, classRoute } from '../../core/class-kind';
+import { ClassKind, classRoute } from '../../class/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
 import { ClassPage } from '../shared/class-page';

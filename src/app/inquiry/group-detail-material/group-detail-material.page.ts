@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ClassKind, GROUP_KIND } from '../../core/class-kind';
+import { ClassKind, GROUP_KIND } from '../../class/class-kind';
 import { MaterialPage } from '../material/material.page';
 
 @Component({

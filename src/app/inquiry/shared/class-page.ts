@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ClassKind, classRoute } from '../../core/class-kind';
+import { ClassKind, classRoute } from '../../class/class-kind';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { RequestRunner } from '../../shared/request-runner';
 import { InquiryApiService } from '../inquiry-api.service';

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { COURSE_KIND, classRoute } from '../../core/class-kind';
+import { COURSE_KIND, classRoute } from '../../class/class-kind';
 
 /** Asks for the class testimonial before the certificate: the server hands it out only after one. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { COURSE_KIND } from '../../core/class-kind';
+import { COURSE_KIND } from '../../class/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { segment } from '../../core/path';
 import { ENVIRONMENT } from '../../core/settings';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { COURSE_KIND, classRoute } from '../../core/class-kind';
+import { COURSE_KIND, classRoute } from '../../class/class-kind';
 import { AuthService } from '../../core/auth.service';
 import { CourseLeaderboardEntry, ServerId } from '../inquiry.models';
 import { loadList } from '../shared/requests';

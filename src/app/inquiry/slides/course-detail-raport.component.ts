@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { COURSE_KIND, classRoute } from '../../core/class-kind';
+import { COURSE_KIND, classRoute } from '../../class/class-kind';
 import { CourseReportSummary } from '../inquiry.models';
 import { getBackgroundColor } from '../shared/ranking';
 import { loadList } from '../shared/requests';

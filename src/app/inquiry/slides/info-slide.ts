@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { ClassKind } from '../../core/class-kind';
+import { ClassKind } from '../../class/class-kind';
 import { CourseInfo, Speaker } from '../inquiry.models';
 import { ClassroomSlide } from './slide';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CONSULTATION_KIND, COURSE_KIND, ClassKind, GROUP_KIND } from '../../core/class-kind';
+import { CONSULTATION_KIND, COURSE_KIND, ClassKind, GROUP_KIND } from '../../class/class-kind';
 import { DiscussionSlide } from './discussion-slide';
 import { InfoSlide } from './info-slide';
 import { QuestionSlide } from './question-slide';

@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { ClassKind, classRoute } from '../../core/class-kind';
+import { ClassKind, classRoute } from '../../class/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { Inquiry, InquiryFilter, InquiryStatus, ServerId } from '../inquiry.models';
 import { loadList } from '../shared/requests';

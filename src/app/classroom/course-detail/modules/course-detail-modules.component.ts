@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { COURSE_KIND, ClassKind, classRoute } from '../../../core/class-kind';
+import { COURSE_KIND, ClassKind, classRoute } from '../../../class/class-kind';
 import { CourseModule } from '../../classroom.models';
 import { SCHEDULE_ICONS } from '../../shared/schedule-icons';
 import { ModuleScheduleTab } from '../../shared/module-schedule-tab';

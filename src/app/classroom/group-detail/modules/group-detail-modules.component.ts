@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ClassKind, GROUP_KIND, classRoute } from '../../../core/class-kind';
+import { ClassKind, GROUP_KIND, classRoute } from '../../../class/class-kind';
 import { ModuleScheduleTab } from '../../shared/module-schedule-tab';
 
 /**

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { CLASS_KINDS, ClassKind, ClassTabKey, classRoute } from '../../../core/class-kind';
-import { ClassroomContext, CourseHeading, HeadingType, MEMBER_PARTICIPANT, isStaff } from '../../classroom.models';
+import { CLASS_KINDS, ClassKind, ClassTabKey, classRoute } from '../../../class/class-kind';
+import { CourseHeading, HeadingType } from '../../classroom.models';
+import { ClassroomContext, MEMBER_PARTICIPANT, isStaff } from '../../../class/class-record';
 
 /** Every panel the heading can draw; a classroom passes the ones its kind has. */
 export const ALL_HEADING_PANELS: readonly HeadingType[] = [

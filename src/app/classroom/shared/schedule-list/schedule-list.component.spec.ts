@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { CLASS_KINDS } from '../../../core/class-kind';
+import { CLASS_KINDS } from '../../../class/class-kind';
 import { appTestProviders } from '../../../../testing';
-import { ClassroomContext, CourseModule } from '../../classroom.models';
+import { CourseModule } from '../../classroom.models';
+import { ClassroomContext } from '../../../class/class-record';
 import { scheduleModule } from '../../classroom-testing';
 import { ClassroomSharedModule } from '../classroom-shared.module';
 import { ScheduleAction, ScheduleListComponent, ScheduleMe } from './schedule-list.component';

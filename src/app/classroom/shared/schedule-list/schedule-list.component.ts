@@ -1,7 +1,8 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { CLASS_KINDS, ClassKind } from '../../../core/class-kind';
+import { CLASS_KINDS, ClassKind } from '../../../class/class-kind';
 import { HelperService } from '../../../core/helper.service';
-import { ClassroomContext, CourseModule, CourseTestimonial, ItemType, MEMBER_PARTICIPANT, ModuleDateMode, isStaff } from '../../classroom.models';
+import { CourseModule, CourseTestimonial, ItemType, ModuleDateMode } from '../../classroom.models';
+import { ClassroomContext, MEMBER_PARTICIPANT, isStaff } from '../../../class/class-record';
 import { KIND_ICONS, SCHEDULE_ICONS, ScheduleIcon } from '../schedule-icons';
 import { ScheduleRules, starFill } from '../schedule-rules';
 

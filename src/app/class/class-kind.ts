@@ -1,4 +1,4 @@
-import { segment } from './path';
+import { segment } from '../core/path';
 
 /** The three kinds of class that have a classroom. */
 export type ClassKindKey = 'course' | 'group' | 'consultation';

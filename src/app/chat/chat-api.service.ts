@@ -2,18 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { ApiResponse, HttpService } from '../core/http.service';
 import { apiPath } from '../core/path';
 import { Inquiry } from './chat.models';
-import { MemberCourse } from '../class/class-record';
 import { LIST, listed } from '../core/reply-lists';
 
 /** Every REST path of the chat rooms and the inquiry picker. */
 @Injectable({ providedIn: 'root' })
 export class ChatApiService {
   private readonly http = inject(HttpService);
-
-  /** The member's record of a class: the class, the member's role and colour in it. */
-  memberCourse(classId: string): Promise<ApiResponse<MemberCourse>> {
-    return listed(this.http.get(apiPath`members/courses/${classId}`), { courses: { speakers: LIST } });
-  }
 
   /** Every question of the class, answered or not, of every member, in plain text. */
   inquiries(classId: string): Promise<ApiResponse<{ inquiries?: Inquiry[] }>> {

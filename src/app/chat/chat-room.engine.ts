@@ -1,4 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
+import { ClassApiService } from '../class/class-api.service';
 import { AuthRecord, AuthService, UserRecord } from '../core/auth.service';
 import { HelperService } from '../core/helper.service';
 import { ChatDoc, ChatDocuments, ChatWrite, DocPath, FIELD_DELETE, Release } from '../core/platform/chat-documents';
@@ -58,6 +59,7 @@ export const SEND_FAILED = 'Gagal mengirim data';
 export class ChatRoomEngine {
   private readonly docs = inject(ChatDocuments);
   private readonly api = inject(ChatApiService);
+  private readonly classes = inject(ClassApiService);
   private readonly authService = inject(AuthService);
   private readonly helper = inject(HelperService);
   private readonly loading = inject(LoadingService);
@@ -174,7 +176,7 @@ export class ChatRoomEngine {
     this.member = await this.authService.getData();
     let reply;
     try {
-      reply = await this.api.memberCourse(this.courseId);
+      reply = await this.classes.record(this.kind.classKind, this.courseId);
     } catch (failure) {
       console.error('Class record failed: ' + (failure instanceof Error ? failure.message : String(failure)));
       return;

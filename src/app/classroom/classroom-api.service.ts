@@ -2,11 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { COURSE_KIND, ClassKind, classRest } from '../class/class-kind';
 import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
 import { ClassroomEntry, ModuleItem, ModuleList, ServerId } from './classroom.models';
-import { MemberCourse } from '../class/class-record';
-import { LIST, listed, ListShape } from '../core/reply-lists';
-
-/** The lists of a class record. */
-const CLASS_LISTS: ListShape = { tors: LIST, speakers: LIST };
+import { LIST, listed } from '../core/reply-lists';
 
 /** Every REST path of the classrooms: the class list, class records, modules and items. */
 @Injectable({ providedIn: 'root' })
@@ -16,11 +12,6 @@ export class ClassroomApiService {
   /** One page of the member's classes: `type` then the offset key, in this order. */
   classList(type: number, offset: number): Promise<ApiResponse<{ courses?: ClassroomEntry[] | null } | null>> {
     return listed(this.http.get('members/courses', { type: String(type), b0425ffe: offset }, apiVersion.v000), { courses: LIST });
-  }
-
-  /** The class as the signed-in member sees it. */
-  classRecord(id: ServerId, kind: ClassKind = COURSE_KIND): Promise<ApiResponse<MemberCourse | null>> {
-    return listed(this.http.get(classRest(kind, id), null, apiVersion.v000), { courses: CLASS_LISTS });
   }
 
   modules(id: ServerId, kind: ClassKind = COURSE_KIND): Promise<ApiResponse<ModuleList | null>> {

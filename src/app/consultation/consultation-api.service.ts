@@ -1,30 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
-import { CONSULTATION_KIND } from '../class/class-kind';
 import { apiPath } from '../core/path';
-import { ClassroomApiService } from '../classroom/classroom-api.service';
-import {
-  ConsultationAppointment,
-  ConsultationDay,
-  ConsultationMemberCourse,
-  ConsultationSchedule,
-  ConsultationSlot,
-  ScheduleFilter,
-  ServerId,
-} from './consultation.models';
+import { ConsultationAppointment, ConsultationDay, ConsultationSchedule, ConsultationSlot, ScheduleFilter, ServerId } from './consultation.models';
 import { LIST, listed } from '../core/reply-lists';
 
 /** Every REST path of the consultation pages. */
 @Injectable({ providedIn: 'root' })
 export class ConsultationApiService {
   private readonly http = inject(HttpService);
-
-  private readonly classroom = inject(ClassroomApiService);
-
-  /** The member's class: its record, tabs and speakers, and the member's role in it (the classroom's request). */
-  course(courseId: ServerId): Promise<ApiResponse<ConsultationMemberCourse | null>> {
-    return this.classroom.classRecord(courseId, CONSULTATION_KIND);
-  }
 
   /** The member's appointments in the class, by filter. */
   schedules(courseId: ServerId, filter: ScheduleFilter): Promise<ApiResponse<{ schedules: ConsultationSchedule[] }>> {

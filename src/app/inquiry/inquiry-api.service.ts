@@ -8,7 +8,6 @@ import {
   Inquiry,
   InquiryFilter,
   LeaderboardData,
-  MemberCourse,
   MemberType,
   ModuleItemReply,
   ReportCard,
@@ -21,11 +20,6 @@ import { LIST, listed } from '../core/reply-lists';
 @Injectable({ providedIn: 'root' })
 export class InquiryApiService {
   private readonly http = inject(HttpService);
-
-  /** The class record (for the outside group link of the discussion landing page). */
-  classRecord(kind: ClassKind, id: ServerId): Promise<ApiResponse<MemberCourse>> {
-    return listed(this.http.get(classRest(kind, id), null, apiVersion.v000), { courses: { tors: LIST, speakers: LIST } });
-  }
 
   inquiries(kind: ClassKind, id: ServerId, params: InquiryFilter): Promise<ApiResponse<{ inquiries: Inquiry[] }>> {
     return listed(this.http.get(classSharedRest(kind, id, 'inquiries'), { type: params.type, filter: params.filter }, apiVersion.v000), {

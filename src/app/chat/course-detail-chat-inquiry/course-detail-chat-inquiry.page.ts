@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { ClassApiService } from '../../class/class-api.service';
 import { ActivatedRoute } from '@angular/router';
 import { AuthRecord, AuthService, UserRecord } from '../../core/auth.service';
 import { ChatDocuments, ChatWrite } from '../../core/platform/chat-documents';
@@ -19,6 +20,7 @@ import { CourseInfo } from '../../class/class-record';
 })
 export class CourseDetailChatInquiryPage extends PageScaffold {
   private readonly api = inject(ChatApiService);
+  private readonly classes = inject(ClassApiService);
   private readonly authService = inject(AuthService);
   private readonly docs = inject(ChatDocuments);
   private readonly loading = inject(LoadingService);
@@ -51,7 +53,7 @@ export class CourseDetailChatInquiryPage extends PageScaffold {
     this.member = await this.authService.getData();
     const overlay = this.loading.open();
     try {
-      const reply = await this.api.memberCourse(this.courseId);
+      const reply = await this.classes.record(COURSE_CHAT.classKind, this.courseId);
       await overlay.close();
       if (!reply.success) {
         void this.presentToast(reply.message, 'danger');

@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { ClassApiService } from '../../class/class-api.service';
 import { ActivatedRoute } from '@angular/router';
 import { ChatDocuments, DocPath } from '../../core/platform/chat-documents';
 import { LoadingService } from '../../shared/loading.service';
@@ -43,6 +44,7 @@ export function resumeCard(m: Partial<ChatMessage>): ResumeCard {
 @Directive()
 export abstract class ChatResumePage extends PageScaffold {
   private readonly api = inject(ChatApiService);
+  private readonly classes = inject(ClassApiService);
   private readonly docs = inject(ChatDocuments);
   private readonly loading = inject(LoadingService);
 
@@ -67,7 +69,7 @@ export abstract class ChatResumePage extends PageScaffold {
     const overlay = this.loading.open();
     let reply;
     try {
-      reply = await this.api.memberCourse(this.courseId);
+      reply = await this.classes.record(this.kind.classKind, this.courseId);
     } catch (failure) {
       await overlay.close();
       console.error('Class record failed: ' + (failure instanceof Error ? failure.message : String(failure)));

@@ -1,4 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
+import { ClassApiService } from '../../class/class-api.service';
 import { AfterViewChecked, Directive, ElementRef, OnInit, QueryList, Type, ViewChild, ViewChildren, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { chevronBack } from 'ionicons/icons';
@@ -40,6 +41,7 @@ export interface ClassroomPageConfig {
 export abstract class ClassroomDetailPage extends PageScaffold implements OnInit, AfterViewChecked {
   protected readonly route = inject(ActivatedRoute);
   protected readonly api = inject(ClassroomApiService);
+  protected readonly classes = inject(ClassApiService);
   protected readonly loading = inject(LoadingService);
   protected readonly events = inject(EventsService);
 
@@ -110,7 +112,7 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     const taps = this.tabTaps;
     const overlay = this.loading.open();
     try {
-      const reply = await this.api.classRecord(this.courseId, this.config.kind);
+      const reply = await this.classes.record(this.config.kind, this.courseId);
       await overlay.close();
       if (!reply?.success) {
         this.loadFailed = true;

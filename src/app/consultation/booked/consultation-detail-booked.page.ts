@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { ClassApiService } from '../../class/class-api.service';
 import { ActivatedRoute } from '@angular/router';
 import { apiVersion } from '../../core/http.service';
 import { RequestRunner } from '../../shared/request-runner';
@@ -16,6 +17,7 @@ import { loadCourse } from '../shared/consultation-load';
 })
 export class ConsultationDetailBookedPage extends PageScaffold {
   private readonly api = inject(ConsultationApiService);
+  private readonly classes = inject(ClassApiService);
   private readonly runner = inject(RequestRunner);
 
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
@@ -27,7 +29,7 @@ export class ConsultationDetailBookedPage extends PageScaffold {
   constructor() {
     super();
     void this.getAppointment();
-    void loadCourse(this.runner, this.api, this.courseId, this.course);
+    void loadCourse(this.runner, this.classes, this.courseId, this.course);
   }
 
   open(): void {

@@ -1,4 +1,5 @@
 import { Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
+import { ClassApiService } from '../../class/class-api.service';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ActivatedRoute } from '@angular/router';
 import { HelperService } from '../../core/helper.service';
@@ -19,6 +20,7 @@ import { ConsultationCheckoutComponent } from './consultation-checkout.component
 })
 export class ConsultationDetailBookingPage extends PageScaffold {
   private readonly api = inject(ConsultationApiService);
+  private readonly classes = inject(ClassApiService);
   private readonly modals = inject(ModalController);
   private readonly runner = inject(RequestRunner);
   readonly helper = inject(HelperService);
@@ -37,7 +39,7 @@ export class ConsultationDetailBookingPage extends PageScaffold {
     get: () => this.getSlots(),
     checkout: (slot: ConsultationSlot) => this.checkout(slot),
   };
-  readonly course = { get: () => loadCourse(this.runner, this.api, this.courseId, this.courseInfo) };
+  readonly course = { get: () => loadCourse(this.runner, this.classes, this.courseId, this.courseInfo) };
   /** Height of each open day's body, by index. */
   readonly heights: Record<number, number> = {};
 

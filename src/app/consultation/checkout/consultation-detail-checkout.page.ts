@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { ClassApiService } from '../../class/class-api.service';
 import { ActivatedRoute } from '@angular/router';
 import { HelperService } from '../../core/helper.service';
 import { RequestRunner } from '../../shared/request-runner';
@@ -17,6 +18,7 @@ import { SEND_FAILED, loadCourse, loadFailure } from '../shared/consultation-loa
 })
 export class ConsultationDetailCheckoutPage extends PageScaffold {
   private readonly api = inject(ConsultationApiService);
+  private readonly classes = inject(ClassApiService);
   private readonly runner = inject(RequestRunner);
   readonly helper = inject(HelperService);
 
@@ -36,7 +38,7 @@ export class ConsultationDetailCheckoutPage extends PageScaffold {
   private readonly ordering = { processing: false };
   readonly course = {
     data: null as ConsultationCourseInfo | null,
-    get: () => loadCourse(this.runner, this.api, this.courseId, this.course),
+    get: () => loadCourse(this.runner, this.classes, this.courseId, this.course),
   };
 
   constructor() {

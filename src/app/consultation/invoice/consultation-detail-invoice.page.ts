@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { ClassApiService } from '../../class/class-api.service';
 import { ActivatedRoute } from '@angular/router';
 import { AuthService, UserRecord } from '../../core/auth.service';
 import { DeadlineCountdown } from '../../core/countdown';
@@ -20,6 +21,7 @@ import { loadCourse, loadFailure } from '../shared/consultation-load';
 })
 export class ConsultationDetailInvoicePage extends PageScaffold implements OnDestroy {
   private readonly api = inject(ConsultationApiService);
+  private readonly classes = inject(ClassApiService);
   private readonly runner = inject(RequestRunner);
   private readonly auth = inject(AuthService);
   readonly helper = inject(HelperService);
@@ -43,7 +45,7 @@ export class ConsultationDetailInvoicePage extends PageScaffold implements OnDes
   };
   readonly course = {
     data: null as ConsultationCourseInfo | null,
-    get: () => loadCourse(this.runner, this.api, this.courseId, this.course),
+    get: () => loadCourse(this.runner, this.classes, this.courseId, this.course),
   };
   readonly listener = { countdown: null as DeadlineCountdown | null };
 

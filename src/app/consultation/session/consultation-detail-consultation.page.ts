@@ -1,4 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ClassApiService } from '../../class/class-api.service';
+import { CONSULTATION_KIND } from '../../class/class-kind';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -28,6 +30,7 @@ import { ConsultationEndComponent, ConsultationFeedbackComponent, ConsultationSt
 })
 export class ConsultationDetailConsultationPage extends PageScaffold {
   private readonly api = inject(ConsultationApiService);
+  private readonly classes = inject(ClassApiService);
   private readonly runner = inject(RequestRunner);
   private readonly authService = inject(AuthService);
   private readonly modals = inject(ModalController);
@@ -97,7 +100,7 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
 
   private async loadClass(): Promise<void> {
     this.consultation.failure = null;
-    const outcome = await this.runner.run(() => this.api.course(this.courseId), { overlay: 'none' });
+    const outcome = await this.runner.run(() => this.classes.record(CONSULTATION_KIND, this.courseId), { overlay: 'none' });
     this.consultation.failure = loadFailure(outcome, (data) => data?.courses);
     if (outcome?.kind !== 'accepted' || !outcome.data?.courses) {
       return;

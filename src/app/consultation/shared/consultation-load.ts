@@ -1,5 +1,6 @@
 import { RequestOutcome, RequestRunner } from '../../shared/request-runner';
-import { ConsultationApiService } from '../consultation-api.service';
+import { ClassApiService } from '../../class/class-api.service';
+import { CONSULTATION_KIND } from '../../class/class-kind';
 import { ConsultationCourseInfo, ServerId } from '../consultation.models';
 
 /** The toast of a booking or order that did not reach the server. */
@@ -33,11 +34,11 @@ export function loadFailure<T>(outcome: RequestOutcome<T> | null, record: (data:
  */
 export async function loadCourse(
   runner: RequestRunner,
-  api: ConsultationApiService,
+  classes: ClassApiService,
   courseId: ServerId,
   into: { data: ConsultationCourseInfo | null },
 ): Promise<void> {
-  const outcome = await runner.run(() => api.course(courseId), { overlay: 'message' });
+  const outcome = await runner.run(() => classes.record(CONSULTATION_KIND, courseId), { overlay: 'message' });
   if (outcome?.kind === 'accepted' && outcome.data?.courses) {
     into.data = outcome.data.courses;
   }

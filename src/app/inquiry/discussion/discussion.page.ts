@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { ClassApiService } from '../../class/class-api.service';
 import { ClassKind, classRoute } from '../../class/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
@@ -17,6 +18,7 @@ const HEAD_ICONS: Partial<Record<ClassKind['key'], string>> = {
 @Directive()
 export abstract class DiscussionPage extends ClassPage {
   private readonly helper = inject(HelperService);
+  private readonly classes = inject(ClassApiService);
   private readonly marks = inject(ENVIRONMENT).groupLinkMarks;
 
   courses: CourseInfo | null = null;
@@ -46,7 +48,7 @@ export abstract class DiscussionPage extends ClassPage {
   }
 
   private async load(): Promise<void> {
-    const reply = await loadUnderOverlay(this.runner, () => this.api.classRecord(this.kind, this.courseId));
+    const reply = await loadUnderOverlay(this.runner, () => this.classes.record(this.kind, this.courseId));
     if (reply?.data?.courses) {
       this.courses = reply.data.courses;
     }

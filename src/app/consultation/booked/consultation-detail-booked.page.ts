@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
+import { CONSULTATION_KIND, ClassKind } from '../../class/class-kind';
 import { ClassApiService } from '../../class/class-api.service';
-import { ActivatedRoute } from '@angular/router';
 import { apiVersion } from '../../core/http.service';
 import { RequestRunner } from '../../shared/request-runner';
-import { PageScaffold } from '../../shared/page-scaffold';
+import { ClassPage } from '../../class/class-page';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationDetail } from '../consultation.models';
 import { loadCourse } from '../shared/consultation-load';
@@ -15,13 +15,16 @@ import { loadCourse } from '../shared/consultation-load';
   styleUrls: ['./consultation-detail-booked.page.scss'],
   standalone: false,
 })
-export class ConsultationDetailBookedPage extends PageScaffold {
+export class ConsultationDetailBookedPage extends ClassPage {
+  // A getter: the base class reads it while the page is built.
+  get kind(): ClassKind {
+    return CONSULTATION_KIND;
+  }
+
   private readonly api = inject(ConsultationApiService);
   private readonly classes = inject(ClassApiService);
   private readonly runner = inject(RequestRunner);
 
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  readonly courseId = this.params.get('id') ?? '';
   readonly scheduleId = this.params.get('schedule_id') ?? '';
   readonly consultation = { processing: false, data: null as ConsultationDetail | null };
   readonly course = { data: null as ConsultationCourseInfo | null };
@@ -33,7 +36,7 @@ export class ConsultationDetailBookedPage extends PageScaffold {
   }
 
   open(): void {
-    void this.navigateTo('/classroom/consultation/' + this.courseId);
+    void this.navigateTo(this.classLink());
   }
 
   private async getAppointment(): Promise<void> {

@@ -1,10 +1,10 @@
 import { Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
+import { CONSULTATION_KIND, ClassKind } from '../../class/class-kind';
 import { ClassApiService } from '../../class/class-api.service';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ActivatedRoute } from '@angular/router';
 import { HelperService } from '../../core/helper.service';
 import { RequestRunner } from '../../shared/request-runner';
-import { PageScaffold } from '../../shared/page-scaffold';
+import { ClassPage } from '../../class/class-page';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationDay, ConsultationSlot, SLOT_OPEN } from '../consultation.models';
 import { isFreeSlot, slotPriceDisplay } from '../consultation-price';
@@ -18,7 +18,12 @@ import { ConsultationCheckoutComponent } from './consultation-checkout.component
   styleUrls: ['./consultation-detail-booking.page.scss'],
   standalone: false,
 })
-export class ConsultationDetailBookingPage extends PageScaffold {
+export class ConsultationDetailBookingPage extends ClassPage {
+  // A getter: the base class reads it while the page is built.
+  get kind(): ClassKind {
+    return CONSULTATION_KIND;
+  }
+
   private readonly api = inject(ConsultationApiService);
   private readonly classes = inject(ClassApiService);
   private readonly modals = inject(ModalController);
@@ -27,7 +32,6 @@ export class ConsultationDetailBookingPage extends PageScaffold {
 
   @ViewChildren('dayBody') dayBodies?: QueryList<ElementRef<HTMLElement>>;
 
-  readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly courseInfo = { data: null as ConsultationCourseInfo | null };
   readonly consultation = {
     processing: false,
@@ -63,10 +67,6 @@ export class ConsultationDetailBookingPage extends PageScaffold {
     return slot.status === SLOT_OPEN;
   }
 
-  back(): void {
-    void this.navigateBack('/classroom/consultation/' + this.courseId);
-  }
-
   toggleContent(index: number, day: ConsultationDay): void {
     const body = this.dayBodies?.get(index)?.nativeElement;
     if (!body) {
@@ -99,7 +99,7 @@ export class ConsultationDetailBookingPage extends PageScaffold {
       return;
     }
     if (!isFreeSlot(slot)) {
-      void this.navigateTo('/classroom/consultation/' + this.courseId + '/checkout/' + slot.schedule_id);
+      void this.navigateTo(this.classLink('checkout', slot.schedule_id));
       return;
     }
     this.consultation.booking = true;
@@ -116,7 +116,7 @@ export class ConsultationDetailBookingPage extends PageScaffold {
       }
       const outcome = await this.runner.run(() => this.api.book(this.courseId, slot.schedule_id), { overlay: 'none', failedToast: SEND_FAILED });
       if (outcome?.kind === 'accepted') {
-        void this.navigateTo('/classroom/consultation/' + this.courseId + '/booked/' + slot.schedule_id);
+        void this.navigateTo(this.classLink('booked', slot.schedule_id));
       }
     } finally {
       this.consultation.booking = false;

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
+import { CONSULTATION_KIND, ClassKind } from '../../class/class-kind';
 import { ClassApiService } from '../../class/class-api.service';
-import { ActivatedRoute } from '@angular/router';
 import { HelperService } from '../../core/helper.service';
 import { RequestRunner } from '../../shared/request-runner';
-import { PageScaffold } from '../../shared/page-scaffold';
+import { ClassPage } from '../../class/class-page';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationSlot } from '../consultation.models';
 import { effectivePrice, groupThousands } from '../consultation-price';
@@ -16,14 +16,17 @@ import { SEND_FAILED, loadCourse, loadFailure } from '../shared/consultation-loa
   styleUrls: ['./consultation-detail-checkout.page.scss'],
   standalone: false,
 })
-export class ConsultationDetailCheckoutPage extends PageScaffold {
+export class ConsultationDetailCheckoutPage extends ClassPage {
+  // A getter: the base class reads it while the page is built.
+  get kind(): ClassKind {
+    return CONSULTATION_KIND;
+  }
+
   private readonly api = inject(ConsultationApiService);
   private readonly classes = inject(ClassApiService);
   private readonly runner = inject(RequestRunner);
   readonly helper = inject(HelperService);
 
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  readonly courseId = this.params.get('id') ?? '';
   readonly scheduleId = this.params.get('schedule_id') ?? '';
   readonly consultation = {
     processing: false,
@@ -64,8 +67,8 @@ export class ConsultationDetailCheckoutPage extends PageScaffold {
     }
   }
 
-  back(): void {
-    void this.navigateBack('/classroom/consultation/' + this.courseId + '/booking');
+  override back(): void {
+    void this.navigateBack(this.classLink('booking'));
   }
 
   private async getSlot(): Promise<void> {
@@ -85,7 +88,7 @@ export class ConsultationDetailCheckoutPage extends PageScaffold {
       failedToast: SEND_FAILED,
     });
     if (outcome?.kind === 'accepted') {
-      void this.navigateTo('/classroom/consultation/' + this.courseId + '/invoice/' + this.scheduleId);
+      void this.navigateTo(this.classLink('invoice', this.scheduleId));
     }
   }
 }

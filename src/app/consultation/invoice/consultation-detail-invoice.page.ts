@@ -1,12 +1,12 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { CONSULTATION_KIND, ClassKind } from '../../class/class-kind';
 import { ClassApiService } from '../../class/class-api.service';
-import { ActivatedRoute } from '@angular/router';
 import { AuthService, UserRecord } from '../../core/auth.service';
 import { DeadlineCountdown } from '../../core/countdown';
 import { HelperService, TimeRemaining } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
 import { RequestRunner } from '../../shared/request-runner';
-import { PageScaffold } from '../../shared/page-scaffold';
+import { ClassPage } from '../../class/class-page';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationDetail } from '../consultation.models';
 import { effectivePrice, groupThousands, invoiceTotal } from '../consultation-price';
@@ -19,7 +19,12 @@ import { loadCourse, loadFailure } from '../shared/consultation-load';
   styleUrls: ['./consultation-detail-invoice.page.scss'],
   standalone: false,
 })
-export class ConsultationDetailInvoicePage extends PageScaffold implements OnDestroy {
+export class ConsultationDetailInvoicePage extends ClassPage implements OnDestroy {
+  // A getter: the base class reads it while the page is built.
+  get kind(): ClassKind {
+    return CONSULTATION_KIND;
+  }
+
   private readonly api = inject(ConsultationApiService);
   private readonly classes = inject(ClassApiService);
   private readonly runner = inject(RequestRunner);
@@ -27,8 +32,6 @@ export class ConsultationDetailInvoicePage extends PageScaffold implements OnDes
   readonly helper = inject(HelperService);
   readonly payment = inject(ENVIRONMENT).consultationPayment;
 
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  readonly courseId = this.params.get('id') ?? '';
   readonly scheduleId = this.params.get('schedule_id') ?? '';
   member: UserRecord | null = null;
   readonly consultation = {
@@ -72,10 +75,6 @@ export class ConsultationDetailInvoicePage extends PageScaffold implements OnDes
     if (!this.course.data) {
       void this.course.get();
     }
-  }
-
-  back(): void {
-    void this.navigateBack('/classroom/consultation/' + this.courseId);
   }
 
   whatsappConfirm(): void {

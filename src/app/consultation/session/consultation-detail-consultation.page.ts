@@ -1,17 +1,15 @@
 import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ClassApiService } from '../../class/class-api.service';
-import { CONSULTATION_KIND } from '../../class/class-kind';
-import { ActivatedRoute } from '@angular/router';
+import { CONSULTATION_KIND, ClassKind } from '../../class/class-kind';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthRecord, AuthService, UserRecord } from '../../core/auth.service';
-import { segment } from '../../core/path';
 import { HelperService, TimeRemaining } from '../../core/helper.service';
 import { ChatDocuments } from '../../core/platform/chat-documents';
 import { ENVIRONMENT } from '../../core/settings';
 import { getInitial } from '../../class/member-photo';
 import { LoadingService } from '../../shared/loading.service';
-import { PageScaffold } from '../../shared/page-scaffold';
+import { ClassPage } from '../../class/class-page';
 import { RequestRunner } from '../../shared/request-runner';
 import { ConsultationApiService } from '../consultation-api.service';
 import { LOAD_FAILED_HINT, SEND_FAILED, loadFailure } from '../shared/consultation-load';
@@ -28,7 +26,12 @@ import { ConsultationEndComponent, ConsultationFeedbackComponent, ConsultationSt
   styleUrls: ['./consultation-detail-consultation.page.scss'],
   standalone: false,
 })
-export class ConsultationDetailConsultationPage extends PageScaffold {
+export class ConsultationDetailConsultationPage extends ClassPage {
+  // A getter: the base class reads it while the page is built.
+  get kind(): ClassKind {
+    return CONSULTATION_KIND;
+  }
+
   private readonly api = inject(ConsultationApiService);
   private readonly classes = inject(ClassApiService);
   private readonly runner = inject(RequestRunner);
@@ -41,8 +44,6 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
   @ViewChild('messageInput') messageInput?: ElementRef<HTMLTextAreaElement>;
   private readonly loadingOverlay = inject(LoadingService);
 
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  readonly courseId = this.params.get('id') ?? '';
   readonly scheduleId = this.params.get('schedule_id') ?? '';
   auth: AuthRecord | null = null;
   member: UserRecord | null = null;
@@ -87,7 +88,7 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
   };
 
   readonly initial = getInitial;
-  private readonly classroomPath = '/classroom/consultation/' + segment(this.courseId);
+  private readonly classroomPath = this.classLink();
 
   async ionViewWillEnter(): Promise<void> {
     this.listeners.active = true;
@@ -196,7 +197,7 @@ export class ConsultationDetailConsultationPage extends PageScaffold {
     return entry.showAll ? text : this.helper.trimWords(text, 160);
   }
 
-  back(): void {
+  override back(): void {
     void this.navigateBack(this.classroomPath);
   }
 

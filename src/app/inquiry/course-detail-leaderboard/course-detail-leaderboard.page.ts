@@ -1,7 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { InquiryApiService } from '../inquiry-api.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { COURSE_KIND, ClassKind, classRoute } from '../../class/class-kind';
 import { RequestGeneration } from '../../shared/request-generation';
-import { ClassPage } from '../shared/class-page';
+import { ClassPage } from '../../class/class-page';
 import { CourseLeaderboardEntry, MemberType, ServerId } from '../inquiry.models';
 
 /** The end-of-list control's event: the control waits until `complete` is called. */
@@ -17,6 +19,8 @@ interface ScrollEnd {
   standalone: false,
 })
 export class CourseDetailLeaderboardPage extends ClassPage {
+  protected readonly api = inject(InquiryApiService);
+  protected readonly runner = inject(RequestRunner);
   get kind(): ClassKind {
     return COURSE_KIND;
   }

@@ -1,8 +1,10 @@
 import { Component, inject } from '@angular/core';
+import { InquiryApiService } from '../inquiry-api.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { COURSE_KIND, ClassKind } from '../../class/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { openTappedLink } from '../../shared/open-link';
-import { ClassPage } from '../shared/class-page';
+import { ClassPage } from '../../class/class-page';
 import { ModuleItemReply } from '../inquiry.models';
 import { loadUnderOverlay } from '../shared/requests';
 
@@ -14,6 +16,8 @@ import { loadUnderOverlay } from '../shared/requests';
   standalone: false,
 })
 export class CourseDetailLinkPage extends ClassPage {
+  protected readonly api = inject(InquiryApiService);
+  protected readonly runner = inject(RequestRunner);
   get kind(): ClassKind {
     return COURSE_KIND;
   }

@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
+import { InquiryApiService } from '../inquiry-api.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { COURSE_KIND, ClassKind } from '../../class/class-kind';
 import { AuthService } from '../../core/auth.service';
-import { ClassPage } from '../shared/class-page';
+import { ClassPage } from '../../class/class-page';
 import { ReportCard, ReportIndicator, ServerId } from '../inquiry.models';
 import { getBackgroundColor } from '../shared/ranking';
 import { loadUnderOverlay } from '../shared/requests';
@@ -33,6 +35,8 @@ export function rankBadge(ranking: unknown): { picture: string | null; number: s
   standalone: false,
 })
 export class CourseDetailRaportPage extends ClassPage {
+  protected readonly api = inject(InquiryApiService);
+  protected readonly runner = inject(RequestRunner);
   get kind(): ClassKind {
     return COURSE_KIND;
   }

@@ -1,9 +1,10 @@
 import { Directive, inject } from '@angular/core';
+import { RequestRunner } from '../../shared/request-runner';
 import { ClassApiService } from '../../class/class-api.service';
 import { ClassKind, classRoute } from '../../class/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
-import { ClassPage } from '../shared/class-page';
+import { ClassPage } from '../../class/class-page';
 import { CourseInfo } from '../inquiry.models';
 import { groupLinkIcon } from '../shared/links';
 import { loadUnderOverlay } from '../shared/requests';
@@ -17,6 +18,7 @@ const HEAD_ICONS: Partial<Record<ClassKind['key'], string>> = {
 /** The way into a class's live discussion: its chat room, or its outside WhatsApp or Telegram group. */
 @Directive()
 export abstract class DiscussionPage extends ClassPage {
+  protected readonly runner = inject(RequestRunner);
   private readonly helper = inject(HelperService);
   private readonly classes = inject(ClassApiService);
   private readonly marks = inject(ENVIRONMENT).groupLinkMarks;

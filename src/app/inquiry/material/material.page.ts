@@ -1,10 +1,14 @@
-import { Directive } from '@angular/core';
-import { ClassPage } from '../shared/class-page';
+import { Directive, inject } from '@angular/core';
+import { InquiryApiService } from '../inquiry-api.service';
+import { RequestRunner } from '../../shared/request-runner';
+import { ClassPage } from '../../class/class-page';
 import { loadUnderOverlay } from '../shared/requests';
 
 /** One text material item of a class's modules: its title and its content (sanitised HTML). */
 @Directive()
 export abstract class MaterialPage extends ClassPage {
+  protected readonly api = inject(InquiryApiService);
+  protected readonly runner = inject(RequestRunner);
   readonly courseModuleItemId = this.params.get('material_id') ?? '';
 
   readonly material = {

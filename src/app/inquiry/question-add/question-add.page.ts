@@ -1,5 +1,7 @@
-import { Directive } from '@angular/core';
-import { ClassPage } from '../shared/class-page';
+import { Directive, inject } from '@angular/core';
+import { InquiryApiService } from '../inquiry-api.service';
+import { RequestRunner } from '../../shared/request-runner';
+import { ClassPage } from '../../class/class-page';
 import { Anonymity } from '../inquiry.models';
 import { sendOnce } from '../shared/requests';
 
@@ -9,6 +11,8 @@ export const TEXT_LIMIT = 6000;
 /** Asking the speakers of a class, by name or anonymously; one page per class kind. */
 @Directive()
 export abstract class QuestionAddPage extends ClassPage {
+  protected readonly api = inject(InquiryApiService);
+  protected readonly runner = inject(RequestRunner);
   readonly limit = TEXT_LIMIT;
 
   toolbar = true;

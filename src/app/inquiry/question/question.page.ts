@@ -1,5 +1,7 @@
-import { Directive } from '@angular/core';
-import { ClassPage } from '../shared/class-page';
+import { Directive, inject } from '@angular/core';
+import { InquiryApiService } from '../inquiry-api.service';
+import { RequestRunner } from '../../shared/request-runner';
+import { ClassPage } from '../../class/class-page';
 import { Inquiry, InquiryStatus, MemberType } from '../inquiry.models';
 import { TEXT_LIMIT } from '../question-add/question-add.page';
 import { loadUnderOverlay, sendOnce } from '../shared/requests';
@@ -25,6 +27,8 @@ export function answerArea(status: unknown, memberType: unknown): AnswerArea {
 /** One question with its answer; facilitators and speakers answer a waiting one here. */
 @Directive()
 export abstract class QuestionPage extends ClassPage {
+  protected readonly api = inject(InquiryApiService);
+  protected readonly runner = inject(RequestRunner);
   readonly courseInquiryId = this.params.get('course_inquiry_id') ?? '';
   /** Read when drawn: a constant of another module may not be set yet while the page is built. */
   get limit(): number {

@@ -1,5 +1,7 @@
-import { Directive } from '@angular/core';
-import { ClassPage } from '../shared/class-page';
+import { Directive, inject } from '@angular/core';
+import { InquiryApiService } from '../inquiry-api.service';
+import { RequestRunner } from '../../shared/request-runner';
+import { ClassPage } from '../../class/class-page';
 import { readRating } from '../shared/links';
 import { loadUnderOverlay, sendOnce } from '../shared/requests';
 
@@ -8,6 +10,8 @@ export const STARS = [1, 2, 3, 4, 5] as const;
 /** A member rates a class and writes a testimonial, once; a given one shows read-only. */
 @Directive()
 export abstract class TestimonialPage extends ClassPage {
+  protected readonly api = inject(InquiryApiService);
+  protected readonly runner = inject(RequestRunner);
   readonly stars = STARS;
 
   toolbar = true;

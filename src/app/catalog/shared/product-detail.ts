@@ -239,7 +239,7 @@ export abstract class ProductDetailPage extends MemberPageScaffold implements On
     if (!product) {
       return;
     }
-    const { CatalogBuyComponent } = await import('../../transaction/catalog-buy/catalog-buy.component');
+    const { CatalogBuyComponent } = await import('../catalog-buy/catalog-buy.component');
     const modal = await this.modals.create({ component: CatalogBuyComponent, componentProps: { product }, cssClass: 'nuvik-modal' });
     void modal.onDidDismiss().then(({ data }) => {
       if ((data as { action?: unknown } | undefined)?.action === 'reload') {

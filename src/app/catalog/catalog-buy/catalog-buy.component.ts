@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { CatalogApiService } from '../../catalog/catalog-api.service';
+import { CatalogApiService } from '../catalog-api.service';
 import { CartItem, CartService } from '../../core/cart.service';
 import { classroomRoute } from '../../core/product-links';
 import { RequestRunner } from '../../shared/request-runner';
@@ -53,7 +53,7 @@ interface BuyProduct extends CartItem {
       }
     </div>
   `,
-  styleUrls: ['../shared/transaction-page.scss'],
+  styleUrls: ['../../transaction/shared/transaction-page.scss'],
   styles: [
     '.buy-sheet { padding: 12px 0; background: #fff; height: 100%; } .buy-close { display: block; margin: 0 12px 0 auto; border: 0; background: none; font-size: 24px; } .buy-title { margin: 0 16px 12px; font-weight: 700; } .buy-code { text-align: center; margin-bottom: 8px; }',
   ],

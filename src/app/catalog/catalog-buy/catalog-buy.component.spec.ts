@@ -7,7 +7,7 @@ import { AuthService } from '../../core/auth.service';
 import { CartService } from '../../core/cart.service';
 import { LoadingService } from '../../shared/loading.service';
 import { ToastService } from '../../shared/toast.service';
-import { CatalogCartComponent } from '../catalog-cart/catalog-cart.component';
+import { CatalogCartComponent } from '../../transaction/catalog-cart/catalog-cart.component';
 import { CatalogBuyComponent } from './catalog-buy.component';
 
 function setUp() {

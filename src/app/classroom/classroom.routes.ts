@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** The classrooms of courses and groups. */
+/** The classrooms of courses, groups and consultations. */
 export const CLASSROOM_ROUTES: Routes = [
   {
     path: 'classroom/course/:id',
@@ -11,6 +11,11 @@ export const CLASSROOM_ROUTES: Routes = [
     path: 'classroom/group/:id',
     pathMatch: 'full',
     loadChildren: () => import('./group-detail/group-detail.module').then((m) => m.GroupDetailPageModule),
+  },
+  {
+    path: 'classroom/consultation/:id',
+    pathMatch: 'full',
+    loadChildren: () => import('./consultation-detail/consultation-detail.module').then((m) => m.ConsultationDetailPageModule),
   },
 ];
 

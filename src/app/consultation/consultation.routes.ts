@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** The consultation pages, in the order the root table needs: fixed suffixes first, the class itself last. */
+/** The consultation pages, in the order the root table needs: fixed suffixes first, then the session. */
 export const CONSULTATION_ROUTES: Routes = [
   {
     path: 'classroom/consultation/:id/booking',
@@ -27,10 +27,5 @@ export const CONSULTATION_ROUTES: Routes = [
     path: 'classroom/consultation/:id/:schedule_id',
     pathMatch: 'full',
     loadChildren: () => import('./session/consultation-detail-consultation.module').then((m) => m.ConsultationDetailConsultationPageModule),
-  },
-  {
-    path: 'classroom/consultation/:id',
-    pathMatch: 'full',
-    loadChildren: () => import('./detail/consultation-detail.module').then((m) => m.ConsultationDetailPageModule),
   },
 ];

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { CONSULTATION_KIND } from '../../class/class-kind';
-import { CourseModule } from '../../classroom/classroom.models';
-import { ModuleScheduleTab } from '../../classroom/shared/module-schedule-tab';
+import { CONSULTATION_KIND } from '../../../class/class-kind';
+import { CourseModule } from '../../classroom.models';
+import { ModuleScheduleTab } from '../../shared/module-schedule-tab';
 
 /** The "Jadwal" tab: the class's schedule, with the class chat's button once a live discussion is listed. */
 @Component({

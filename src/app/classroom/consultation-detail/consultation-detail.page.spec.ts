@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EVENTS, EventsService } from '../../core/events.service';
-import { createConsultationPage, ok, refused, session } from '../consultation-testing';
+import { createConsultationPage, ok, refused, session } from '../../consultation/consultation-testing';
 import { ConsultationDetailPageModule } from './consultation-detail.module';
 import { ConsultationDetailPage } from './consultation-detail.page';
 

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { CONSULTATION_KIND } from '../../class/class-kind';
-import type { HeadingType } from '../../classroom/classroom.models';
-import { ClassroomDetailPage, ClassroomPageConfig } from '../../classroom/shared/classroom-detail-page';
-import { ConsultationDetailConsultationComponent } from './consultation-detail-consultation.component';
+import type { HeadingType } from '../classroom.models';
+import { ClassroomDetailPage, ClassroomPageConfig } from '../shared/classroom-detail-page';
+import { ConsultationDetailConsultationComponent } from '../../consultation/appointments/consultation-detail-consultation.component';
 import { CONSULTATION_TAB_SLIDES } from './consultation-detail.tabs';
 
 /** The heading panels of a consultation classroom (no audio, no file links). */
@@ -20,8 +20,8 @@ export const CONSULTATION_PANELS: readonly HeadingType[] = [
 /** The classroom of a consultation class: appointments, schedule, questions and info, under the heading. */
 @Component({
   selector: 'app-consultation-detail',
-  templateUrl: '../../classroom/shared/classroom-detail.page.html',
-  styleUrls: ['../../classroom/shared/classroom-detail.page.scss'],
+  templateUrl: '../shared/classroom-detail.page.html',
+  styleUrls: ['../shared/classroom-detail.page.scss'],
   standalone: false,
 })
 export class ConsultationDetailPage extends ClassroomDetailPage {

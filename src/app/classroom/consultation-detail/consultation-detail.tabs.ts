@@ -1,7 +1,7 @@
-import { ClassroomTabSlides } from '../../classroom/shared/classroom-detail-page';
+import { ClassroomTabSlides } from '../shared/classroom-detail-page';
 import { ConsultationDetailInfoComponent, ConsultationDetailQuestionComponent } from '../../inquiry/slides/kind-slides';
-import { ConsultationDetailConsultationComponent } from './consultation-detail-consultation.component';
-import { ConsultationDetailModulesComponent } from './consultation-detail-modules.component';
+import { ConsultationDetailConsultationComponent } from '../../consultation/appointments/consultation-detail-consultation.component';
+import { ConsultationDetailModulesComponent } from './modules/consultation-detail-modules.component';
 
 /** The slide of each consultation tab. */
 export const CONSULTATION_TAB_SLIDES: ClassroomTabSlides = {

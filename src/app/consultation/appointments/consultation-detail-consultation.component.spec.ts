@@ -1,6 +1,6 @@
 import { createConsultationPage, ok, refused, session } from '../consultation-testing';
-import { ConsultationDetailPageModule } from './consultation-detail.module';
-import { ConsultationDetailPage } from './consultation-detail.page';
+import { ConsultationDetailPageModule } from '../../classroom/consultation-detail/consultation-detail.module';
+import { ConsultationDetailPage } from '../../classroom/consultation-detail/consultation-detail.page';
 
 const card = (schedule_id: number, status: number, ended: string | null = null, member_type = 3) => ({
   schedule_id,

@@ -6,8 +6,20 @@ export interface ChatRoomKind {
   key: ChatRoomKey;
   /** The class kind whose classroom holds the room. */
   classKind: ClassKind;
-  /** Replies quote (and drafts carry the quoted member type). */
+  /** The member's own messages can quote a row (the quote bar); every room shows the quotes its rows carry. */
   quotes: boolean;
+  /** Quotes, replies and drafts carry the quoted member's type. */
+  quoteCarriesType: boolean;
+  /** Question mode alone lets a participant ask (no raised hand to grant); staff never ask. */
+  askWithoutGrant: boolean;
+  /** A participant who may not ask yet is shown the warning sheet. */
+  warnOnRefusedQuestion: boolean;
+  /** A granted hand shows at once, and the overlay stays until the invitation is in the list. */
+  grantUnderOverlay: boolean;
+  /** The list scrolls to the end after a hand is granted. */
+  scrollAfterGrant: boolean;
+  /** The first presence and room snapshots scroll the list to the end. */
+  scrollOnFirstSnapshot: boolean;
   /** Moderators grant raised hands; participants then write their question. */
   permissions: boolean;
   /** Link cards and the inquiry picker's attached rows. */
@@ -28,6 +40,12 @@ export const COURSE_CHAT: ChatRoomKind = {
   key: 'course',
   classKind: CLASS_KINDS.course,
   quotes: true,
+  quoteCarriesType: true,
+  askWithoutGrant: false,
+  warnOnRefusedQuestion: true,
+  grantUnderOverlay: true,
+  scrollAfterGrant: false,
+  scrollOnFirstSnapshot: true,
   permissions: true,
   links: true,
   attached: true,
@@ -41,6 +59,12 @@ export const CONSULTATION_CHAT: ChatRoomKind = {
   key: 'consultation',
   classKind: CLASS_KINDS.consultation,
   quotes: true,
+  quoteCarriesType: true,
+  askWithoutGrant: false,
+  warnOnRefusedQuestion: false,
+  grantUnderOverlay: false,
+  scrollAfterGrant: true,
+  scrollOnFirstSnapshot: false,
   permissions: true,
   links: false,
   attached: true,
@@ -54,6 +78,12 @@ export const GROUP_CHAT: ChatRoomKind = {
   key: 'group',
   classKind: CLASS_KINDS.group,
   quotes: false,
+  quoteCarriesType: false,
+  askWithoutGrant: true,
+  warnOnRefusedQuestion: false,
+  grantUnderOverlay: false,
+  scrollAfterGrant: false,
+  scrollOnFirstSnapshot: false,
   permissions: false,
   links: false,
   attached: false,

@@ -152,7 +152,7 @@ export class ChatRoomEngine {
 
   /** The member may raise a hand now (group: question mode alone, participants only). */
   questionActive(): boolean {
-    if (this.kind.key === 'group') {
+    if (this.kind.askWithoutGrant) {
       return this.discussion.settings.questionOpen && !this.staff;
     }
     return this.discussion.settings.questionOpen && this.discussion.settings.questionActive;
@@ -334,7 +334,7 @@ export class ChatRoomEngine {
       const first = !this.discussionMember.isInit;
       this.discussionMember.isInit = true;
       this.redraw();
-      if (first && this.kind.key === 'course') {
+      if (first && this.kind.scrollOnFirstSnapshot) {
         this.view.scrollToBottom();
       }
     });
@@ -411,7 +411,7 @@ export class ChatRoomEngine {
     const first = !s.isInit;
     s.isInit = true;
     this.redraw();
-    if (first && this.kind.key === 'course') {
+    if (first && this.kind.scrollOnFirstSnapshot) {
       this.view.scrollToBottom();
     }
   }
@@ -526,16 +526,15 @@ export class ChatRoomEngine {
 
   toRow(d: ChatDoc<ChatMessage>): ChatRow {
     const m = d.data;
-    const quotes = this.kind.quotes || this.kind.key === 'group';
     const row: ChatRow = {
       id: d.id,
       type: m.type,
       mode: this.kind.links ? orNull(m.mode) : null,
       ...storedWriter(m),
-      quoteId: quotes ? orNull(m.quoteId) : null,
-      quoteName: quotes ? orNull(m.quoteName) : null,
-      quoteType: this.kind.key !== 'group' ? orNull(m.quoteType) : null,
-      quoteMessage: quotes ? orNull(m.quoteMessage) : null,
+      quoteId: orNull(m.quoteId),
+      quoteName: orNull(m.quoteName),
+      quoteType: this.kind.quoteCarriesType ? orNull(m.quoteType) : null,
+      quoteMessage: orNull(m.quoteMessage),
       attached: this.kind.attached ? orNull(m.attached) : null,
       attachedName: this.kind.attached ? orNull(m.attachedName) : null,
       attachedImage: this.kind.attached ? orNull(m.attachedImage) : null,
@@ -598,7 +597,7 @@ export class ChatRoomEngine {
       quoteName: (attached ? (row as ChatRow).attachedName : row.name) ?? '',
       quoteMessage: row.message,
     };
-    if (this.kind.key !== 'group') {
+    if (this.kind.quoteCarriesType) {
       quote.quoteType = (attached ? (row as ChatRow).attachedType : row.memberType) ?? 0;
     }
     return quote;
@@ -669,9 +668,9 @@ export class ChatRoomEngine {
     if (!this.discussion.collection) {
       return;
     }
-    const may = this.kind.key === 'group' ? this.discussion.settings.questionActive && this.questionActive() : this.questionActive();
+    const may = this.kind.askWithoutGrant ? this.discussion.settings.questionActive && this.questionActive() : this.questionActive();
     if (!may) {
-      if (this.kind.key === 'course') {
+      if (this.kind.warnOnRefusedQuestion) {
         this.view.openWarning?.();
       }
       return;
@@ -688,7 +687,7 @@ export class ChatRoomEngine {
     if (!room || !this.discussion.collection) {
       return;
     }
-    if (this.kind.key === 'course') {
+    if (this.kind.grantUnderOverlay) {
       row.allowed = true;
     }
     const mention: Omit<ChatMessage, 'created'> = {
@@ -700,8 +699,8 @@ export class ChatRoomEngine {
       quoteType: row.memberType,
       quoteMessage: row.message,
     };
-    // The course chat waits under the overlay until the invitation is in the list (the cache has it at once).
-    const overlay = this.kind.key === 'course' ? this.loading.open() : null;
+    // Waits under the overlay until the invitation is in the list (the cache has it at once).
+    const overlay = this.kind.grantUnderOverlay ? this.loading.open() : null;
     const done = () => void overlay?.close();
     const grant = this.add(mention, [{ op: 'set', path: room, data: { questions: { [row.memberId]: 1 } }, merge: true }], (id) => {
       if (this.rowIds.has(id)) {
@@ -714,7 +713,7 @@ export class ChatRoomEngine {
       row.allowed = false;
       done();
     });
-    if (this.kind.key === 'consultation') {
+    if (this.kind.scrollAfterGrant) {
       this.scrollSoon();
     }
   }
@@ -844,7 +843,7 @@ export class ChatRoomEngine {
       quoteMessage: mine.quoteMessage,
       message: text,
     };
-    if (this.kind.key !== 'group' && mine.quoteType !== null) {
+    if (this.kind.quoteCarriesType && mine.quoteType !== null) {
       reply.quoteType = mine.quoteType;
     }
     this.sent(this.add(reply, [{ op: 'delete', path: [...drafts, mine.id] }]));
@@ -875,7 +874,7 @@ export class ChatRoomEngine {
       ...storedWriter(t),
       quoteId: t.quoteId ?? '',
       quoteName: t.quoteName ?? '',
-      quoteType: this.kind.key !== 'group' ? orNull(t.quoteType) : null,
+      quoteType: this.kind.quoteCarriesType ? orNull(t.quoteType) : null,
       quoteMessage: t.quoteMessage ?? '',
       created: t.created instanceof Date ? t.created : null,
       showAll: false,

@@ -192,7 +192,7 @@ const APP_FLOORS = {
 // demo-api: route files on top never import each other; the kit takes only the state's type.
 const DEMO_FLOORS = { entry: 4, features: 3, kit: 2, world: 1, seed: 0 };
 // While a tree still has imports against its floors the check reports them without failing lint.
-const FLOORS_ENFORCED = { 'src/app': true, 'demo-api/src': false };
+const FLOORS_ENFORCED = { 'src/app': true, 'demo-api/src': true };
 
 const project = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const isTestCode = (file) => /\.spec\.ts$|-testing\.ts$|[\\/]src[\\/]testing[\\/]|test-setup\.ts$/.test(file);

@@ -7,8 +7,8 @@ import { cors } from 'hono/cors';
 import { BadRequest, makeApi, SessionInvalid } from './core.ts';
 import { registerFeatures } from './features/index.ts';
 import { registerPayment } from './payment.ts';
-import { type DemoState, freshState, stateValue } from './state.ts';
-import { coverFile } from './covers.ts';
+import { type DemoState, freshState, stateValue } from './world/state.ts';
+import { coverFile } from './seed/covers.ts';
 
 export interface RecordedRequest {
   method: string;

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import type { DemoState } from './state.ts';
+import type { DemoState } from './world/state.ts';
+import type { Member } from './seed/members.ts';
 
 /** The reply envelope of every REST path. */
 export interface Envelope<T = unknown> {
@@ -29,17 +30,6 @@ export interface RequestContext {
   requireMember: () => Member;
   /** Leaves the request to the next handler of the same path (a feature that answers only some of its requests). */
   next: () => Promise<Response>;
-}
-
-export interface Member {
-  id: number;
-  name: string;
-  email: string;
-  phone: string;
-  photo: string;
-  password: string;
-  referral_code: string;
-  [extra: string]: unknown;
 }
 
 export class SessionInvalid extends Error {}
@@ -136,10 +126,4 @@ export function field(body: Body, name: string): string {
     return typeof v[0] === 'string' ? v[0] : '';
   }
   return typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
-}
-
-/** The public part of a member, as the server sends it in `members`. */
-export function publicMember(m: Member): Record<string, unknown> {
-  const { password: _password, ...rest } = m;
-  return rest;
 }

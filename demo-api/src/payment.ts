@@ -1,14 +1,5 @@
 import type { Hono } from 'hono';
-import type { DemoState } from './state.ts';
-
-/** The charges the payment service has answered. */
-export interface PaymentState {
-  payments: { method: string; orderId: string; amount: number; vaNumber: string }[];
-}
-
-export function freshPaymentState(): PaymentState {
-  return { payments: [] };
-}
+import type { DemoState } from './world/state.ts';
 
 /** Banks the stand-in issues numbers for; "permata" is down, to show a refusal. */
 const PREFIX: Record<string, string> = { bca: '8800', bri: '70012262', echannel: '8900', mandiri: '8900', bni: '9880' };

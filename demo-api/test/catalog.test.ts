@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
-import { holdersOf } from '../src/features/catalog.ts';
+import { holdersOf } from '../src/world/holders.ts';
 import { signIn } from './sign-in.ts';
 
 type Demo = ReturnType<typeof createDemoApi>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
-import { titleLines } from '../src/covers.ts';
+import { titleLines } from '../src/seed/covers.ts';
 import { DEMO_CLASSES, demoClass } from '../src/seed/classes.ts';
 import { signIn } from './sign-in.ts';
 

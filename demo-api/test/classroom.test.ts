@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
-import { parseServerTime, serverTime, wibDay } from '../src/clock.ts';
+import { parseServerTime, serverTime, wibDay } from '../src/seed/clock.ts';
 import { signIn } from './sign-in.ts';
 
 type App = ReturnType<typeof createDemoApi>['app'];

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
-import { serverTime, wibDay } from '../src/clock.ts';
+import { serverTime, wibDay } from '../src/seed/clock.ts';
 import { seedClassroom } from '../src/seed/classroom.ts';
 
 // 20:30 UTC on 1 January is 03:30 on 2 January in Jakarta: a machine on UTC (or further west) is still on the 1st.

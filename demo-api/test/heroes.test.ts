@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wib, wibInstant } from '../src/clock.ts';
+import { wib, wibInstant } from '../src/seed/clock.ts';
 import { createDemoApi } from '../src/app.ts';
 import { seedRewards } from '../src/seed/heroes.ts';
 import { signIn as signInAs } from './sign-in.ts';

@@ -1,48 +1,18 @@
 import { randomBytes } from 'node:crypto';
-import { serverTime } from '../clock.ts';
 import type { Context } from 'hono';
-import { type Api, type Body, field, type Member, ok, publicMember, refuse, type RequestContext } from '../core.ts';
-import type { DemoState } from '../state.ts';
+import { type Api, type Body, field, ok, refuse, type RequestContext } from '../core.ts';
+import { type Member, publicMember } from '../seed/members.ts';
+import type { DemoState } from '../world/state.ts';
+import { createMember, issueSession } from '../world/members.ts';
 
 /** The one-time code demo-api "sends" by e-mail; tests type it. */
 export const DEMO_OTP = '246810';
-export const DEFAULT_PHOTO = '/media/images/ui_profile.svg';
 const PHOTO_LIMIT = 5 * 1024 * 1024;
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** A code sent for a password recovery (by address) or an e-mail change (by member). */
-interface SentCode {
-  email: string;
-  code: string;
-  verified: boolean;
-  memberId?: number;
-}
-
-/** What the account paths keep: codes sent and photos received. */
-export interface AccountState {
-  /** Recovery codes by lower-case address. */
-  recoveryCodes: Record<string, SentCode>;
-  /** E-mail change codes by member id: the new address and its code. */
-  emailCodes: Record<string, SentCode>;
-  /** Every code sent, in order (read by tests through /__state/sentCodes). */
-  sentCodes: { email: string; code: string; purpose: 'recovery' | 'email-change' }[];
-  /** Uploaded member photos by id. */
-  photos: Record<string, { type: string; bytes: Uint8Array }>;
-}
-
-export function freshAccountState(): AccountState {
-  return { recoveryCodes: {}, emailCodes: {}, sentCodes: [], photos: {} };
-}
 
 function findByEmail(state: DemoState, email: string): Member | undefined {
   const wanted = email.trim().toLowerCase();
   return state.members.find((m) => m.email.toLowerCase() === wanted);
-}
-
-export function issueSession(state: DemoState, member: Member) {
-  const token = randomBytes(24).toString('hex');
-  state.sessions.set(token, member.id);
-  return { auth: { id: member.id, token }, members: publicMember(member) };
 }
 
 function sendCode(state: DemoState, email: string, purpose: 'recovery' | 'email-change'): string {
@@ -52,40 +22,6 @@ function sendCode(state: DemoState, email: string, purpose: 'recovery' | 'email-
     console.log(`[demo-api] kode verifikasi untuk ${email}: ${code}`);
   }
   return code;
-}
-
-function newReferralCode(state: DemoState, name: string): string {
-  const stem = (name.replace(/[^A-Za-z]/g, '').toUpperCase() + 'NUVIK').slice(0, 4);
-  for (let n = 1; ; n++) {
-    const code = stem + String(n).padStart(2, '0');
-    if (!state.members.some((m) => m.referral_code === code)) {
-      return code;
-    }
-  }
-}
-
-export function createMember(
-  state: DemoState,
-  fields: { name: string; email: string; password: string; referenceId: string; provider?: string },
-): Member {
-  const member: Member = {
-    id: Math.max(100, ...state.members.map((m) => m.id)) + 1,
-    name: fields.name,
-    email: fields.email,
-    phone: '',
-    photo: DEFAULT_PHOTO,
-    password: fields.password,
-    referral_code: newReferralCode(state, fields.name),
-    join_date: serverTime(new Date()).slice(0, 10),
-  };
-  if (fields.referenceId) {
-    member['reference_id'] = fields.referenceId;
-  }
-  if (fields.provider) {
-    member['signup_provider'] = fields.provider;
-  }
-  state.members.push(member);
-  return member;
 }
 
 /** The signed-in member; a `member_id` field, when sent, must name that member. */

@@ -1,14 +1,4 @@
 import { type Api, field, ok, refuse } from '../core.ts';
-import { type DemoInquiry, seedChatInquiries } from '../seed/chat.ts';
-
-/** The class questions the chat's picker lists, and which of them were put into the chat. */
-export interface ChatState {
-  inquiries: DemoInquiry[];
-}
-
-export function freshChatState(): ChatState {
-  return { inquiries: seedChatInquiries() };
-}
 
 /**
  * What the course chat's inquiry picker needs of the REST server: the class's questions as plain

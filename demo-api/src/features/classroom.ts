@@ -1,7 +1,9 @@
 import type { Context } from 'hono';
-import { type Api, type Member, ok, refuse } from '../core.ts';
+import { type Api, ok, refuse } from '../core.ts';
+import { type Member } from '../seed/members.ts';
 import { demoClass } from '../seed/classes.ts';
-import { itemIds, memberClasses, memberCourse } from '../seed/classroom.ts';
+import { itemIds } from '../seed/classroom.ts';
+import { memberClasses, memberCourse } from '../world/classes.ts';
 
 const PAGE = 20;
 

@@ -1,10 +1,12 @@
 import type { Context } from 'hono';
-import { type Api, type Member, ok, refuse } from '../core.ts';
-import { roleIn } from '../holders.ts';
+import { type Api, ok, refuse } from '../core.ts';
+import { type Member } from '../seed/members.ts';
+import { roleIn } from '../world/holders.ts';
 import { type ClassRole, demoClass } from '../seed/classes.ts';
-import { serverTime, wibDay } from '../clock.ts';
+import { serverTime } from '../seed/clock.ts';
 import { type ConsultationState, PAYMENT_WINDOW, type SeedAppointment, type SeedSlot } from '../seed/consultation.ts';
-import type { DemoState } from '../state.ts';
+import type { DemoState } from '../world/state.ts';
+import { consultationDays, slotRecord, slotState } from '../world/consultations.ts';
 
 function consultationState(state: DemoState): ConsultationState {
   return state.consultation;
@@ -25,23 +27,6 @@ function seat(c: Context, state: DemoState, id: string, member: Member): Seat | 
   return { member, role };
 }
 
-function slotState(s: SeedSlot, data: ConsultationState): { status: number; passed: boolean } {
-  const taken = data.appointments.some((a) => a.schedule_id === s.schedule_id && a.status !== 3);
-  return { status: taken ? 2 : 3, passed: s.from.getTime() <= Date.now() };
-}
-
-function slotRecord(s: SeedSlot, data: ConsultationState) {
-  return {
-    schedule_id: s.schedule_id,
-    from: serverTime(s.from),
-    to: serverTime(s.to),
-    phone: s.phone,
-    price: s.price,
-    price_promo: s.price_promo,
-    ...slotState(s, data),
-  };
-}
-
 /** Seconds left of a payment window or of a running session; null when there is nothing to count. */
 function timeout(a: SeedAppointment, s: SeedSlot): number | null {
   const now = Date.now();
@@ -53,29 +38,6 @@ function timeout(a: SeedAppointment, s: SeedSlot): number | null {
     return Math.floor((s.to.getTime() - now) / 1000);
   }
   return null;
-}
-
-/**
- * The class's bookable days: from yesterday onward, so that a lapsed open slot shows too, grouped by
- * day in time order. The booking page and the consultation's product page list the same slots.
- */
-export function consultationDays(state: DemoState, classId: number | string) {
-  const data = consultationState(state);
-  const now = new Date();
-  const since = wibDay(now, -1).getTime();
-  const listed = data.slots
-    .filter((s) => String(s.course_id) === String(classId) && s.from.getTime() >= since)
-    .sort((x, y) => x.from.getTime() - y.from.getTime());
-  const days = new Map<string, SeedSlot[]>();
-  for (const s of listed) {
-    const key = serverTime(s.from).slice(0, 10);
-    days.set(key, [...(days.get(key) ?? []), s]);
-  }
-  return [...days.entries()].map(([key, items]) => ({
-    date: key + ' 00:00:00',
-    from: serverTime(items[0].from),
-    items: items.map((s) => slotRecord(s, data)),
-  }));
 }
 
 function memberById(state: DemoState, id: number): Member | undefined {

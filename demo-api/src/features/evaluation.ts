@@ -1,11 +1,12 @@
 import type { Context } from 'hono';
-import { parseServerTime, serverTime } from '../clock.ts';
-import { type Api, type Body, type Member, field, ok, refuse } from '../core.ts';
-import { holdersOf, roleIn } from '../holders.ts';
+import { parseServerTime, serverTime } from '../seed/clock.ts';
+import { type Api, type Body, field, ok, refuse } from '../core.ts';
+import { type Member } from '../seed/members.ts';
+import { holdersOf, roleIn } from '../world/holders.ts';
 import { demoClass } from '../seed/classes.ts';
 import type { SeedModule } from '../seed/classroom.ts';
 import { CLASSMATES, type SeedAttempt, type SeedQuestion, type SeedQuiz } from '../seed/evaluation.ts';
-import type { DemoState } from '../state.ts';
+import type { DemoState } from '../world/state.ts';
 
 /** A choice question is worth 100 when right; an essay is worth its grade. The quiz's score is the mean. */
 const FULL = 100;

@@ -1,19 +1,10 @@
 import type { Context } from 'hono';
-import { type Api, type Member, ok, refuse } from '../core.ts';
-import { POINTS_PER_REFERRAL, SEED_HEROES, SEED_STATISTICS, type SeedReferral, seedReferrals, seedRewards } from '../seed/heroes.ts';
-import type { DemoState } from '../state.ts';
+import { type Api, ok, refuse } from '../core.ts';
+import { type Member } from '../seed/members.ts';
+import { POINTS_PER_REFERRAL, SEED_HEROES, SEED_STATISTICS, type SeedReferral, seedRewards } from '../seed/heroes.ts';
+import type { DemoState } from '../world/state.ts';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
-
-/** The referral programme's slice of the demo state. */
-export interface HeroesState {
-  /** The seeded sign-ups through referral links. */
-  referrals: SeedReferral[];
-}
-
-export function freshHeroesState(): HeroesState {
-  return { referrals: seedReferrals() };
-}
 
 /** Every sign-up through a referral link: the seeded ones and the members who signed up with a code since. */
 export function referrals(state: DemoState): SeedReferral[] {

@@ -1,11 +1,12 @@
 import type { Context } from 'hono';
-import { serverTime } from '../clock.ts';
-import { type Api, type Member, type RequestContext, field, ok, refuse } from '../core.ts';
-import { roleIn } from '../holders.ts';
+import { serverTime } from '../seed/clock.ts';
+import { type Api, type RequestContext, field, ok, refuse } from '../core.ts';
+import { type Member } from '../seed/members.ts';
+import { roleIn } from '../world/holders.ts';
 import { type ClassRole, type DemoClass, demoClass } from '../seed/classes.ts';
 import { MEMBER_COLORS } from '../seed/classroom.ts';
 import { INQUIRY_PEOPLE, REPORT_INDICATORS, type SeedInquiry, type SeedRankLine } from '../seed/inquiry.ts';
-import type { DemoState } from '../state.ts';
+import type { DemoState } from '../world/state.ts';
 
 const MEMBER_TYPE: Record<ClassRole, number> = { participant: 1, facilitator: 2, speaker: 3 };
 const ROLE_CAPTION: Record<ClassRole, string> = { participant: 'Peserta', facilitator: 'Fasilitator', speaker: 'Narasumber' };

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import { type Api, type Body, field, ok, refuse } from '../core.ts';
-import type { DemoState } from '../state.ts';
+import type { DemoState } from '../world/state.ts';
 import { SEED_CATEGORIES, SEED_PLAYLISTS, SEED_SPEAKERS, SEED_VIDEO_DETAILS, type SeedEpisode, type SeedPlaylist, tuneOf } from '../seed/library.ts';
-import { roleIn } from '../holders.ts';
+import { roleIn } from '../world/holders.ts';
 import { demoClass } from '../seed/classes.ts';
 
 /** An episode as the audio lists send it. */

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import { type Api, ok, refuse } from '../core.ts';
 import { DEMO_CLASSES, type DemoClass, demoClass } from '../seed/classes.ts';
-import type { DemoState } from '../state.ts';
-import { productSummary } from './catalog.ts';
+import type { DemoState } from '../world/state.ts';
+import { productSummary } from '../world/products.ts';
 import { SEED_CONTENT_SETS, SEED_MITRA, SEED_PARTNERS, SEED_TILES } from '../seed/partner.ts';
 
 const CONTENT_OF_KIND = { course: 1, podcast: 2, group: 3, consultation: 4 } as const;

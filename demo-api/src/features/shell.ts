@@ -1,32 +1,6 @@
 import { type Api, type Body, field, ok, refuse } from '../core.ts';
-import type { DemoState } from '../state.ts';
-
-/** The current and the oldest still-allowed build of each platform. */
-export interface AppVersionPolicy {
-  latest: number;
-  minimum: number;
-}
-
-/** What the app shell's paths keep: the build policy per platform and the uploads received. */
-export interface ShellState {
-  appVersions: Record<string, AppVersionPolicy>;
-  /** The uploads received so far, per queue, oldest first (read by the tests through /__state). */
-  answersReceived: unknown[];
-  audioLogsReceived: unknown[];
-  libraryLogsReceived: unknown[];
-}
-
-export function freshShellState(): ShellState {
-  return {
-    appVersions: {
-      android: { latest: 79, minimum: 70 },
-      ios: { latest: 79, minimum: 70 },
-    },
-    answersReceived: [],
-    audioLogsReceived: [],
-    libraryLogsReceived: [],
-  };
-}
+import type { DemoState } from '../world/state.ts';
+import type { AppVersionPolicy } from '../world/slices.ts';
 
 function versions(state: DemoState): Record<string, AppVersionPolicy> {
   return state.shell.appVersions;

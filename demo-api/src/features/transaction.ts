@@ -1,53 +1,11 @@
-import { wib } from '../clock.ts';
-import { type Api, type Body, type Member, field, ok, refuse } from '../core.ts';
+import { type Api, type Body, field, ok, refuse } from '../core.ts';
+import { type Member } from '../seed/members.ts';
 import { demoClass } from '../seed/classes.ts';
-import { PACKAGE_SET, PACKAGE_SET_ID, SEED_TRANSACTIONS, VOUCHERS } from '../seed/transaction.ts';
-import type { DemoState } from '../state.ts';
-import { createMember, issueSession } from './account.ts';
-import { grantClass, roleIn } from './catalog.ts';
-
-export interface DemoTransaction {
-  transaction_id: number;
-  member_id: number;
-  code: string;
-  /** 1 not paid, 2 waiting for verification, 3 paid, 4 expired, 5 rejected. */
-  status: number;
-  payment_method: string | null;
-  va_number?: string;
-  amount: number;
-  grand_total: number;
-  duration: string;
-  products: (number | string)[];
-  voucher: string;
-  confirmations: { fields: Record<string, string>; proof: { name: string; type: string; size: number } | null }[];
-}
-
-const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The payment deadline as the server words it: a day after the order. */
-function deadline(from: Date): string {
-  const d = wib(new Date(from.getTime() + 24 * 3600 * 1000));
-  return `${d.date} ${MONTHS[d.month]} ${d.year} ${pad(d.hours)}:${pad(d.minutes)}`;
-}
-
-/** The orders demo-api holds, with the next transaction id. */
-export interface TransactionState {
-  transactions: DemoTransaction[];
-  next: number;
-}
-
-export function freshTransactionState(): TransactionState {
-  const now = new Date();
-  return {
-    next: 5101,
-    transactions: SEED_TRANSACTIONS.map(({ orderedDays = 0, ...t }) => {
-      const amount = priceOf(t.products) ?? 0;
-      const ordered = new Date(now.getTime() + orderedDays * 24 * 3600 * 1000);
-      return { ...t, code: 'NVK' + t.transaction_id, amount, grand_total: amount, duration: deadline(ordered), voucher: '', confirmations: [] };
-    }),
-  };
-}
+import { PACKAGE_SET, PACKAGE_SET_ID, VOUCHERS } from '../seed/transaction.ts';
+import type { DemoState } from '../world/state.ts';
+import { createMember, issueSession } from '../world/members.ts';
+import { grantClass, roleIn } from '../world/holders.ts';
+import { type DemoTransaction, type TransactionState, deadline, packageOf, priceOf } from '../world/transactions.ts';
 
 function slice(state: DemoState): TransactionState {
   return state.transaction;
@@ -56,24 +14,6 @@ function slice(state: DemoState): TransactionState {
 /** Every transaction demo-api holds (tests read them). */
 export function transactionsOf(state: DemoState): DemoTransaction[] {
   return slice(state).transactions;
-}
-
-function packageOf(id: number | string) {
-  return PACKAGE_SET.products.find((p) => String(p.product_id) === String(id));
-}
-
-/** What the products cost as the server prices them; null when one is unknown. */
-function priceOf(ids: (number | string)[]): number | null {
-  let sum = 0;
-  for (const id of ids) {
-    const pkg = packageOf(id);
-    const cls = pkg ? undefined : demoClass(id);
-    if (!pkg && !cls) {
-      return null;
-    }
-    sum += pkg ? (pkg.discount_price > 0 ? pkg.discount_price : pkg.normal_price) : cls!.price;
-  }
-  return sum;
 }
 
 function productIds(b: Body): (number | string)[] | null {

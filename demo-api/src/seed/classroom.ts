@@ -8,10 +8,8 @@
  * Other features extend what is here: `classExtras` for fields of a class record,
  * `state.classroom.items[itemId]` for an item's detail (a quiz's questions, ...).
  */
-import { roleIn } from '../holders.ts';
-import type { DemoState } from '../state.ts';
-import { type ClassRole, type DemoClass, DEMO_CLASSES, demoClass } from './classes.ts';
-import { serverTime, wibDay } from '../clock.ts';
+import { type ClassRole, type DemoClass, DEMO_CLASSES } from './classes.ts';
+import { serverTime, wibDay } from './clock.ts';
 
 export type Id = number;
 
@@ -85,29 +83,6 @@ export function courseInfo(cls: DemoClass): Record<string, unknown> {
     ...detail.flags,
     ...classExtras[cls.id],
   };
-}
-
-/**
- * The record of GET "members/courses/" + id for one member: the class, the member's role and
- * colour; null when the member does not hold the class.
- */
-export function memberCourse(state: DemoState, classId: Id | string, memberId: number): Record<string, unknown> | null {
-  const cls = demoClass(classId);
-  const role = roleIn(state, classId, memberId);
-  if (!cls || !role) {
-    return null;
-  }
-  return { courses: courseInfo(cls), member_type: MEMBER_TYPE[role], member_color: MEMBER_COLORS[memberId] ?? null };
-}
-
-/** The member's classes in the class list, newest first as the server lists them. */
-export function memberClasses(state: DemoState, memberId: number): Record<string, unknown>[] {
-  return DEMO_CLASSES.filter((c) => roleIn(state, c.id, memberId)).map((c) => ({
-    course_id: c.id,
-    content: CONTENT[c.kind],
-    title: c.title,
-    image: c.image,
-  }));
 }
 
 // ---- modules ----

@@ -1,4 +1,4 @@
-import { wibDay } from '../clock.ts';
+import { wibDay } from './clock.ts';
 /**
  * The consultation classes of seed/classes.ts (9, 21 and 22): what the classroom shows, the bookable
  * slots and the members' appointments. Times are relative to the moment the state is made (start

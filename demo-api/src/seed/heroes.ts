@@ -1,4 +1,4 @@
-import { wib } from '../clock.ts';
+import { wib } from './clock.ts';
 /**
  * The referral programme's demo world: who signed up through whose referral link and when,
  * the rewards on offer, and each member's learning statistics. Dates are relative to the

@@ -1,4 +1,20 @@
-import type { Member } from '../core.ts';
+/** A demo member as demo-api keeps it (the password too, which publicMember leaves out). */
+export interface Member {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  photo: string;
+  password: string;
+  referral_code: string;
+  [extra: string]: unknown;
+}
+
+/** The public part of a member, as the server sends it in `members`. */
+export function publicMember(m: Member): Record<string, unknown> {
+  const { password: _password, ...rest } = m;
+  return rest;
+}
 
 /** Demo members; every one signs in with the password "rahasia123". */
 export function seedMembers(): Member[] {

@@ -1,7 +1,7 @@
 // Each class's cover, drawn from its one record (seed/classes.ts), so the picture carries the class's own name.
 // Drawn 2:1 for the frames that show it (catalog cards and the class list about 2.1:1, the cart 1.9:1, the
 // product header 1.8:1): the title stays inside the middle that every one of those crops keeps.
-import { type DemoClass, demoClass } from './seed/classes.ts';
+import { type DemoClass, demoClass } from './classes.ts';
 
 const WIDTH = 720;
 const HEIGHT = 360;

@@ -1,22 +1,30 @@
-import { type AccountState, freshAccountState } from './features/account.ts';
-import { type ChatState, freshChatState } from './features/chat.ts';
-import { freshHeroesState, type HeroesState } from './features/heroes.ts';
-import { freshShellState, type ShellState } from './features/shell.ts';
-import { type CatalogState, freshCatalogState } from './features/catalog.ts';
-import { freshTransactionState, type TransactionState } from './features/transaction.ts';
-import type { Member } from './core.ts';
-import { freshPaymentState, type PaymentState } from './payment.ts';
-import { seedHome } from './seed/home.ts';
-import { type InquirySlice, seedInquiry } from './seed/inquiry.ts';
-import { seedLibrary } from './seed/library.ts';
-import { type ClassroomSlice, seedClassroom } from './seed/classroom.ts';
-import { type ConsultationState, freshConsultationState, seedConsultationClassroom } from './seed/consultation.ts';
-import { type EvaluationState, freshEvaluationState } from './seed/evaluation.ts';
-import { seedMembers } from './seed/members.ts';
+import {
+  type AccountState,
+  type CatalogState,
+  type ChatState,
+  freshAccountState,
+  freshCatalogState,
+  freshChatState,
+  freshHeroesState,
+  freshPaymentState,
+  freshShellState,
+  type HeroesState,
+  type PaymentState,
+  type ShellState,
+} from './slices.ts';
+import { freshTransactionState, type TransactionState } from './transactions.ts';
+import type { Member } from '../seed/members.ts';
+import { seedHome } from '../seed/home.ts';
+import { type InquirySlice, seedInquiry } from '../seed/inquiry.ts';
+import { seedLibrary } from '../seed/library.ts';
+import { type ClassroomSlice, seedClassroom } from '../seed/classroom.ts';
+import { type ConsultationState, freshConsultationState, seedConsultationClassroom } from '../seed/consultation.ts';
+import { type EvaluationState, freshEvaluationState } from '../seed/evaluation.ts';
+import { seedMembers } from '../seed/members.ts';
 
 /**
  * Everything demo-api holds, one typed slice per feature; fresh on each start and on reset.
- * A feature adds its slice here: its type and its fresh value, both from the feature's own file.
+ * A feature adds its slice here, with its type and its fresh value in slices.ts.
  */
 export interface DemoState {
   members: Member[];

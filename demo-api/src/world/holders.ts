@@ -1,4 +1,4 @@
-import { type ClassRole, demoClass } from './seed/classes.ts';
+import { type ClassRole, demoClass } from '../seed/classes.ts';
 import type { DemoState } from './state.ts';
 
 /** Records that a member now holds a class (free entry, invitation code, paid order). */

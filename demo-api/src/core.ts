@@ -1,4 +1,6 @@
 import type { Context, Hono } from 'hono';
+import type { ClassRole } from './seed/classes.ts';
+import { roleIn } from './world/holders.ts';
 import type { DemoState } from './world/state.ts';
 import type { Member } from './seed/members.ts';
 
@@ -126,4 +128,12 @@ export function field(body: Body, name: string): string {
     return typeof v[0] === 'string' ? v[0] : '';
   }
   return typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
+}
+
+/** The refusal of a class path to a member who does not hold the class. */
+export const NOT_IN_CLASS = 'Anda belum terdaftar di kelas ini';
+
+/** The member's role in the class, or the refusal to send when the member does not hold it. */
+export function requireClassMember(c: Context, state: DemoState, classId: number | string, memberId: number): ClassRole | Response {
+  return roleIn(state, classId, memberId) ?? refuse(c, NOT_IN_CLASS);
 }

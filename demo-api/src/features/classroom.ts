@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { type Api, ok, refuse } from '../core.ts';
+import { type Api, ok, refuse, requireClassMember } from '../core.ts';
 import { type Member } from '../seed/members.ts';
 import { demoClass } from '../seed/classes.ts';
 import { itemIds } from '../seed/classroom.ts';
@@ -37,8 +37,8 @@ export function registerClassroom(api: Api): void {
     if (!demoClass(params['id'])) {
       return refuse(c, 'Kelas tidak ditemukan');
     }
-    const record = memberCourse(state, params['id'], member.id);
-    return record ? ok(c, record) : refuse(c, 'Anda belum terdaftar di kelas ini');
+    const role = requireClassMember(c, state, params['id'], member.id);
+    return role instanceof Response ? role : ok(c, memberCourse(state, params['id'], member.id));
   });
 
   api.get('members/courses/:id/modules/:page', (c, { state, params, requireMember }) => {
@@ -48,8 +48,9 @@ export function registerClassroom(api: Api): void {
     }
     const member = requireMember();
     const id = Number(params['id']);
-    if (!memberCourse(state, id, member.id)) {
-      return refuse(c, 'Anda belum terdaftar di kelas ini');
+    const role = requireClassMember(c, state, id, member.id);
+    if (role instanceof Response) {
+      return role;
     }
     const questions = state.classroom.inquiries[id]?.[member.id] ?? [];
     return ok(c, {
@@ -66,8 +67,9 @@ export function registerClassroom(api: Api): void {
     }
     const member = requireMember();
     const id = Number(params['id']);
-    if (!memberCourse(state, id, member.id)) {
-      return refuse(c, 'Anda belum terdaftar di kelas ini');
+    const role = requireClassMember(c, state, id, member.id);
+    if (role instanceof Response) {
+      return role;
     }
     const item = Number(params['item']);
     const detail = state.classroom.items[item];

@@ -1,7 +1,6 @@
 import type { Context } from 'hono';
-import { type Api, ok, refuse } from '../core.ts';
+import { type Api, NOT_IN_CLASS, ok, refuse, requireClassMember } from '../core.ts';
 import { type Member } from '../seed/members.ts';
-import { roleIn } from '../world/holders.ts';
 import { type ClassRole, demoClass } from '../seed/classes.ts';
 import { serverTime } from '../seed/clock.ts';
 import { type ConsultationState, PAYMENT_WINDOW, type SeedAppointment, type SeedSlot } from '../seed/consultation.ts';
@@ -20,11 +19,11 @@ interface Seat {
 /** The signed-in member's place in the class, or a refusal when the member does not hold it. */
 function seat(c: Context, state: DemoState, id: string, member: Member): Seat | Response {
   const cls = demoClass(id);
-  const role = cls?.kind === 'consultation' ? roleIn(state, cls.id, member.id) : undefined;
-  if (!role) {
-    return refuse(c, 'Anda belum terdaftar di kelas ini');
+  if (cls?.kind !== 'consultation') {
+    return refuse(c, NOT_IN_CLASS);
   }
-  return { member, role };
+  const role = requireClassMember(c, state, cls.id, member.id);
+  return role instanceof Response ? role : { member, role };
 }
 
 /** Seconds left of a payment window or of a running session; null when there is nothing to count. */

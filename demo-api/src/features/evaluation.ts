@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { parseServerTime, serverTime } from '../seed/clock.ts';
-import { type Api, type Body, field, ok, refuse } from '../core.ts';
+import { type Api, type Body, NOT_IN_CLASS, field, ok, refuse } from '../core.ts';
 import { type Member } from '../seed/members.ts';
 import { holdersOf, roleIn } from '../world/holders.ts';
 import { demoClass } from '../seed/classes.ts';
@@ -88,7 +88,7 @@ function access(state: DemoState, quiz: SeedQuiz | undefined, member: Member): A
   const cls = quiz ? demoClass(quiz.course_id) : undefined;
   if (!quiz || !cls) return { ok: false, message: 'Kuis tidak ditemukan' };
   const role = roleIn(state, cls.id, member.id);
-  return role ? { ok: true, role } : { ok: false, message: 'Anda belum terdaftar di kelas ini' };
+  return role ? { ok: true, role } : { ok: false, message: NOT_IN_CLASS };
 }
 
 /** A list field of a form: the JSON text of an array, or null when it is not one. */

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { serverTime } from '../seed/clock.ts';
-import { type Api, type RequestContext, field, ok, refuse } from '../core.ts';
+import { type Api, type RequestContext, field, ok, refuse, requireClassMember } from '../core.ts';
 import { type Member } from '../seed/members.ts';
 import { roleIn } from '../world/holders.ts';
 import { type ClassRole, type DemoClass, demoClass } from '../seed/classes.ts';
@@ -42,11 +42,8 @@ function seat(c: Context, ctx: RequestContext): Seat | Response {
   if (!cls || cls.kind === 'podcast') {
     return refuse(c, 'Kelas tidak ditemukan');
   }
-  const role = roleIn(ctx.state, cls.id, member.id);
-  if (!role) {
-    return refuse(c, 'Anda belum terdaftar di kelas ini');
-  }
-  return { cls, member, role };
+  const role = requireClassMember(c, ctx.state, cls.id, member.id);
+  return role instanceof Response ? role : { cls, member, role };
 }
 
 const isStaff = (role: ClassRole) => role === 'facilitator' || role === 'speaker';

@@ -1,8 +1,7 @@
 import type { Context } from 'hono';
-import { type Api, type Body, field, ok, refuse } from '../core.ts';
+import { type Api, type Body, field, ok, refuse, requireClassMember } from '../core.ts';
 import type { DemoState } from '../world/state.ts';
 import { SEED_CATEGORIES, SEED_PLAYLISTS, SEED_SPEAKERS, SEED_VIDEO_DETAILS, type SeedEpisode, type SeedPlaylist, tuneOf } from '../seed/library.ts';
-import { roleIn } from '../world/holders.ts';
 import { demoClass } from '../seed/classes.ts';
 
 /** An episode as the audio lists send it. */
@@ -165,8 +164,9 @@ export function registerLibrary(api: Api): void {
     if (!course || !cls) {
       return refuse(c, 'Kelas tidak ditemukan');
     }
-    if (!roleIn(state, cls.id, member.id)) {
-      return refuse(c, 'Anda belum terdaftar di kelas ini');
+    const role = requireClassMember(c, state, cls.id, member.id);
+    if (role instanceof Response) {
+      return role;
     }
     return ok(c, {
       courses: { course_id: course.course_id, title: cls.title, image: cls.image },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
 import { DEMO_OTP } from '../src/features/account.ts';
-import { signIn } from './sign-in.ts';
+import { signIn } from './helpers.ts';
 
 type Reply = {
   success: boolean;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
 import { holdersOf } from '../src/world/holders.ts';
-import { signIn } from './sign-in.ts';
+import { signIn } from './helpers.ts';
 
 type Demo = ReturnType<typeof createDemoApi>;
 

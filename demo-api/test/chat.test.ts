@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
-import { signIn } from './sign-in.ts';
+import { signIn } from './helpers.ts';
 
 type Reply = { success: boolean; message: string; data: { inquiries?: { course_inquiry_id: number; attached: number }[] } | null };
 

@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
 import { titleLines } from '../src/seed/covers.ts';
 import { DEMO_CLASSES, demoClass } from '../src/seed/classes.ts';
-import { signIn } from './sign-in.ts';
+import { signIn, type App } from './helpers.ts';
 
-type App = ReturnType<typeof createDemoApi>['app'];
 type Shown = { id: number | string; title: string; image: string };
 
 async function data<T>(app: App, path: string, headers?: Record<string, string>): Promise<T> {

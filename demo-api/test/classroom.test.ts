@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
 import { parseServerTime, serverTime, wibDay } from '../src/seed/clock.ts';
-import { signIn } from './sign-in.ts';
+import { signIn, type App } from './helpers.ts';
 
-type App = ReturnType<typeof createDemoApi>['app'];
 type Reply<T = unknown> = { success: boolean; message: string; data: T };
 
 async function member(app: App, email: string) {

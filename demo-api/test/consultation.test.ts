@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
-import { signIn as signInAs } from './sign-in.ts';
+import { signIn as signInAs, type App } from './helpers.ts';
 
-type App = ReturnType<typeof createDemoApi>['app'];
 type Reply<T = unknown> = { success: boolean; message: string; data: T };
 
 async function signIn(app: App, email = 'siti@contoh.id') {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
-import { signIn } from './sign-in.ts';
+import { signIn, type App } from './helpers.ts';
 
-type App = ReturnType<typeof createDemoApi>['app'];
 type Reply<T = unknown> = { success: boolean; message: string; data: T };
 
 function client(app: App, headers: Record<string, string>) {

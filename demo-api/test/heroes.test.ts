@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { wib, wibInstant } from '../src/seed/clock.ts';
 import { createDemoApi } from '../src/app.ts';
 import { seedRewards } from '../src/seed/heroes.ts';
-import { signIn as signInAs } from './sign-in.ts';
-
-type App = ReturnType<typeof createDemoApi>['app'];
+import { signIn as signInAs, type App } from './helpers.ts';
 
 async function signIn(app: App, email = 'siti@contoh.id') {
   return (await signInAs(app, email)).headers;

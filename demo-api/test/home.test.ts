@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
-import { signIn } from './sign-in.ts';
+import { signIn } from './helpers.ts';
 
 describe('demo-api front page, notifications and short links', () => {
   it('serves a feed of a dozen categories with "Profesi Era Digital" and videos of both channels and none', async () => {

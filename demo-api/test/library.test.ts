@@ -2,9 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
-import { signIn } from './sign-in.ts';
-
-type App = ReturnType<typeof createDemoApi>['app'];
+import { signIn, type App } from './helpers.ts';
 
 async function json<T = { success: boolean; message: string; data: unknown }>(app: App, path: string, init?: RequestInit): Promise<T> {
   return (await (await app.request(path, init)).json()) as T;

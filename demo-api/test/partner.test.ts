@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
+import type { App } from './helpers.ts';
 
-type App = ReturnType<typeof createDemoApi>['app'];
 interface Reply<T = unknown> {
   success: boolean;
   message: string;

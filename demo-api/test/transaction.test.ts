@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoApi } from '../src/app.ts';
 import { holdersOf } from '../src/world/holders.ts';
 import { transactionsOf } from '../src/features/transaction.ts';
-import { signIn } from './sign-in.ts';
+import { signIn } from './helpers.ts';
 
 type Demo = ReturnType<typeof createDemoApi>;
 // Replies are read loosely here: each test names the fields it checks.

@@ -1,6 +1,8 @@
+// What the demo-api tests share: the app's type and signing a demo member in.
 import type { createDemoApi } from '../src/app.ts';
 
-type App = ReturnType<typeof createDemoApi>['app'];
+/** The demo-api app the tests send requests to. */
+export type App = ReturnType<typeof createDemoApi>['app'];
 
 export interface SignInReply {
   success: boolean;

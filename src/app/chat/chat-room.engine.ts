@@ -9,6 +9,7 @@ import { ToastService } from '../shared/toast.service';
 import { ChatApiService } from './chat-api.service';
 import { ChatRoomKind, INVITATION_TEXT, linkFallbackText } from './chat-kind';
 import { storedImage } from '../class/member-photo';
+import { TypingNotice } from '../class/typing-notice';
 import { ChatLink, ChatMember, ChatMessage, ChatRoom, ChatRow, DraftCard, TypingDraft } from './chat.models';
 import { CourseInfo } from '../class/class-record';
 
@@ -43,8 +44,6 @@ export interface ChatRoomView {
 }
 
 export const PAGE_LENGTH = 25;
-export const NOTICE_FRESH_MS = 3000;
-export const PING_DELAY_MS = 2500;
 export const DRAFT_SAVE_MS = 1000;
 export const FADE_MS = 200;
 export const FOLLOW_PX = 50;
@@ -99,7 +98,7 @@ export class ChatRoomEngine {
     },
     params: { length: PAGE_LENGTH, start: null as unknown },
     data: { message: '' },
-    typing: { message: '', timeout: null as unknown, delay: false },
+    typing: new TypingNotice(this.clock),
     quote: { message: null as ChatRow | null },
     question: { permission: 0, message: '' },
     tooltip: { question: false, asking: false },
@@ -417,37 +416,20 @@ export class ChatRoomEngine {
   }
 
   private showNotice(room: ChatRoom): void {
-    const ping = room.typing;
-    if (!ping || !(ping.created instanceof Date) || String(ping.memberId) === this.memberId) {
-      return;
-    }
-    if (this.clock.now() - ping.created.getTime() >= NOTICE_FRESH_MS) {
-      return;
-    }
-    const t = this.discussion.typing;
-    if (t.timeout !== null) {
-      this.clock.clearTimeout(t.timeout);
-    }
-    t.message = ping.name + ' is typing...';
-    t.timeout = this.clock.setTimeout(() => {
-      t.message = '';
-      t.timeout = null;
-      this.redraw();
-    }, NOTICE_FRESH_MS);
+    this.discussion.typing.show(room.typing, this.memberId, () => this.redraw());
   }
 
   /** The typing notice, at most once per 2500 ms and only for a text that is not blank. */
   updateTypingNotice(): void {
-    const t = this.discussion.typing;
     const room = this.discussion.document;
-    if (!room || !this.discussion.data.message.trim() || t.delay) {
+    if (!room) {
       return;
     }
-    t.delay = true;
-    this.clock.setTimeout(() => (t.delay = false), PING_DELAY_MS);
-    this.docs
-      .update(room, { typing: { memberId: this.memberId, name: this.member?.name ?? '', created: new Date(this.clock.now()) } })
-      .catch((failure) => logFailure('Typing notice', failure));
+    this.discussion.typing.ping(this.discussion.data.message, (created) => {
+      this.docs
+        .update(room, { typing: { memberId: this.memberId, name: this.member?.name ?? '', created } })
+        .catch((failure) => logFailure('Typing notice', failure));
+    });
   }
 
   /** Flips question mode from the value last read. */

@@ -1,10 +1,9 @@
 import { ChatDoc, ChatDocuments, DocPath, Release } from '../../core/platform/chat-documents';
+import { TypingNotice } from '../../class/typing-notice';
 import { storedImage } from '../../class/member-photo';
 import { LoadingHandle } from '../../shared/loading.service';
 
 export const SESSION_PAGE = 25;
-export const TYPING_SHOWN_MS = 3000;
-export const TYPING_PING_MS = 2500;
 /** The database admits this many values in one membership filter. */
 const IN_LIMIT = 30;
 
@@ -84,7 +83,7 @@ export class SessionChat {
   messages: SessionEntry[] | null = null;
   readonly params = { length: SESSION_PAGE, start: null as unknown };
   readonly settings = { chatEnd: null as Date | null, rating: null as number | null, endSaved: false, feedbackSent: false, message: '' };
-  readonly typing = { message: '', clear: null as ReturnType<typeof setTimeout> | null, delay: false };
+  readonly typing = new TypingNotice();
   quote: SessionEntry | null = null;
   data = '';
   schedules: string[] = [];
@@ -172,19 +171,7 @@ export class SessionChat {
       this.settings.feedbackSent = this.settings.feedbackSent || entry.feedbackSent === true;
     }
     await this.hooks.onReport(room);
-    const ping = room.typing;
-    const me = String(this.writer().memberId);
-    if (ping && ping.created instanceof Date && Date.now() - ping.created.getTime() < TYPING_SHOWN_MS && String(ping.memberId) !== me) {
-      if (this.typing.clear) {
-        clearTimeout(this.typing.clear);
-      }
-      this.typing.message = ping.name + ' is typing...';
-      this.typing.clear = setTimeout(() => {
-        this.typing.message = '';
-        this.typing.clear = null;
-        this.hooks.redraw();
-      }, TYPING_SHOWN_MS);
-    }
+    this.typing.show(room.typing, String(this.writer().memberId), () => this.hooks.redraw());
     this.hooks.redraw();
   }
 
@@ -337,13 +324,14 @@ export class SessionChat {
 
   /** At most one ping every 2500 ms while the input holds text. */
   ping(): void {
-    if (!this.document || this.data.trim() === '' || this.typing.delay) {
+    const path = this.document;
+    if (!path) {
       return;
     }
-    this.typing.delay = true;
-    setTimeout(() => (this.typing.delay = false), TYPING_PING_MS);
-    const w = this.writer();
-    this.docs.update(this.document, { typing: { memberId: w.memberId, name: w.name, created: new Date() } }).catch(() => undefined);
+    this.typing.ping(this.data, (created) => {
+      const w = this.writer();
+      this.docs.update(path, { typing: { memberId: w.memberId, name: w.name, created } }).catch(() => undefined);
+    });
   }
 
   release(): void {

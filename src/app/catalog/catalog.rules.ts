@@ -1,7 +1,13 @@
-export { classroomRoute, productRoute } from '../core/product-links';
+import { classEntryRoute } from '../class/class-kind';
+export { productRoute } from '../core/links';
 import { asList } from '../core/reply-lists';
 import { groupThousands } from '../shared/money';
 import { ProductCourse, ProductDetail, SaleState, ServerId } from './catalog.models';
+
+/** Where a product's class opens by its kind (a number or its text): its classroom, or the podcast-video page. */
+export function classroomRoute(content: number | string | null | undefined, courseId: string | number): string | null {
+  return classEntryRoute(Number(content), courseId);
+}
 
 /** The first class of a product, which every reader uses; null when it has none. */
 export function firstCourse(product: ProductDetail | null | undefined): ProductCourse | null {

@@ -44,3 +44,11 @@ export function uploadAddress(mediaBase: string, folder: 'video' | 'speakers', f
   }
   return mediaBase.replace(/\/$/, '') + '/uploads/' + folder + '/images/' + segment(file);
 }
+
+const PRODUCT_PAGES: Record<number, string> = { 1: '/catalog/courses/', 2: '/catalog/courses/', 3: '/catalog/groups/', 4: '/catalog/consultations/' };
+
+/** The product page of a product by its class kind (1 and 2 courses, 3 groups, 4 consultations); null for another kind. */
+export function productRoute(content: number | string | null | undefined, productId: string | number): string | null {
+  const base = PRODUCT_PAGES[Number(content)];
+  return base ? base + segment(productId) : null;
+}

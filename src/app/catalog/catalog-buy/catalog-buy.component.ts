@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CatalogApiService } from '../catalog-api.service';
 import { CartItem, CartService } from '../../core/cart.service';
-import { classroomRoute } from '../../core/product-links';
+import { classroomRoute } from '../catalog.rules';
 import { RequestRunner } from '../../shared/request-runner';
 import { ToastService } from '../../shared/toast.service';
 import { IconsModule } from '../../shared/icons/icons.module';

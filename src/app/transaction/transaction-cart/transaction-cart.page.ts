@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { CartItem, CartService } from '../../core/cart.service';
-import { productRoute } from '../../core/product-links';
+import { productRoute } from '../../core/links';
 import { cssUrl } from '../../shared/icon/icon.component';
 import { rupiah } from '../../shared/money';
 import { PageScaffold } from '../../shared/page-scaffold';

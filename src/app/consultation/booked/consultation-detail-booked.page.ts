@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { CONSULTATION_KIND, ClassKind } from '../../class/class-kind';
-import { ClassApiService } from '../../class/class-api.service';
 import { apiVersion } from '../../core/http.service';
 import { RequestRunner } from '../../shared/request-runner';
-import { ClassPage } from '../../class/class-page';
+import { ConsultationClassPage } from '../shared/consultation-page';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationDetail } from '../consultation.models';
 import { loadCourse } from '../shared/consultation-load';
@@ -15,14 +13,8 @@ import { loadCourse } from '../shared/consultation-load';
   styleUrls: ['./consultation-detail-booked.page.scss'],
   standalone: false,
 })
-export class ConsultationDetailBookedPage extends ClassPage {
-  // A getter: the base class reads it while the page is built.
-  get kind(): ClassKind {
-    return CONSULTATION_KIND;
-  }
-
+export class ConsultationDetailBookedPage extends ConsultationClassPage {
   private readonly api = inject(ConsultationApiService);
-  private readonly classes = inject(ClassApiService);
   private readonly runner = inject(RequestRunner);
 
   readonly scheduleId = this.params.get('schedule_id') ?? '';

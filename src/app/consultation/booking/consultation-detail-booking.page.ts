@@ -1,10 +1,8 @@
 import { Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
-import { CONSULTATION_KIND, ClassKind } from '../../class/class-kind';
-import { ClassApiService } from '../../class/class-api.service';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { HelperService } from '../../core/helper.service';
 import { RequestRunner } from '../../shared/request-runner';
-import { ClassPage } from '../../class/class-page';
+import { ConsultationClassPage } from '../shared/consultation-page';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationDay, ConsultationSlot, SLOT_OPEN } from '../consultation.models';
 import { isFreeSlot, slotPriceDisplay } from '../consultation-price';
@@ -18,14 +16,8 @@ import { ConsultationCheckoutComponent } from './consultation-checkout.component
   styleUrls: ['./consultation-detail-booking.page.scss'],
   standalone: false,
 })
-export class ConsultationDetailBookingPage extends ClassPage {
-  // A getter: the base class reads it while the page is built.
-  get kind(): ClassKind {
-    return CONSULTATION_KIND;
-  }
-
+export class ConsultationDetailBookingPage extends ConsultationClassPage {
   private readonly api = inject(ConsultationApiService);
-  private readonly classes = inject(ClassApiService);
   private readonly modals = inject(ModalController);
   private readonly runner = inject(RequestRunner);
   readonly helper = inject(HelperService);

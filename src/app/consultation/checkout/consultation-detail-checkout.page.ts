@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { CONSULTATION_KIND, ClassKind } from '../../class/class-kind';
-import { ClassApiService } from '../../class/class-api.service';
 import { HelperService } from '../../core/helper.service';
 import { RequestRunner } from '../../shared/request-runner';
-import { ClassPage } from '../../class/class-page';
+import { ConsultationClassPage } from '../shared/consultation-page';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationSlot } from '../consultation.models';
 import { effectivePrice, groupThousands } from '../consultation-price';
@@ -16,14 +14,8 @@ import { SEND_FAILED, loadCourse, loadFailure } from '../shared/consultation-loa
   styleUrls: ['./consultation-detail-checkout.page.scss'],
   standalone: false,
 })
-export class ConsultationDetailCheckoutPage extends ClassPage {
-  // A getter: the base class reads it while the page is built.
-  get kind(): ClassKind {
-    return CONSULTATION_KIND;
-  }
-
+export class ConsultationDetailCheckoutPage extends ConsultationClassPage {
   private readonly api = inject(ConsultationApiService);
-  private readonly classes = inject(ClassApiService);
   private readonly runner = inject(RequestRunner);
   readonly helper = inject(HelperService);
 

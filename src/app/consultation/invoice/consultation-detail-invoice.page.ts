@@ -1,12 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { CONSULTATION_KIND, ClassKind } from '../../class/class-kind';
-import { ClassApiService } from '../../class/class-api.service';
 import { AuthService, UserRecord } from '../../core/auth.service';
 import { DeadlineCountdown } from '../../core/countdown';
 import { HelperService, TimeRemaining } from '../../core/helper.service';
 import { ENVIRONMENT } from '../../core/settings';
 import { RequestRunner } from '../../shared/request-runner';
-import { ClassPage } from '../../class/class-page';
+import { ConsultationClassPage } from '../shared/consultation-page';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationDetail } from '../consultation.models';
 import { effectivePrice, groupThousands, invoiceTotal } from '../consultation-price';
@@ -19,14 +17,8 @@ import { loadCourse, loadFailure } from '../shared/consultation-load';
   styleUrls: ['./consultation-detail-invoice.page.scss'],
   standalone: false,
 })
-export class ConsultationDetailInvoicePage extends ClassPage implements OnDestroy {
-  // A getter: the base class reads it while the page is built.
-  get kind(): ClassKind {
-    return CONSULTATION_KIND;
-  }
-
+export class ConsultationDetailInvoicePage extends ConsultationClassPage implements OnDestroy {
   private readonly api = inject(ConsultationApiService);
-  private readonly classes = inject(ClassApiService);
   private readonly runner = inject(RequestRunner);
   private readonly auth = inject(AuthService);
   readonly helper = inject(HelperService);

@@ -1,6 +1,4 @@
 import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { ClassApiService } from '../../class/class-api.service';
-import { CONSULTATION_KIND, ClassKind } from '../../class/class-kind';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthRecord, AuthService, UserRecord } from '../../core/auth.service';
@@ -9,7 +7,7 @@ import { ChatDocuments } from '../../core/platform/chat-documents';
 import { ENVIRONMENT } from '../../core/settings';
 import { getInitial } from '../../class/member-photo';
 import { LoadingService } from '../../shared/loading.service';
-import { ClassPage } from '../../class/class-page';
+import { ConsultationClassPage } from '../shared/consultation-page';
 import { RequestRunner } from '../../shared/request-runner';
 import { ConsultationApiService } from '../consultation-api.service';
 import { LOAD_FAILED_HINT, SEND_FAILED, loadFailure } from '../shared/consultation-load';
@@ -26,14 +24,8 @@ import { ConsultationEndComponent, ConsultationFeedbackComponent, ConsultationSt
   styleUrls: ['./consultation-detail-consultation.page.scss'],
   standalone: false,
 })
-export class ConsultationDetailConsultationPage extends ClassPage {
-  // A getter: the base class reads it while the page is built.
-  get kind(): ClassKind {
-    return CONSULTATION_KIND;
-  }
-
+export class ConsultationDetailConsultationPage extends ConsultationClassPage {
   private readonly api = inject(ConsultationApiService);
-  private readonly classes = inject(ClassApiService);
   private readonly runner = inject(RequestRunner);
   private readonly authService = inject(AuthService);
   private readonly modals = inject(ModalController);
@@ -101,7 +93,7 @@ export class ConsultationDetailConsultationPage extends ClassPage {
 
   private async loadClass(): Promise<void> {
     this.consultation.failure = null;
-    const outcome = await this.runner.run(() => this.classes.record(CONSULTATION_KIND, this.courseId), { overlay: 'none' });
+    const outcome = await this.runner.run(() => this.classes.record(this.kind, this.courseId), { overlay: 'none' });
     this.consultation.failure = loadFailure(outcome, (data) => data?.courses);
     if (outcome?.kind !== 'accepted' || !outcome.data?.courses) {
       return;

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { type Api, ok, refuse, requireClassMember } from '../core.ts';
+import { type Api, type RequestContext, ok, refuse, requireClassMember } from '../core.ts';
 import { type Member } from '../seed/members.ts';
 import { demoClass } from '../seed/classes.ts';
 import { itemIds } from '../seed/classroom.ts';
@@ -10,6 +10,18 @@ const PAGE = 20;
 /** A guest (no session at all) is refused with a message; an unknown session gets the code 99. */
 function guestRefusal(c: Context): Response | null {
   return c.req.header('Auth-Token') ? null : refuse(c, 'Silakan masuk untuk membuka kelas ini');
+}
+
+/** The signed-in member and the class of a classroom path, or the refusal to send (a guest, or a class not held). */
+function classSeat(c: Context, { state, params, requireMember }: RequestContext): { member: Member; id: number } | Response {
+  const guest = guestRefusal(c);
+  if (guest) {
+    return guest;
+  }
+  const member = requireMember();
+  const id = Number(params['id']);
+  const role = requireClassMember(c, state, id, member.id);
+  return role instanceof Response ? role : { member, id };
 }
 
 /** The member's classes and the classroom: class record, modules and module items. */
@@ -41,17 +53,13 @@ export function registerClassroom(api: Api): void {
     return role instanceof Response ? role : ok(c, memberCourse(state, params['id'], member.id));
   });
 
-  api.get('members/courses/:id/modules/:page', (c, { state, params, requireMember }) => {
-    const guest = guestRefusal(c);
-    if (guest) {
-      return guest;
+  api.get('members/courses/:id/modules/:page', (c, ctx) => {
+    const seat = classSeat(c, ctx);
+    if (seat instanceof Response) {
+      return seat;
     }
-    const member = requireMember();
-    const id = Number(params['id']);
-    const role = requireClassMember(c, state, id, member.id);
-    if (role instanceof Response) {
-      return role;
-    }
+    const { state } = ctx;
+    const { member, id } = seat;
     const questions = state.classroom.inquiries[id]?.[member.id] ?? [];
     return ok(c, {
       course_modules: structuredClone(state.classroom.modules[id] ?? []),
@@ -60,17 +68,13 @@ export function registerClassroom(api: Api): void {
     });
   });
 
-  api.get('members/courses/:id/module/:item', (c, { state, params, requireMember }) => {
-    const guest = guestRefusal(c);
-    if (guest) {
-      return guest;
+  api.get('members/courses/:id/module/:item', (c, ctx) => {
+    const seat = classSeat(c, ctx);
+    if (seat instanceof Response) {
+      return seat;
     }
-    const member = requireMember();
-    const id = Number(params['id']);
-    const role = requireClassMember(c, state, id, member.id);
-    if (role instanceof Response) {
-      return role;
-    }
+    const { state, params } = ctx;
+    const { id } = seat;
     const item = Number(params['item']);
     const detail = state.classroom.items[item];
     if (!detail || !itemIds(state.classroom.modules[id] ?? []).includes(item)) {

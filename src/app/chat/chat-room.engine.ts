@@ -11,7 +11,7 @@ import { ChatRoomKind, INVITATION_TEXT, linkFallbackText } from './chat-kind';
 import { storedImage } from '../class/member-photo';
 import { TypingNotice } from '../class/typing-notice';
 import { ChatLink, ChatMember, ChatMessage, ChatRoom, ChatRow, DraftCard, TypingDraft } from './chat.models';
-import { CourseInfo } from '../class/class-record';
+import { CourseInfo, isStaff } from '../class/class-record';
 
 /** The clock and timers of a room; tests give a hand-driven one, the cloud SDK keeps the real timers. */
 export interface ChatClock {
@@ -138,7 +138,7 @@ export class ChatRoomEngine {
   // --- tests the pages read -------------------------------------------------
 
   private get staff(): boolean {
-    return this.courseInfo.memberType === 2 || this.courseInfo.memberType === 3;
+    return isStaff(this.courseInfo.memberType);
   }
 
   /** The room is open to the member: moderators and speakers always. */

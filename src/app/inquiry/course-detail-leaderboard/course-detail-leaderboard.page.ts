@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { isStaff } from '../../class/class-record';
 import { InquiryApiService } from '../inquiry-api.service';
 import { RequestRunner } from '../../shared/request-runner';
 import { COURSE_KIND, ClassKind, classRoute } from '../../class/class-kind';
@@ -53,7 +54,7 @@ export class CourseDetailLeaderboardPage extends ClassPage {
 
   gotoReport(memberId: ServerId): void {
     const type = Number(this.memberType);
-    if (type === 2 || type === 3) {
+    if (isStaff(type)) {
       void this.navigateTo(classRoute(COURSE_KIND, this.courseId, 'raport', memberId));
     }
   }

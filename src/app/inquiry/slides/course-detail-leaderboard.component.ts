@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { isStaff } from '../../class/class-record';
 import { COURSE_KIND, classRoute } from '../../class/class-kind';
 import { AuthService } from '../../core/auth.service';
 import { CourseLeaderboardEntry, ServerId } from '../inquiry.models';
@@ -41,7 +42,7 @@ export class CourseDetailLeaderboardComponent extends ClassroomSlide implements 
     const auth = await this.auth.getAuth();
     const type = this.memberType;
     if (memberId !== undefined && memberId !== null) {
-      if (type === 2 || type === 3) {
+      if (isStaff(type)) {
         await this.navigateTo(classRoute(COURSE_KIND, this.courseId, 'raport', memberId));
       }
     } else if (type === 1 && auth) {

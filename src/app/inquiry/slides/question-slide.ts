@@ -1,4 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
+import { isStaff } from '../../class/class-record';
 import { ClassKind, classRoute } from '../../class/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { Inquiry, InquiryFilter, InquiryStatus, ServerId } from '../inquiry.models';
@@ -29,7 +30,7 @@ export function filterBadges(memberType: number | null): FilterBadge[] {
   if (memberType === 1) {
     return PARTICIPANT_BADGES;
   }
-  return memberType === 2 || memberType === 3 ? STAFF_BADGES : [];
+  return isStaff(memberType) ? STAFF_BADGES : [];
 }
 
 /** The line under "Pertanyaan Kosong", by role and the active `type`; null for the link line of participants. */
@@ -37,7 +38,7 @@ export function emptyLine(memberType: number | null, type: number): string | nul
   if (memberType === 1) {
     return null;
   }
-  if (memberType === 2 || memberType === 3) {
+  if (isStaff(memberType)) {
     return type === 3 ? 'Pertanyaan yang sudah Anda jawab akan berada di sini' : 'Sepertinya belum ada pertanyaan dari peserta';
   }
   return '';

@@ -15,6 +15,29 @@ const slot = (over: Record<string, unknown>) => ({
 });
 const day = (n: number) => ({ date: '2020-02-0' + (2 + n), from: '2020-02-0' + (2 + n) + ' 09:00:00', items: [] as unknown[] });
 
+const PRODUCT = {
+  product_id: 9,
+  name: 'Konsultasi',
+  image: '/k.svg',
+  type: 3,
+  price: 0,
+  price_desc: '',
+  headlines: '',
+  descriptions: '',
+  about: '',
+};
+
+/** The product page of consultation 9, answered with `product`. */
+async function openProduct(product: object) {
+  const h = await renderPage(CatalogConsultationPage, CatalogConsultationPageModule, {
+    params: { id: '9' },
+    providers: [{ provide: ModalController, useValue: {} }],
+  });
+  h.page.ionViewWillEnter();
+  await h.answer('catalog/9/preview', ok({ products: product }), '0.0.1');
+  return h;
+}
+
 describe('CatalogConsultationPage', () => {
   it('shows four days with the first open, and each slot by its price, promotion and state', async () => {
     const days = [1, 2, 3, 4, 5].map(day);
@@ -26,15 +49,7 @@ describe('CatalogConsultationPage', () => {
       slot({ status: 1 }),
     ];
     const product = {
-      product_id: 9,
-      name: 'Konsultasi',
-      image: '/k.svg',
-      type: 3,
-      price: 0,
-      price_desc: '',
-      headlines: '',
-      descriptions: '',
-      about: '',
+      ...PRODUCT,
       testimonials: [],
       speakers: [],
       consultations: days,
@@ -50,12 +65,7 @@ describe('CatalogConsultationPage', () => {
         },
       ],
     };
-    const h = await renderPage(CatalogConsultationPage, CatalogConsultationPageModule, {
-      params: { id: '9' },
-      providers: [{ provide: ModalController, useValue: {} }],
-    });
-    h.page.ionViewWillEnter();
-    await h.answer('catalog/9/preview', ok({ products: product }), '0.0.1');
+    const h = await openProduct(product);
     h.text();
     const rows = h.el.querySelectorAll('.schedule-row');
     expect(rows).toHaveLength(4);
@@ -89,15 +99,7 @@ describe('CatalogConsultationPage', () => {
     ['a number', 0],
   ])('lists that arrive as %s read as empty: the take-it block and the days still show', async (_label, broken) => {
     const product = {
-      product_id: 9,
-      name: 'Konsultasi',
-      image: '/k.svg',
-      type: 3,
-      price: 0,
-      price_desc: '',
-      headlines: '',
-      descriptions: '',
-      about: '',
+      ...PRODUCT,
       reasons: broken,
       testimonials: broken,
       speakers: broken,
@@ -109,12 +111,7 @@ describe('CatalogConsultationPage', () => {
         { course_id: 9, content: 4, registered: false, opened: '2020-01-01 00:00:00', closed: '2099-01-01 00:00:00', quota: 1, tors: broken },
       ],
     };
-    const h = await renderPage(CatalogConsultationPage, CatalogConsultationPageModule, {
-      params: { id: '9' },
-      providers: [{ provide: ModalController, useValue: {} }],
-    });
-    h.page.ionViewWillEnter();
-    await h.answer('catalog/9/preview', ok({ products: product }), '0.0.1');
+    const h = await openProduct(product);
     expect(h.text()).toContain('MASUK KONSULTASI Konsultasi');
     const rows = h.el.querySelectorAll('.schedule-row');
     expect(rows).toHaveLength(2);

@@ -4,7 +4,8 @@
 //   - tap to content: from the tap (or the in-app navigation) to the first frame in which the page's
 //     content is drawn, on the first opening and on the second (the page's code then loaded);
 //   - long tasks (over 50 ms) between the tap and the content;
-//   - the heap, DOM nodes and listeners after ten pages opened and closed, against before them.
+//   - the heap (and, from heap snapshots, the page's own JS data), DOM nodes and listeners after ten
+//     pages opened and closed, against before them.
 // The reference's tab switch (scripts/bench-reference) is the floor. Writes bench-results/runtime.json.
 // A measurement, not a test: it asserts nothing.
 //
@@ -140,14 +141,36 @@ async function measurePage(browser, base, session, spec) {
   }
 }
 
-/** The heap, DOM nodes and listeners before and after ten pages opened and closed again. */
+// Heap-snapshot node types that are the page's own data; the rest is compiled code, object shapes and
+// the browser's records (DevTools' network buffers, the performance timeline), which grow while the
+// page is driven over DevTools and are no sign of a leak.
+const DATA_TYPES = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'number', 'regexp', 'symbol', 'bigint']);
+
+/** Bytes held by the page's own JS data (objects, closures, arrays, strings) in a heap snapshot. */
+async function dataBytes(cdp) {
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (DATA_TYPES.has(types[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  return bytes;
+}
+
+/** The heap, the page's own JS data, DOM nodes and listeners before and after ten pages opened and closed again. */
 async function measureLeak(browser, base, session) {
   const { context, page, cdp } = await newPage(browser, base, session);
   const metrics = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
-    return { heapMB: get('JSHeapUsedSize') / 1e6, nodes: get('Nodes'), listeners: get('JSEventListeners') };
+    const dataMB = (await dataBytes(cdp)) / 1e6;
+    return { heapMB: get('JSHeapUsedSize') / 1e6, dataMB, nodes: get('Nodes'), listeners: get('JSEventListeners') };
   };
   try {
     await page.goto(base + '/home/classroom');
@@ -265,7 +288,8 @@ if (results.floor)
 if (results.leak) {
   const { before, after } = results.leak;
   console.log(
-    `\nTen classroom openings and back: heap ${before.heapMB.toFixed(1)} -> ${after.heapMB.toFixed(1)} MB, ` +
+    `\nTen classroom openings and back: heap ${before.heapMB.toFixed(1)} -> ${after.heapMB.toFixed(1)} MB ` +
+      `(the page's own JS data ${before.dataMB.toFixed(2)} -> ${after.dataMB.toFixed(2)} MB), ` +
       `DOM nodes ${before.nodes} -> ${after.nodes}, listeners ${before.listeners} -> ${after.listeners}`,
   );
 }

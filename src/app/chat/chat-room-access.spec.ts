@@ -3,7 +3,7 @@ import { CourseDetailChatPageModule } from './course-detail-chat/course-detail-c
 import { CourseDetailChatPage } from './course-detail-chat/course-detail-chat.page';
 import { MEMBERS, freshClassId, until } from './chat-testing';
 import { ok, renderPage, session } from '../../testing/page-harness';
-import { CHAT_CLOCK } from './chat-room.engine';
+import { CHAT_CLOCK } from './room/room-context';
 import { ManualClock } from './chat-testing';
 
 describe('a chat room the cloud will not open', () => {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ChatDoc } from '../core/platform/chat-documents';
-import { ChatRoomEngine, SEND_FAILED } from './chat-room.engine';
+import { ChatRoomEngine } from './chat-room.engine';
+import { SEND_FAILED } from './room/room-context';
 import { COURSE_CHAT, CONSULTATION_CHAT, GROUP_CHAT } from './chat-kind';
 import { ChatBed, FakeView, chatBed, enterRoom, freshClassId, seedMessages, until } from './chat-testing';
 import { ChatMessage, ChatRoom, TypingDraft } from './chat.models';

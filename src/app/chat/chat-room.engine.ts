@@ -1,69 +1,41 @@
-import { InjectionToken, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ClassApiService } from '../class/class-api.service';
+import { CourseInfo, MEMBER_PARTICIPANT, isStaff } from '../class/class-record';
+import { MessageFeed, MessageField, takeForSending } from '../class/message-feed';
+import { storedImage } from '../class/member-photo';
+import { TypingNotice } from '../class/typing-notice';
 import { AuthRecord, AuthService, UserRecord } from '../core/auth.service';
 import { HelperService } from '../core/helper.service';
-import { ChatDoc, ChatDocuments, ChatWrite, DocPath, FIELD_DELETE, Release } from '../core/platform/chat-documents';
+import { ChatDoc, ChatDocuments, ChatWrite, DocPath } from '../core/platform/chat-documents';
 import { ENVIRONMENT } from '../core/settings';
 import { LoadingService } from '../shared/loading.service';
 import { ToastService } from '../shared/toast.service';
-import { ChatApiService } from './chat-api.service';
 import { ChatRoomKind, INVITATION_TEXT, linkFallbackText } from './chat-kind';
-import { storedImage } from '../class/member-photo';
-import { TypingNotice } from '../class/typing-notice';
-import { ChatLink, ChatMember, ChatMessage, ChatRoom, ChatRow, DraftCard, TypingDraft } from './chat.models';
-import { CourseInfo, isStaff } from '../class/class-record';
-
-/** The clock and timers of a room; tests give a hand-driven one, the cloud SDK keeps the real timers. */
-export interface ChatClock {
-  now(): number;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-export const CHAT_CLOCK = new InjectionToken<ChatClock>('CHAT_CLOCK', {
-  providedIn: 'root',
-  factory: () => ({
-    now: () => Date.now(),
-    setTimeout: (run, ms) => setTimeout(run, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  }),
-});
-
-/** What the engine asks of the page that shows the room. */
-export interface ChatRoomView {
-  /** Jump to the end of the list, without animation. */
-  scrollToBottom(): void;
-  /** How far the list is from its end, in px. */
-  distanceFromEnd(): number;
-  /** Give the message field the focus. */
-  focusInput(): Promise<void>;
-  /** Draw the page now (after snapshots). */
-  redraw(): void;
-  /** The course chat's notice that question time is closed. */
-  openWarning?(): void;
-}
+import { ChatLink, ChatMessage, ChatRow, DraftCard } from './chat.models';
+import { displayMessage, quoteOf, toRow } from './room/chat-rows';
+import { OwnPresence, Presence } from './room/presence';
+import { CHAT_CLOCK, ChatRoomView, RoomContext, SEND_FAILED, logFailure } from './room/room-context';
+import { RoomDocument } from './room/room-document';
+import { SpeakerDrafts, Writer } from './room/speaker-drafts';
 
 export const PAGE_LENGTH = 25;
-export const DRAFT_SAVE_MS = 1000;
-export const FADE_MS = 200;
 export const FOLLOW_PX = 50;
-export const SEND_FAILED = 'Gagal mengirim data';
 
 /**
- * One live chat room of a class: the class record, the room's settings, its messages page by page,
- * presence, the raised-hand and question flow, the speakers' drafts and the typing notice. Written once
- * for the three room kinds; the kind descriptor carries what differs. Writes are never awaited (the
- * cache has them at once and offline their promises never settle); a rejected write is reported.
+ * One live chat room of a class, written once for the three room kinds (the kind descriptor carries
+ * what differs). It loads the class record, enters the room in the kind's order and holds what the
+ * page shows; each document of the room has its own piece: the room document (settings, question
+ * mode, grants, typing notice), the message feed, presence and the speakers' drafts. The engine
+ * writes the member's messages and leaves. Writes are never awaited (the cache has them at once and
+ * offline their promises never settle); a rejected write is reported.
  */
-export class ChatRoomEngine {
-  private readonly docs = inject(ChatDocuments);
-  private readonly api = inject(ChatApiService);
+export class ChatRoomEngine implements RoomContext {
+  readonly docs = inject(ChatDocuments);
   private readonly classes = inject(ClassApiService);
   private readonly authService = inject(AuthService);
-  private readonly helper = inject(HelperService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
-  private readonly clock = inject(CHAT_CLOCK);
+  readonly clock = inject(CHAT_CLOCK);
   private readonly version = inject(ENVIRONMENT).versionNumber;
 
   courseId = '';
@@ -75,13 +47,6 @@ export class ChatRoomEngine {
     data: null,
     memberType: null,
     memberColor: null,
-  };
-  listeners: { discussion: Release | null; discussionMember: Release | null; typing: Release | null; settings: Release | null; active: boolean } = {
-    discussion: null,
-    discussionMember: null,
-    typing: null,
-    settings: null,
-    active: true,
   };
   discussion = {
     document: null as DocPath | null,
@@ -113,26 +78,55 @@ export class ChatRoomEngine {
   };
   discussionMember = {
     collection: null as DocPath | null,
-    data: null as Pick<ChatMember, 'id' | 'type' | 'color' | 'name' | 'image' | 'blocked' | 'version'> | null,
+    data: null as OwnPresence | null,
     isInit: false,
   };
 
-  /** Row ids already in the list. */
-  private readonly rowIds = new Set<string>();
-  /** Steps that wait for a row of this page to come into the list. */
-  private readonly awaitedRows = new Map<string, () => void>();
-  /** The id of a draft this page is adding that has not come back yet. */
-  private pendingDraft: string | null = null;
+  private readonly room = new RoomDocument(this, this.discussion, inject(HelperService));
+  private readonly feed = new MessageFeed<ChatMessage, ChatRow>(this.docs, this.discussion, (d) => this.toRow(d), {
+    tail: (added) => {
+      const distance = this.kind.followNearEnd ? this.view.distanceFromEnd() : 0;
+      this.redraw();
+      if (added && distance < FOLLOW_PX) {
+        this.view.scrollToBottom();
+      }
+    },
+    older: () => this.redraw(),
+    newestFailed: (failure) => logFailure('Newest messages', failure),
+    olderFailed: (failure) => logFailure('Older messages', failure),
+    overlay: () => this.loading.open(),
+  });
+  private readonly presence = new Presence(this, this.discussionMember, this.discussion.settings, () => ({
+    name: this.member?.name ?? '',
+    photo: this.member?.photo ?? '',
+    type: this.courseInfo.memberType,
+    color: this.courseInfo.memberColor,
+    version: this.version,
+  }));
+  private readonly drafts = new SpeakerDrafts(
+    this,
+    this.typing,
+    () => this.writer(),
+    () => void this.toast.present(SEND_FAILED, 'danger'),
+  );
+  /** The message field and its quote, as the feed's send sees them. */
+  private readonly field: MessageField<ChatRow> = fieldOf(this.discussion);
+  /** The page is showing the room (false once it left). */
+  private active = true;
   /** Counts enterings, so late steps of an earlier one hold back. */
   private entering = 0;
 
   constructor(
     readonly kind: ChatRoomKind,
-    private readonly view: ChatRoomView,
+    readonly view: ChatRoomView,
   ) {}
 
   get memberId(): string {
     return this.auth ? String(this.auth.id) : '';
+  }
+
+  memberType(): number | null {
+    return this.courseInfo.memberType;
   }
 
   // --- tests the pages read -------------------------------------------------
@@ -162,7 +156,11 @@ export class ChatRoomEngine {
   }
 
   displayMessage(row: { type?: string; message?: string }): string {
-    return row.type === 'question' ? 'icon-question' : (row.message ?? '');
+    return displayMessage(row);
+  }
+
+  toRow(d: ChatDoc<ChatMessage>): ChatRow {
+    return toRow(this.kind, d);
   }
 
   // --- entering ---------------------------------------------------------------
@@ -170,14 +168,14 @@ export class ChatRoomEngine {
   /** Loads the class record and starts the room. */
   async getCourse(): Promise<void> {
     const turn = ++this.entering;
-    this.listeners.active = true;
+    this.active = true;
     this.auth = await this.authService.getAuth();
     this.member = await this.authService.getData();
     let reply;
     try {
       reply = await this.classes.record(this.kind.classKind, this.courseId);
     } catch (failure) {
-      console.error('Class record failed: ' + (failure instanceof Error ? failure.message : String(failure)));
+      logFailure('Class record', failure);
       return;
     }
     if (!reply.success) {
@@ -198,6 +196,7 @@ export class ChatRoomEngine {
     this.discussion.collection = [...room, 'discussion'];
     this.typing.collection = [...room, 'typing'];
     this.discussionMember.collection = [...room, 'member'];
+    this.feed.bind({ collection: this.discussion.collection });
     try {
       // The member is proven to the cloud (and the role recorded) before the room's first read.
       await this.docs.openRoom(room);
@@ -213,12 +212,13 @@ export class ChatRoomEngine {
       return;
     }
     this.cloudFailed = false;
+    const live = () => this.live(turn);
     if (this.kind.ordered) {
-      void this.enterOrdered(turn);
+      void this.enterOrdered(live);
     } else {
       void this.getSettings(turn);
       void this.reloadMessage();
-      void this.enterPresence(turn);
+      void this.presence.enter(live);
     }
   }
 
@@ -230,338 +230,58 @@ export class ChatRoomEngine {
   }
 
   private live(turn: number): boolean {
-    return this.listeners.active && turn === this.entering;
+    return this.active && turn === this.entering;
   }
 
-  private async enterOrdered(turn: number): Promise<void> {
-    const own = await this.readOwnMember();
-    await this.getSettings(turn, false);
-    if (!this.live(turn)) {
+  /** Presence first, then the room, then the listeners. */
+  private async enterOrdered(live: () => boolean): Promise<void> {
+    const own = await this.presence.readOwn();
+    await this.room.open(this.courseInfo.data, live);
+    if (!live()) {
       return;
     }
     if (own) {
-      this.writePresence(own.record, true);
+      this.presence.write(own.record, true);
     }
-    void this.listenMembers(turn);
+    void this.presence.listen(live);
     void this.reloadMessage();
-    void this.listenTyping(turn);
+    void this.drafts.listen(live);
   }
 
-  private async enterPresence(turn: number): Promise<void> {
-    const own = await this.readOwnMember();
-    if (!this.live(turn)) {
-      return;
-    }
-    if (own) {
-      this.writePresence(own.record, true);
-    }
-    void this.listenMembers(turn);
-  }
-
-  /**
-   * The member's own presence record as read (`record` null: there is none yet); null when it could
-   * not be read, and then nothing is written: a whole new record would undo a moderator's block.
-   */
-  private async readOwnMember(): Promise<{ record: ChatMember | null } | null> {
-    const members = this.discussionMember.collection;
-    if (!members) {
-      return null;
-    }
-    try {
-      return { record: await this.docs.get<ChatMember>([...members, this.memberId]) };
-    } catch (failure) {
-      logFailure('Presence read', failure);
-      return null;
-    }
-  }
-
-  /** Updates the own presence record, or creates it whole. */
-  private writePresence(own: ChatMember | null, online: boolean): void {
-    const members = this.discussionMember.collection;
-    if (!members) {
-      return;
-    }
-    const path = [...members, this.memberId];
-    const now = new Date(this.clock.now());
-    const write = own
-      ? online
-        ? this.docs.update(path, {
-            name: this.member?.name ?? '',
-            image: this.member?.photo ?? '',
-            version: this.version,
-            online: true,
-            updatedAt: now,
-          })
-        : this.docs.update(path, { online: false, updatedAt: now })
-      : this.docs.set(path, {
-          id: this.memberId,
-          type: this.courseInfo.memberType,
-          color: this.courseInfo.memberColor,
-          name: this.member?.name ?? '',
-          image: this.member?.photo ?? '',
-          blocked: false,
-          online,
-          createdAt: now,
-          updatedAt: now,
-          version: this.version,
-        });
-    write.catch((failure) => logFailure('Presence write', failure));
-  }
-
-  private async listenMembers(turn: number): Promise<void> {
-    const members = this.discussionMember.collection;
-    if (!members) {
-      return;
-    }
-    const release = await this.docs.watchQuery<ChatMember>(members, {}, (docs) => {
-      let participant = 0;
-      let online = 0;
-      for (const d of docs) {
-        if (d.data.type === 1) {
-          participant++;
-          if (d.data.online === true) {
-            online++;
-          }
-        }
-        if (String(d.data.id ?? d.id) === this.memberId) {
-          const { id, type, color, name, image, blocked, version } = d.data;
-          this.discussionMember.data = { id: String(id ?? d.id), type, color, name, image, blocked: blocked === true, version };
-        }
-      }
-      this.discussion.settings.participant = participant;
-      this.discussion.settings.online = online;
-      const first = !this.discussionMember.isInit;
-      this.discussionMember.isInit = true;
-      this.redraw();
-      if (first && this.kind.scrollOnFirstSnapshot) {
-        this.view.scrollToBottom();
-      }
-    });
-    this.keep(turn, 'discussionMember', release);
-  }
-
-  /** Keeps a listener's release, or releases it at once when the page has moved on. */
-  private keep(turn: number, name: 'discussion' | 'discussionMember' | 'typing' | 'settings', release: Release): void {
-    if (!this.live(turn)) {
-      release();
-      return;
-    }
-    this.listeners[name]?.();
-    this.listeners[name] = release;
-  }
-
-  // --- the room -----------------------------------------------------------------
-
-  /** Creates a missing room, then follows its settings. */
+  /** Creates a missing room, then follows its settings and (unless told otherwise) the drafts. */
   async getSettings(turn = this.entering, startTyping = true): Promise<void> {
-    const room = this.discussion.document;
-    if (!room) {
-      return;
-    }
-    try {
-      await createRoom(this.docs, room, this.courseInfo.data);
-    } catch (failure) {
-      logFailure('Room read', failure);
-    }
-    if (!this.live(turn)) {
-      return;
-    }
-    const release = await this.docs.watch<ChatRoom>(room, (data) => data && this.takeRoom(data));
-    this.keep(turn, 'settings', release);
-    if (startTyping && this.live(turn)) {
-      void this.listenTyping(turn);
+    const live = () => this.live(turn);
+    await this.room.open(this.courseInfo.data, live);
+    if (startTyping && live()) {
+      void this.drafts.listen(live);
     }
   }
 
-  private takeRoom(room: ChatRoom): void {
-    const s = this.discussion.settings;
-    const tip = this.discussion.tooltip;
-    const open = room.questionOpen === true;
-    const opens = open && !s.questionOpen;
-    if (opens) {
-      s.questionActive = true;
-    }
-    if (this.kind.permissions) {
-      if (!open) {
-        tip.question = false;
-      } else if (opens && this.courseInfo.memberType === 1) {
-        tip.question = true;
-      }
-    }
-    s.chatOpen = room.chatOpen === true;
-    s.questionOpen = open;
-    s.resumePreview =
-      room.resumePreview instanceof Date ? this.helper.getFormatedDateShortWithoutDay(this.helper.timestamp(room.resumePreview)) : null;
-    this.showNotice(room);
-    if (this.kind.permissions) {
-      const q = this.discussion.question;
-      const entry = this.courseInfo.memberType === 1 ? room.questions?.[this.memberId] : undefined;
-      if (entry) {
-        if (entry !== q.permission && entry === 1) {
-          tip.question = false;
-          tip.asking = true;
-        }
-        q.permission = entry;
-      } else {
-        tip.asking = false;
-        q.permission = 0;
-      }
-    }
-    const first = !s.isInit;
-    s.isInit = true;
-    this.redraw();
-    if (first && this.kind.scrollOnFirstSnapshot) {
-      this.view.scrollToBottom();
-    }
+  /** Starts the list again from the newest page. */
+  reloadMessage(): Promise<void> {
+    const turn = this.entering;
+    return this.feed.reload(() => this.live(turn));
   }
 
-  private showNotice(room: ChatRoom): void {
-    this.discussion.typing.show(room.typing, this.memberId, () => this.redraw());
+  /** Puts the next 25 older messages in front of the list. */
+  moreMessage(): Promise<void> {
+    return this.feed.more();
   }
+
+  // --- writing ----------------------------------------------------------------
 
   /** The typing notice, at most once per 2500 ms and only for a text that is not blank. */
   updateTypingNotice(): void {
-    const room = this.discussion.document;
-    if (!room) {
-      return;
-    }
-    this.discussion.typing.ping(this.discussion.data.message, (created) => {
-      this.docs
-        .update(room, { typing: { memberId: this.memberId, name: this.member?.name ?? '', created } })
-        .catch((failure) => logFailure('Typing notice', failure));
-    });
+    this.room.ping(this.discussion.data.message, this.member?.name ?? '');
   }
 
   /** Flips question mode from the value last read. */
   toggleQuestion(): void {
-    const room = this.discussion.document;
-    if (room) {
-      this.docs.update(room, { questionOpen: !this.discussion.settings.questionOpen }).catch((failure) => logFailure('Question mode', failure));
-    }
-  }
-
-  // --- messages ---------------------------------------------------------------
-
-  /** Starts the list again from the newest page. */
-  async reloadMessage(): Promise<void> {
-    this.listeners.discussion?.();
-    this.listeners.discussion = null;
-    this.discussion.messages = null;
-    this.rowIds.clear();
-    this.discussion.params.start = null;
-    await this.listenMessage();
-  }
-
-  private async listenMessage(): Promise<void> {
-    const collection = this.discussion.collection;
-    if (!collection) {
-      return;
-    }
-    const turn = this.entering;
-    let newest: ChatDoc[];
-    try {
-      newest = await this.docs.query(collection, { orderBy: 'created', direction: 'desc', limit: PAGE_LENGTH });
-    } catch (failure) {
-      logFailure('Newest messages', failure);
-      return;
-    }
-    const anchor = newest.length === PAGE_LENGTH ? newest[PAGE_LENGTH - 1].cursor : null;
-    this.discussion.params.start = anchor;
-    const release = await this.docs.watchQuery<ChatMessage>(
-      collection,
-      { orderBy: 'created', direction: 'asc', startAt: anchor ?? undefined },
-      (docs) => this.takeMessages(docs),
-    );
-    if (this.kind.ordered) {
-      // The group chat keeps no active flag beyond the entering itself.
-      if (turn !== this.entering || !this.listeners.active) {
-        release();
-        return;
-      }
-      this.listeners.discussion?.();
-      this.listeners.discussion = release;
-    } else {
-      this.keep(turn, 'discussion', release);
-    }
-  }
-
-  private takeMessages(docs: ChatDoc<ChatMessage>[]): void {
-    if (this.discussion.messages === null) {
-      this.discussion.messages = [];
-    }
-    const distance = this.kind.followNearEnd ? this.view.distanceFromEnd() : 0;
-    let added = 0;
-    for (const d of docs) {
-      if (!this.rowIds.has(d.id)) {
-        this.rowIds.add(d.id);
-        this.discussion.messages.push(this.toRow(d));
-        added++;
-        this.awaitedRows.get(d.id)?.();
-        this.awaitedRows.delete(d.id);
-      }
-    }
-    this.redraw();
-    if (added && distance < FOLLOW_PX) {
-      this.view.scrollToBottom();
-    }
-  }
-
-  toRow(d: ChatDoc<ChatMessage>): ChatRow {
-    const m = d.data;
-    const row: ChatRow = {
-      id: d.id,
-      type: m.type,
-      mode: this.kind.links ? orNull(m.mode) : null,
-      ...storedWriter(m),
-      quoteId: orNull(m.quoteId),
-      quoteName: orNull(m.quoteName),
-      quoteType: this.kind.quoteCarriesType ? orNull(m.quoteType) : null,
-      quoteMessage: orNull(m.quoteMessage),
-      attached: this.kind.attached ? orNull(m.attached) : null,
-      attachedName: this.kind.attached ? orNull(m.attachedName) : null,
-      attachedImage: this.kind.attached ? orNull(m.attachedImage) : null,
-      attachedType: this.kind.attached ? orNull(m.attachedType) : null,
-      attachedColor: this.kind.attached ? orNull(m.attachedColor) : null,
-      linkUrl: this.kind.links ? orNull(m.linkUrl) : null,
-      linkTitle: this.kind.links ? orNull(m.linkTitle) : null,
-      linkDesc: this.kind.links ? orNull(m.linkDesc) : null,
-      linkLabel: this.kind.links ? orNull(m.linkLabel) : null,
-      created: m.created instanceof Date ? m.created : null,
-      showAll: false,
-      preview: '',
-    };
-    row.preview = this.displayMessage(row);
-    return row;
-  }
-
-  /** Puts the next 25 older messages in front of the list. */
-  async moreMessage(): Promise<void> {
-    const collection = this.discussion.collection;
-    const anchor = this.discussion.params.start;
-    if (!collection || !anchor) {
-      return;
-    }
-    const overlay = this.loading.open();
-    try {
-      const older = await this.docs.query<ChatMessage>(collection, { orderBy: 'created', direction: 'desc', startAfter: anchor, limit: PAGE_LENGTH });
-      this.discussion.params.start = older.length === PAGE_LENGTH ? older[PAGE_LENGTH - 1].cursor : null;
-      const list = this.discussion.messages ?? (this.discussion.messages = []);
-      for (const d of older) {
-        if (!this.rowIds.has(d.id)) {
-          this.rowIds.add(d.id);
-          list.unshift(this.toRow(d));
-        }
-      }
-      this.redraw();
-    } catch (failure) {
-      logFailure('Older messages', failure);
-    } finally {
-      await overlay.close();
-    }
+    this.room.toggleQuestion();
   }
 
   /** The writer's fields of every message and draft this member writes. */
-  private writer(): Pick<ChatMessage, 'memberId' | 'memberType' | 'memberColor' | 'name' | 'image'> {
+  private writer(): Writer {
     return {
       memberId: this.memberId,
       memberType: this.courseInfo.memberType ?? 0,
@@ -571,52 +291,26 @@ export class ChatRoomEngine {
     };
   }
 
-  /** Quoted identity: the attached person for a row a moderator put in on their behalf. */
-  private quoteOf(row: ChatRow | DraftCard): { quoteId: string; quoteName: string; quoteType?: number; quoteMessage: string } {
-    const attached = 'attached' in row && row.attached === true;
-    const quote: { quoteId: string; quoteName: string; quoteType?: number; quoteMessage: string } = {
-      quoteId: row.id,
-      quoteName: (attached ? (row as ChatRow).attachedName : row.name) ?? '',
-      quoteMessage: row.message,
-    };
-    if (this.kind.quoteCarriesType) {
-      quote.quoteType = (attached ? (row as ChatRow).attachedType : row.memberType) ?? 0;
-    }
-    return quote;
-  }
-
-  private messagePath(id: string): DocPath {
-    return [...(this.discussion.collection as DocPath), id];
-  }
-
   /** Adds a message at a new id; the cache (and the list) has it at once. */
-  private async add(message: Omit<ChatMessage, 'created'>, also: ChatWrite[] = [], onId?: (id: string) => void): Promise<void> {
-    const id = await this.docs.newId(this.discussion.collection as DocPath);
-    onId?.(id);
-    await this.docs.write([...also, { op: 'set', path: this.messagePath(id), data: { ...message, created: new Date(this.clock.now()) } }]);
+  private add(message: Omit<ChatMessage, 'created'>, also: ChatWrite[] = [], onId?: (id: string) => void): Promise<void> {
+    return this.feed.add({ ...message, created: new Date(this.clock.now()) }, also, onId);
   }
 
   /** Posts the message field's text, as a quote while one is held. */
   async sendMessage(): Promise<void> {
     await this.view.focusInput();
-    const text = this.discussion.data.message.trim();
-    if (!this.discussion.collection || !this.chatActive() || !text) {
+    if (!this.discussion.collection || !this.chatActive()) {
       return;
     }
-    const quoted = this.kind.quotes ? this.discussion.quote.message : null;
-    const typed = this.discussion.data.message;
-    this.discussion.data.message = '';
-    this.discussion.quote.message = null;
+    const taken = takeForSending(this.field);
+    if (!taken) {
+      return;
+    }
+    const quoted = this.kind.quotes ? taken.quote : null;
     const message: Omit<ChatMessage, 'created'> = quoted
-      ? { type: 'quote', ...this.writer(), message: text, ...this.quoteOf(quoted) }
-      : { type: 'message', ...this.writer(), message: text };
-    this.sent(this.add(message), () => {
-      // Give back what the member typed, unless a new text was begun meanwhile.
-      if (!this.discussion.data.message) {
-        this.discussion.data.message = typed;
-        this.discussion.quote.message = this.discussion.quote.message ?? quoted;
-      }
-    });
+      ? { type: 'quote', ...this.writer(), message: taken.text, ...quoteOf(this.kind, quoted) }
+      : { type: 'message', ...this.writer(), message: taken.text };
+    this.sent(this.add(message), taken.restore);
     this.scrollSoon();
   }
 
@@ -645,6 +339,8 @@ export class ChatRoomEngine {
     this.scrollSoon();
   }
 
+  // --- the question round -----------------------------------------------------
+
   /** Raises the participant's hand, once per opening of question mode. */
   askQuestion(): void {
     if (!this.discussion.collection) {
@@ -665,8 +361,8 @@ export class ChatRoomEngine {
 
   /** A moderator grants a raised hand: the permission and the invitation land together. */
   giveQuestion(row: ChatRow): void {
-    const room = this.discussion.document;
-    if (!room || !this.discussion.collection) {
+    const grant = this.room.grantWrite(row.memberId);
+    if (!grant || !this.discussion.collection) {
       return;
     }
     if (this.kind.grantUnderOverlay) {
@@ -684,17 +380,13 @@ export class ChatRoomEngine {
     // Waits under the overlay until the invitation is in the list (the cache has it at once).
     const overlay = this.kind.grantUnderOverlay ? this.loading.open() : null;
     const done = () => void overlay?.close();
-    const grant = this.add(mention, [{ op: 'set', path: room, data: { questions: { [row.memberId]: 1 } }, merge: true }], (id) => {
-      if (this.rowIds.has(id)) {
+    this.sent(
+      this.add(mention, [grant], (id) => this.feed.whenListed(id, done)),
+      () => {
+        row.allowed = false;
         done();
-      } else {
-        this.awaitedRows.set(id, done);
-      }
-    });
-    this.sent(grant, () => {
-      row.allowed = false;
-      done();
-    });
+      },
+    );
     if (this.kind.scrollAfterGrant) {
       this.scrollSoon();
     }
@@ -703,46 +395,31 @@ export class ChatRoomEngine {
   /** The participant opens the question form. */
   questionWrite(): void {
     this.discussion.tooltip.asking = false;
-    this.setPermission(2);
+    this.room.setPermission(2);
   }
 
   /** The question form closes unsent. */
   questionBack(): void {
-    this.setPermission(1);
-  }
-
-  private setPermission(value: 1 | 2): void {
-    const room = this.discussion.document;
-    if (room) {
-      this.docs.set(room, { questions: { [this.memberId]: value } }, true).catch((failure) => logFailure('Question permission', failure));
-    }
+    this.room.setPermission(1);
   }
 
   /** The participant gives the permission up. */
   questionCancel(): void {
-    const room = this.discussion.document;
-    if (room) {
-      this.docs.update(room, { ['questions.' + this.memberId]: FIELD_DELETE }).catch((failure) => logFailure('Question permission', failure));
-    }
+    this.room.dropPermission();
   }
 
   /** Sends the question: the permission goes and the question lands together; the form empties, and a refused write gives the text back. */
   questionSubmit(): void {
-    const room = this.discussion.document;
+    const drop = this.room.dropPermissionWrite();
     const text = this.discussion.question.message.trim();
-    if (!room || !this.discussion.collection || !text) {
+    if (!drop || !this.discussion.collection || !text) {
       return;
     }
     const typed = this.discussion.question.message;
     this.discussion.question.message = '';
-    this.sent(
-      this.add({ type: 'asking', ...this.writer(), message: text }, [
-        { op: 'update', path: room, data: { ['questions.' + this.memberId]: FIELD_DELETE } },
-      ]),
-      () => {
-        this.discussion.question.message = this.discussion.question.message || typed;
-      },
-    );
+    this.sent(this.add({ type: 'asking', ...this.writer(), message: text }, [drop]), () => {
+      this.discussion.question.message = this.discussion.question.message || typed;
+    });
     this.scrollSoon();
   }
 
@@ -750,169 +427,33 @@ export class ChatRoomEngine {
 
   /** A speaker starts an answer; false while the speaker already has one. */
   replyMessage(row: ChatRow): boolean {
-    if (this.typing.mine || this.pendingDraft) {
+    if (this.drafts.busy) {
       return false;
     }
     void this.typingSet(row);
     return true;
   }
 
-  async typingSet(row: ChatRow): Promise<void> {
-    const drafts = this.typing.collection;
-    if (this.courseInfo.memberType !== 3 || !drafts || !row || this.typing.mine || this.pendingDraft) {
-      return;
-    }
-    // Held from the first moment, so a second tap while the id is made starts nothing.
-    this.pendingDraft = 'starting';
-    const id = await this.docs.newId(drafts).catch(() => null);
-    if (!id) {
-      this.pendingDraft = null;
-      return;
-    }
-    this.pendingDraft = id;
-    const { memberId, memberType, memberColor, name, image } = this.writer();
-    const draft: Omit<TypingDraft, 'created'> = { memberId, memberType, memberColor, name, image, message: '', ...this.quoteOf(row) };
-    this.docs.set([...drafts, id], { ...draft, created: new Date(this.clock.now()) }).catch((failure) => {
-      logFailure('Draft', failure);
-      if (this.pendingDraft === id) {
-        this.pendingDraft = null;
-      }
-      void this.toast.present(SEND_FAILED, 'danger');
-    });
+  typingSet(row: ChatRow): Promise<void> {
+    return this.drafts.start(row);
   }
 
   /** Saves the answer text 1000 ms after the last change, while the draft still exists. */
   typingUpdate(): void {
-    const stamp = this.clock.now();
-    this.typing.lastTyping = stamp;
-    const drafts = this.typing.collection;
-    const mine = this.typing.mine;
-    if (this.courseInfo.memberType !== 3 || !mine || !drafts) {
-      return;
-    }
-    this.clock.setTimeout(async () => {
-      if (this.typing.lastTyping !== stamp) {
-        return;
-      }
-      const path = [...drafts, mine.id];
-      try {
-        if (await this.docs.get(path)) {
-          this.docs.update(path, { message: this.typing.data.message }).catch((failure) => logFailure('Draft save', failure));
-        }
-      } catch (failure) {
-        logFailure('Draft read', failure);
-      }
-    }, DRAFT_SAVE_MS);
+    this.drafts.save();
   }
 
   /** Sends the answer and removes its draft, together. */
   typingSubmit(): void {
-    const mine = this.typing.mine;
-    const drafts = this.typing.collection;
-    const text = this.typing.data.message.trim();
-    if (this.courseInfo.memberType !== 3 || !mine || !drafts || !this.discussion.collection || !text) {
-      return;
+    const answer = this.drafts.answer();
+    if (answer && this.discussion.collection) {
+      this.sent(this.add(answer.reply, answer.also));
     }
-    const reply: Omit<ChatMessage, 'created'> = {
-      type: 'reply',
-      memberId: mine.memberId,
-      memberType: mine.memberType,
-      memberColor: mine.memberColor,
-      name: mine.name,
-      image: mine.image,
-      quoteId: mine.quoteId,
-      quoteName: mine.quoteName,
-      quoteMessage: mine.quoteMessage,
-      message: text,
-    };
-    if (this.kind.quoteCarriesType && mine.quoteType !== null) {
-      reply.quoteType = mine.quoteType;
-    }
-    this.sent(this.add(reply, [{ op: 'delete', path: [...drafts, mine.id] }]));
   }
 
   /** Abandons the own draft. */
   typingDelete(): void {
-    const mine = this.typing.mine;
-    const drafts = this.typing.collection;
-    if (this.courseInfo.memberType === 3 && mine && drafts) {
-      this.docs.delete([...drafts, mine.id]).catch((failure) => logFailure('Draft removal', failure));
-    }
-  }
-
-  private async listenTyping(turn: number): Promise<void> {
-    const drafts = this.typing.collection;
-    if (!drafts) {
-      return;
-    }
-    const release = await this.docs.watchQuery<TypingDraft>(drafts, {}, (docs) => this.takeDrafts(docs));
-    this.keep(turn, 'typing', release);
-  }
-
-  private toCard(d: ChatDoc<TypingDraft>): DraftCard {
-    const t = d.data;
-    const card: DraftCard = {
-      id: d.id,
-      ...storedWriter(t),
-      quoteId: t.quoteId ?? '',
-      quoteName: t.quoteName ?? '',
-      quoteType: this.kind.quoteCarriesType ? orNull(t.quoteType) : null,
-      quoteMessage: t.quoteMessage ?? '',
-      created: t.created instanceof Date ? t.created : null,
-      showAll: false,
-      preview: '',
-    };
-    card.preview = this.displayMessage(card);
-    return card;
-  }
-
-  private takeDrafts(docs: ChatDoc<TypingDraft>[]): void {
-    const ownOf = (cards: DraftCard[]) =>
-      this.courseInfo.memberType === 3 ? (cards.filter((c) => c.memberId === this.memberId).pop() ?? null) : null;
-    if (this.pendingDraft && docs.some((d) => d.id === this.pendingDraft)) {
-      this.pendingDraft = null;
-    }
-    if (this.kind.rebuildDrafts) {
-      const before = this.typing.messages.length;
-      this.typing.messages = docs.map((d) => this.toCard(d));
-      if (this.typing.messages.length === 0 || this.typing.messages.length !== before) {
-        this.typing.showTyping = true;
-      }
-      const own = ownOf(this.typing.messages);
-      if (!this.typing.mine) {
-        this.typing.data.message = own?.message ?? '';
-      }
-      this.typing.mine = own;
-    } else {
-      const gone = new Set(this.typing.messages.map((c) => c.id));
-      for (const d of docs) {
-        if (gone.has(d.id)) {
-          gone.delete(d.id);
-        } else {
-          this.typing.messages.push(this.toCard(d));
-        }
-      }
-      for (const card of this.typing.messages) {
-        if (gone.has(card.id) && card.className !== 'deleted') {
-          card.className = 'deleted';
-          this.clock.setTimeout(() => {
-            const at = this.typing.messages.indexOf(card);
-            if (at >= 0) {
-              this.typing.messages.splice(at, 1);
-              this.redraw();
-            }
-          }, FADE_MS);
-        }
-      }
-      const ownDoc = this.courseInfo.memberType === 3 ? docs.filter((d) => String(d.data.memberId) === this.memberId).pop() : undefined;
-      // The stored text fills the answer box when the own draft appears or goes; while it stays, what the
-      // speaker is typing wins over its saved copy (another draft's change would otherwise wipe it).
-      if (!ownDoc || ownDoc.id !== this.typing.mine?.id) {
-        this.typing.data.message = ownDoc?.data.message ?? '';
-      }
-      this.typing.mine = ownDoc ? (this.typing.messages.find((c) => c.id === ownDoc.id) ?? null) : null;
-    }
-    this.redraw();
+    this.drafts.remove();
   }
 
   // --- leaving ----------------------------------------------------------------
@@ -920,21 +461,17 @@ export class ChatRoomEngine {
   /** Releases the live reads and marks a participant offline. */
   leave(): void {
     this.entering++;
-    this.listeners.active = false;
+    this.active = false;
     if (!this.kind.ordered) {
       this.discussion.params.start = null;
       this.discussion.messages = null;
-      this.rowIds.clear();
     }
-    // Nothing more comes into the list: let nothing wait for it.
-    this.awaitedRows.forEach((release) => release());
-    this.awaitedRows.clear();
-    for (const name of ['discussion', 'discussionMember', 'typing', 'settings'] as const) {
-      this.listeners[name]?.();
-      this.listeners[name] = null;
-    }
-    if (this.discussion.document && this.courseInfo.memberType === 1) {
-      void this.readOwnMember().then((own) => own && this.writePresence(own.record, false));
+    this.feed.stop();
+    this.presence.stop();
+    this.drafts.stop();
+    this.room.stop();
+    if (this.discussion.document && this.courseInfo.memberType === MEMBER_PARTICIPANT) {
+      void this.presence.goOffline();
     }
   }
 
@@ -955,42 +492,28 @@ export class ChatRoomEngine {
     this.clock.setTimeout(() => this.view.scrollToBottom(), 0);
   }
 
-  private redraw(): void {
-    if (this.listeners.active || this.kind.ordered) {
+  /** Every change from a snapshot or a timer is drawn through here. */
+  redraw(): void {
+    if (this.active || this.kind.ordered) {
       this.view.redraw();
     }
   }
 }
 
-/** Creates the room with its first values when it is missing (or has no `chatOpen`); a live room is kept. */
-export function createRoom(docs: ChatDocuments, room: DocPath, course: CourseInfo | null): Promise<ChatRoom | null> {
-  return docs.createUnless(room, 'chatOpen', {
-    name: course?.title ?? '',
-    speakers: (course?.speakers ?? []).map((s) => s?.name ?? ''),
-    chatOpen: false,
-    questionOpen: false,
-    resumePreview: null,
-  }) as Promise<ChatRoom | null>;
-}
-
-/** The writer's fields and the text of a stored message or draft, as the pages show them. */
-function storedWriter(m: Partial<Pick<ChatMessage, 'memberId' | 'memberType' | 'memberColor' | 'name' | 'image' | 'message'>>) {
+/** The message field of a room's state, under the names the send uses. */
+function fieldOf(discussion: { data: { message: string }; quote: { message: ChatRow | null } }): MessageField<ChatRow> {
   return {
-    memberId: String(m.memberId ?? ''),
-    memberType: Number(m.memberType),
-    memberColor: m.memberColor ?? '',
-    name: m.name ?? '',
-    image: m.image ?? '',
-    message: m.message ?? '',
+    get text() {
+      return discussion.data.message;
+    },
+    set text(value: string) {
+      discussion.data.message = value;
+    },
+    get quote() {
+      return discussion.quote.message;
+    },
+    set quote(value: ChatRow | null) {
+      discussion.quote.message = value;
+    },
   };
-}
-
-function orNull<T>(value: T | undefined | null): T | null {
-  return value === undefined || value === null || (value as unknown) === '' || (value as unknown) === 0 || (value as unknown) === false
-    ? null
-    : value;
-}
-
-function logFailure(step: string, failure: unknown): void {
-  console.error(step + ' failed: ' + (failure instanceof Error ? failure.message : String(failure)));
 }

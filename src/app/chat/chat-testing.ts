@@ -7,7 +7,8 @@ import { LoadingService } from '../shared/loading.service';
 import { ToastService } from '../shared/toast.service';
 import { AUTH_KEY, PageHarness, USER_KEY, ok, renderPage, session, store } from '../../testing/page-harness';
 import { appTestProviders, clearStores } from '../../testing';
-import { CHAT_CLOCK, ChatClock, ChatRoomEngine, ChatRoomView } from './chat-room.engine';
+import { ChatRoomEngine } from './chat-room.engine';
+import { CHAT_CLOCK, ChatClock, ChatRoomView } from './room/room-context';
 import { ChatRoomKind } from './chat-kind';
 
 /** A clock the test moves by hand; the cloud SDK keeps the real timers. */

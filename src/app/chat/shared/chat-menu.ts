@@ -2,7 +2,7 @@ import { Directive, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ChatDocuments } from '../../core/platform/chat-documents';
 import { ToastService } from '../../shared/toast.service';
-import { createRoom } from '../chat-room.engine';
+import { createRoom } from '../room/room-document';
 import { ChatRoomKey, ChatRoom } from '../chat.models';
 import { CourseInfo } from '../../class/class-record';
 

@@ -1,4 +1,5 @@
 import { ChatDoc, ChatDocuments, DocPath, Release } from '../../core/platform/chat-documents';
+import { MessageFeed, MessageField, takeForSending } from '../../class/message-feed';
 import { TypingNotice } from '../../class/typing-notice';
 import { storedImage } from '../../class/member-photo';
 import { LoadingHandle } from '../../shared/loading.service';
@@ -74,8 +75,9 @@ export interface SessionChatHooks {
 
 /**
  * The one-to-one session's cloud documents: the end state of this schedule, its messages (the newest
- * 25 and everything newer live, older ones 25 at a time), writing and quoting, and the typing notice.
- * Writes are not awaited (the local cache has them at once; offline their promises never settle).
+ * 25 and everything newer live, older ones 25 at a time, through the shared feed), writing and
+ * quoting, and the typing notice. Writes are not awaited (the local cache has them at once; offline
+ * their promises never settle).
  */
 export class SessionChat {
   document: DocPath | null = null;
@@ -92,7 +94,8 @@ export class SessionChat {
   listFailed = false;
   /** The cloud would not open the session (no token): the page shows its failure panel and a retry. */
   cloudFailed = false;
-  private messageRelease: Release | null = null;
+  private readonly feed: MessageFeed<ConsultationMessage, SessionEntry>;
+  private readonly field: MessageField<SessionEntry> = fieldOf(this);
   private documentRelease: Release | null = null;
   private reports: Promise<void> = Promise.resolve();
 
@@ -103,7 +106,25 @@ export class SessionChat {
     private readonly hooks: SessionChatHooks,
     /** The cloud runs on the local cache alone (the development build). */
     private readonly cloudOffline = false,
-  ) {}
+  ) {
+    this.feed = new MessageFeed(docs, this, entry, {
+      tail: (added) => {
+        this.hooks.redraw();
+        if (added) {
+          this.hooks.scrollToBottom();
+        }
+      },
+      older: () => undefined,
+      newestFailed: (failure) => {
+        this.listFailed = true;
+        console.error(failure);
+        this.hooks.redraw();
+      },
+      // The anchor stays, so the button can be tapped again.
+      olderFailed: (failure) => console.error(failure),
+      overlay: () => this.hooks.loading(),
+    });
+  }
 
   /**
    * Resolves once a write has completed, rejects when it was refused. Online that is the server's
@@ -121,6 +142,7 @@ export class SessionChat {
     // An empty list or one the database would refuse: this schedule, and as many others as it admits.
     const list = ids.includes(this.scheduleId) ? ids : [this.scheduleId, ...ids];
     this.schedules = list.length > IN_LIMIT ? [this.scheduleId, ...list.filter((s) => s !== this.scheduleId).slice(-(IN_LIMIT - 1))] : list;
+    this.feed.bind({ collection: this.collection, whereIn: ['scheduleId', this.schedules] });
   }
 
   /** Proves the member to the cloud (and has the role recorded) before the session's first read; false when refused. */
@@ -184,111 +206,31 @@ export class SessionChat {
   }
 
   async reloadMessage(): Promise<void> {
-    this.messageRelease?.();
-    this.messageRelease = null;
-    this.messages = null;
-    this.params.start = null;
     this.listFailed = false;
-    await this.listenMessage();
-  }
-
-  async listenMessage(): Promise<void> {
-    const collection = this.collection;
-    if (!collection) {
-      return;
-    }
-    const where = ['scheduleId', this.schedules] as const;
-    try {
-      const first = await this.docs.query<ConsultationMessage>(collection, {
-        whereIn: where,
-        orderBy: 'created',
-        direction: 'desc',
-        limit: SESSION_PAGE,
-      });
-      this.params.start = first.length === SESSION_PAGE ? first[first.length - 1].cursor : null;
-      this.messageRelease = await this.docs.watchQuery<ConsultationMessage>(
-        collection,
-        { whereIn: where, orderBy: 'created', direction: 'asc', startAt: this.params.start ?? undefined },
-        (docs) => this.merge(docs),
-      );
-    } catch (failure) {
-      this.listFailed = true;
-      console.error(failure);
-      this.hooks.redraw();
-    }
-  }
-
-  private merge(docs: ChatDoc<ConsultationMessage>[]): void {
-    if (this.messages === null) {
-      this.messages = [];
-    }
-    const known = new Set(this.messages.map((m) => m.id));
-    let added = false;
-    for (const d of docs) {
-      if (!known.has(d.id)) {
-        this.messages.push(entry(d));
-        known.add(d.id);
-        added = true;
-      }
-    }
-    this.hooks.redraw();
-    if (added) {
-      this.hooks.scrollToBottom();
-    }
+    await this.feed.reload();
   }
 
   /** One older page at the top; the anchor moves to its oldest message, or goes when it came back short. */
-  async moreMessage(): Promise<void> {
-    const collection = this.collection;
-    if (!collection || !this.params.start) {
-      return;
-    }
-    const overlay = this.hooks.loading();
-    try {
-      const docs = await this.docs.query<ConsultationMessage>(collection, {
-        whereIn: ['scheduleId', this.schedules],
-        orderBy: 'created',
-        direction: 'desc',
-        startAfter: this.params.start,
-        limit: SESSION_PAGE,
-      });
-      this.params.start = docs.length === SESSION_PAGE ? docs[docs.length - 1].cursor : null;
-      const list = this.messages ?? [];
-      const known = new Set(list.map((m) => m.id));
-      for (const d of docs) {
-        if (!known.has(d.id)) {
-          list.unshift(entry(d));
-        }
-      }
-      this.messages = list;
-    } catch (failure) {
-      // The anchor stays, so the button can be tapped again.
-      console.error(failure);
-    } finally {
-      await overlay.close();
-    }
+  moreMessage(): Promise<void> {
+    return this.feed.more();
   }
 
   /** Sends the input (a quote when one is chosen); the input empties at once. */
   sendMessage(): boolean {
     this.hooks.focusInput();
-    const text = this.data.trim();
-    if (!this.collection || !this.chatActive() || text === '') {
+    if (!this.collection || !this.chatActive()) {
       return false;
     }
-    const quote = this.quote;
+    const taken = takeForSending(this.field);
+    if (!taken) {
+      return false;
+    }
+    const quote = taken.quote;
     const fields: Partial<ConsultationMessage> = quote
       ? { type: 'quote', quoteId: quote.id, quoteName: quote.name, quoteType: quote.memberType, quoteMessage: quote.message }
       : { type: 'message' };
-    const typed = this.data;
-    this.quote = null;
-    this.data = '';
-    this.add({ ...fields, message: text }).catch(() => {
-      // Give back what the member typed, unless a new text was begun meanwhile.
-      if (this.data === '') {
-        this.data = typed;
-        this.quote = this.quote ?? quote;
-      }
+    this.add({ ...fields, message: taken.text }).catch(() => {
+      taken.restore();
       this.hooks.sendFailed();
       this.hooks.redraw();
     });
@@ -298,7 +240,7 @@ export class SessionChat {
   /** Adds a message with the writer's fields; the list scrolls once the write is in. */
   add(fields: Partial<ConsultationMessage>, created = new Date()): Promise<void> {
     const w = this.writer();
-    const message = {
+    const written = this.feed.add({
       scheduleId: this.scheduleId,
       memberId: w.memberId,
       memberType: w.memberType,
@@ -307,9 +249,7 @@ export class SessionChat {
       image: storedImage(w.photo),
       created,
       ...fields,
-    };
-    const collection = this.collection!;
-    const written = this.docs.newId(collection).then((id) => this.docs.set([...collection, id], message));
+    });
     written.then(
       () => this.hooks.scrollToBottom(),
       (failure) => console.error(failure),
@@ -338,9 +278,8 @@ export class SessionChat {
     this.params.start = null;
     this.messages = null;
     this.listFailed = false;
-    this.messageRelease?.();
+    this.feed.stop();
     this.documentRelease?.();
-    this.messageRelease = null;
     this.documentRelease = null;
   }
 }
@@ -353,5 +292,23 @@ function entry(d: ChatDoc<ConsultationMessage>): SessionEntry {
     rating: m.rating ?? undefined,
     created: m.created instanceof Date ? m.created : new Date(m.created as unknown as string),
     showAll: false,
+  };
+}
+
+/** The message field of the session under the names the send uses. */
+function fieldOf(chat: SessionChat): MessageField<SessionEntry> {
+  return {
+    get text() {
+      return chat.data;
+    },
+    set text(value: string) {
+      chat.data = value;
+    },
+    get quote() {
+      return chat.quote;
+    },
+    set quote(value: SessionEntry | null) {
+      chat.quote = value;
+    },
   };
 }

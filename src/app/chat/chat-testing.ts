@@ -9,7 +9,8 @@ import { AUTH_KEY, PageHarness, USER_KEY, ok, renderPage, session, store } from 
 import { appTestProviders, clearStores } from '../../testing';
 import { ChatRoomEngine } from './chat-room.engine';
 import { CHAT_CLOCK, ChatClock, ChatRoomView } from './room/room-context';
-import { ChatRoomKind } from './chat-kind';
+import { COURSE_CHAT, ChatRoomKind } from './chat-kind';
+import { ChatMessage, ChatRoom } from './chat.models';
 
 /** A clock the test moves by hand; the cloud SDK keeps the real timers. */
 export class ManualClock implements ChatClock {
@@ -161,6 +162,36 @@ export async function enterRoom(
   await entered;
   await until(() => engine.discussion.messages !== null && engine.discussion.settings.isInit && engine.discussionMember.data !== null);
   return { engine, view };
+}
+
+/**
+ * The rooms of one spec file: a fresh bed and class id for each test (read them from `suite` in a
+ * later `beforeEach`), and every room entered is left after the test.
+ */
+export function roomSuite() {
+  const suite = { bed: null as unknown as ChatBed, classId: '' };
+  const opened: ChatRoomEngine[] = [];
+  beforeEach(() => {
+    suite.bed = chatBed();
+    suite.classId = freshClassId();
+  });
+  afterEach(() => {
+    opened.splice(0).forEach((e) => e.leave());
+    TestBed.resetTestingModule();
+  });
+  return {
+    suite,
+    async enter(member: MemberKey, kind = COURSE_CHAT, view = new FakeView()) {
+      const room = await enterRoom(suite.bed, kind, suite.classId, member, view);
+      opened.push(room.engine);
+      return room;
+    },
+    messages: (kind = 'course') => suite.bed.docs.query<ChatMessage>([kind, suite.classId, 'discussion'], { orderBy: 'created' }),
+    room: (kind = 'course') => suite.bed.docs.get<ChatRoom>([kind, suite.classId]),
+    /** Another phone changes the room (offline, a write's promise never settles: nothing waits for it). */
+    openRoom: (fields: Partial<ChatRoom>, kind = 'course') =>
+      void suite.bed.docs.update([kind, suite.classId], fields as Record<string, unknown>).catch(() => undefined),
+  };
 }
 
 /** Writes `n` plain messages, one second apart, as another phone would. */

@@ -34,6 +34,12 @@ export interface ChatRoomKind {
   ordered: boolean;
   /** Moderators and speakers see the resume bar too. */
   resumeForStaff: boolean;
+  /** Answers in progress show as one card the member can close (else one card each, fading out). */
+  draftSummary: boolean;
+  /** The message form stays while the room is closed, disabled (else it goes). */
+  formWhileClosed: boolean;
+  /** The footer comes with the list, before the own presence record is read. */
+  footerWithList: boolean;
 }
 
 export const COURSE_CHAT: ChatRoomKind = {
@@ -53,6 +59,9 @@ export const COURSE_CHAT: ChatRoomKind = {
   followNearEnd: true,
   ordered: false,
   resumeForStaff: true,
+  draftSummary: true,
+  formWhileClosed: true,
+  footerWithList: false,
 };
 
 export const CONSULTATION_CHAT: ChatRoomKind = {
@@ -72,6 +81,9 @@ export const CONSULTATION_CHAT: ChatRoomKind = {
   followNearEnd: false,
   ordered: false,
   resumeForStaff: false,
+  draftSummary: false,
+  formWhileClosed: false,
+  footerWithList: true,
 };
 
 export const GROUP_CHAT: ChatRoomKind = {
@@ -91,6 +103,9 @@ export const GROUP_CHAT: ChatRoomKind = {
   followNearEnd: false,
   ordered: true,
   resumeForStaff: false,
+  draftSummary: false,
+  formWhileClosed: false,
+  footerWithList: false,
 };
 
 /** An in-app address under a classroom: chatRoute(COURSE_CHAT, 7, 'chat') is "/classroom/course/7/chat". */

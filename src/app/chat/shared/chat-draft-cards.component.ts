@@ -11,7 +11,7 @@ import { DraftCard } from '../chat.models';
         <div class="draft-text">
           <div class="draft-name">
             {{ card.name }}
-            @if (card.memberType === 2 || card.memberType === 3) {
+            @if (card.memberType | staff) {
               <ion-icon class="verified" name="checkmark-circle"></ion-icon>
               @if (badges) {
                 <span class="chat-badge">{{ card.memberType === 2 ? 'MODERATOR' : 'NARASUMBER' }}</span>

@@ -5,7 +5,7 @@ import { Component, Input } from '@angular/core';
   selector: 'app-chat-name-line',
   template: `
     <span class="chat-name">{{ name }}</span>
-    @if (memberType === 2 || memberType === 3) {
+    @if (memberType | staff) {
       <ion-icon class="verified" name="checkmark-circle" aria-label="Terverifikasi"></ion-icon>
     }
     <span class="chat-time">{{ time }}</span>

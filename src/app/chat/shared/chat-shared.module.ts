@@ -15,6 +15,7 @@ import { ChatDraftCardsComponent } from './chat-draft-cards.component';
 import { ChatGrowDirective } from './chat-grow.directive';
 import { ChatBlockedNoticeComponent, ChatResumeBarComponent } from './chat-footer-notices.component';
 import { ChatHtmlPipe } from './chat-html.pipe';
+import { ChatStaffPipe } from './chat-staff.pipe';
 import { ChatMessageListComponent } from './chat-message-list.component';
 import { ChatNameLineComponent } from './chat-name-line.component';
 import { ChatTitleComponent } from './chat-title.component';
@@ -32,6 +33,7 @@ const PIECES = [
   ChatToolbarComponent,
   ChatWritingPanelComponent,
   ChatHtmlPipe,
+  ChatStaffPipe,
   ChatGrowDirective,
 ];
 const IONIC = [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IconsModule, IonContent, IonFooter];

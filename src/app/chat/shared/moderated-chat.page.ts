@@ -12,10 +12,6 @@ export abstract class ModeratedChatPage extends ChatRoomPage {
   /** The moderators' settings sheet of this kind. */
   protected abstract readonly menu: Type<unknown>;
 
-  get isCourse(): boolean {
-    return this.kind.key === 'course';
-  }
-
   /** Members may act on rows: own record read, not blocked, no resume, chat open to them, a colour. */
   get mayAct(): boolean {
     const own = this.discussionMember.data;
@@ -24,7 +20,7 @@ export abstract class ModeratedChatPage extends ChatRoomPage {
 
   /** The message form and the question bar (the consultation room hides them while the chat is closed). */
   get mayWrite(): boolean {
-    return this.isCourse || this.engine.chatActive();
+    return this.kind.formWhileClosed || this.engine.chatActive();
   }
 
   protected sheet(component: Type<unknown>, props: Record<string, unknown> = {}): Promise<HTMLIonModalElement> {

@@ -45,3 +45,14 @@ export async function flush(times = 5): Promise<void> {
     await new Promise((r) => setTimeout(r, 0));
   }
 }
+
+/** Waits (real time) until `check` holds; the cloud SDK delivers on its own timers. */
+export async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error('Timed out waiting');
+    }
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}

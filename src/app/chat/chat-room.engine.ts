@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ClassApiService } from '../class/class-api.service';
-import { CourseInfo, MEMBER_PARTICIPANT, isStaff } from '../class/class-record';
+import { ClassroomContext, MEMBER_PARTICIPANT, isStaff, newClassroomContext } from '../class/class-record';
 import { MessageFeed, MessageField, takeForSending } from '../class/message-feed';
 import { storedImage } from '../class/member-photo';
 import { TypingNotice } from '../class/typing-notice';
@@ -43,11 +43,7 @@ export class ChatRoomEngine implements RoomContext {
   cloudFailed = false;
   auth: AuthRecord | null = null;
   member: UserRecord | null = null;
-  courseInfo: { data: CourseInfo | null; memberType: number | null; memberColor: string | null } = {
-    data: null,
-    memberType: null,
-    memberColor: null,
-  };
+  courseInfo: ClassroomContext = newClassroomContext();
   discussion = {
     document: null as DocPath | null,
     collection: null as DocPath | null,

@@ -6,11 +6,13 @@ import { ChatDocuments, DocPath } from '../core/platform/chat-documents';
 import { LoadingService } from '../shared/loading.service';
 import { ToastService } from '../shared/toast.service';
 import { AUTH_KEY, PageHarness, USER_KEY, ok, renderPage, session, store } from '../../testing/page-harness';
-import { appTestProviders, clearStores } from '../../testing';
+import { appTestProviders, clearStores, until } from '../../testing';
 import { ChatRoomEngine } from './chat-room.engine';
 import { CHAT_CLOCK, ChatClock, ChatRoomView } from './room/room-context';
 import { COURSE_CHAT, ChatRoomKind } from './chat-kind';
 import { ChatMessage, ChatRoom } from './chat.models';
+
+export { until };
 
 /** A clock the test moves by hand; the cloud SDK keeps the real timers. */
 export class ManualClock implements ChatClock {
@@ -45,17 +47,6 @@ export class ManualClock implements ChatClock {
       due.run();
     }
     this.t = end;
-  }
-}
-
-/** Waits (real time) until `check` holds; the cloud SDK delivers on its own timers. */
-export async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error('Timed out waiting');
-    }
-    await new Promise((r) => setTimeout(r, 5));
   }
 }
 

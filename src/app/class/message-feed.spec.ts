@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { appTestProviders, clearStores } from '../../testing';
+import { appTestProviders, clearStores, until } from '../../testing';
 import { ChatDoc, ChatDocuments, DocPath } from '../core/platform/chat-documents';
 import { FeedList, MessageFeed, takeForSending } from './message-feed';
 
@@ -9,17 +9,6 @@ interface Stored {
   created: Date;
 }
 type Row = { id: string; message: string };
-
-/** Waits (real time) until `check` holds; the cloud SDK delivers on its own timers. */
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error('Timed out waiting');
-    }
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
 
 let collections = 0;
 

@@ -1,6 +1,7 @@
 // The messages of a class's chat room or of a one-to-one session: the newest page and everything newer
 // live, older pages on demand, each message once; and the message field's send with its give-back.
-import { ChatDoc, ChatDocuments, ChatQuery, ChatWrite, DocPath, Release } from '../core/platform/chat-documents';
+import { ChatDoc, ChatDocuments, ChatQuery, ChatWrite, DocPath } from '../core/platform/chat-documents';
+import { LiveRead } from './live-read';
 
 /** The rows a feed fills, held by the owner so its page binds them directly. */
 export interface FeedList<R> {
@@ -32,7 +33,7 @@ export interface FeedHooks {
 
 export class MessageFeed<M, R extends { id: string }> {
   private source: FeedSource | null = null;
-  private release: Release | null = null;
+  private readonly read = new LiveRead();
   /** Steps that wait for a row of this page to come into the list. */
   private readonly awaited = new Map<string, () => void>();
 
@@ -53,7 +54,7 @@ export class MessageFeed<M, R extends { id: string }> {
 
   /** Starts the list again from the newest page; a live read that comes once `live` no longer holds is let go. */
   async reload(live: () => boolean = () => true): Promise<void> {
-    this.endLiveRead();
+    this.read.stop();
     this.list.messages = null;
     this.list.params.start = null;
     const source = this.source;
@@ -70,12 +71,7 @@ export class MessageFeed<M, R extends { id: string }> {
         this.query(source, { direction: 'asc', startAt: anchor ?? undefined }),
         (docs) => this.take(docs),
       );
-      if (!live()) {
-        release();
-        return;
-      }
-      this.endLiveRead();
-      this.release = release;
+      this.read.keep(release, live);
     } catch (failure) {
       this.hooks.newestFailed(failure);
     }
@@ -120,7 +116,7 @@ export class MessageFeed<M, R extends { id: string }> {
 
   /** Ends the live read: nothing more comes into the list, so nothing waits for it. */
   stop(): void {
-    this.endLiveRead();
+    this.read.stop();
     this.awaited.forEach((release) => release());
     this.awaited.clear();
   }
@@ -138,11 +134,6 @@ export class MessageFeed<M, R extends { id: string }> {
     onId?.(id);
     const path = [...collection, id];
     await (also.length ? this.docs.write([...also, { op: 'set', path, data }]) : this.docs.set(path, data));
-  }
-
-  private endLiveRead(): void {
-    this.release?.();
-    this.release = null;
   }
 
   private query(source: FeedSource, page: ChatQuery): ChatQuery {

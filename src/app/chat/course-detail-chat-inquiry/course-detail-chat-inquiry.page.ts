@@ -9,7 +9,7 @@ import { ChatApiService } from '../chat-api.service';
 import { COURSE_CHAT, chatRoute } from '../chat-kind';
 import { imageIsDefault, storedImage } from '../../class/member-photo';
 import { ChatMessage, Inquiry } from '../chat.models';
-import { CourseInfo } from '../../class/class-record';
+import { ClassroomContext, newClassroomContext } from '../../class/class-record';
 
 /** A moderator picks questions sent through the class's question list and puts them into the course chat. */
 @Component({
@@ -28,11 +28,7 @@ export class CourseDetailChatInquiryPage extends PageScaffold {
   readonly courseId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   auth: AuthRecord | null = null;
   member: UserRecord | null = null;
-  courseInfo: { data: CourseInfo | null; memberType: number | null; memberColor: string | null } = {
-    data: null,
-    memberType: null,
-    memberColor: null,
-  };
+  courseInfo: ClassroomContext = newClassroomContext();
   question = {
     processing: false,
     loading: false,

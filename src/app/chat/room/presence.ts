@@ -1,4 +1,5 @@
-import { DocPath, Release } from '../../core/platform/chat-documents';
+import { DocPath } from '../../core/platform/chat-documents';
+import { LiveRead } from '../../class/live-read';
 import { ChatMember } from '../chat.models';
 import { Liveness, RoomContext, logFailure } from './room-context';
 
@@ -29,7 +30,7 @@ export interface PresenceWriter {
 
 /** The room's `member` collection: the member's own record, and the counts every record gives. */
 export class Presence {
-  private release: Release | null = null;
+  private readonly read = new LiveRead();
 
   constructor(
     private readonly room: RoomContext,
@@ -133,16 +134,10 @@ export class Presence {
         this.room.view.scrollToBottom();
       }
     });
-    if (!live()) {
-      release();
-      return;
-    }
-    this.release?.();
-    this.release = release;
+    this.read.keep(release, live);
   }
 
   stop(): void {
-    this.release?.();
-    this.release = null;
+    this.read.stop();
   }
 }

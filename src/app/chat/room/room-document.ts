@@ -1,5 +1,6 @@
 import { HelperService } from '../../core/helper.service';
-import { ChatDocuments, ChatWrite, DocPath, FIELD_DELETE, Release } from '../../core/platform/chat-documents';
+import { ChatDocuments, ChatWrite, DocPath, FIELD_DELETE } from '../../core/platform/chat-documents';
+import { LiveRead } from '../../class/live-read';
 import { CourseInfo, MEMBER_PARTICIPANT } from '../../class/class-record';
 import { TypingNotice } from '../../class/typing-notice';
 import { ChatRoom } from '../chat.models';
@@ -40,7 +41,7 @@ export function createRoom(docs: ChatDocuments, room: DocPath, course: CourseInf
 
 /** The room document: its settings, question mode, the raised-hand grants and the typing notice. */
 export class RoomDocument {
-  private release: Release | null = null;
+  private readonly read = new LiveRead();
 
   constructor(
     private readonly room: RoomContext,
@@ -63,17 +64,11 @@ export class RoomDocument {
       return;
     }
     const release = await this.room.docs.watch<ChatRoom>(path, (data) => data && this.take(data));
-    if (!live()) {
-      release();
-      return;
-    }
-    this.release?.();
-    this.release = release;
+    this.read.keep(release, live);
   }
 
   stop(): void {
-    this.release?.();
-    this.release = null;
+    this.read.stop();
   }
 
   /** The member's own typing ping, at most once per 2500 ms and only for a text that is not blank. */

@@ -1,4 +1,5 @@
-import { ChatDoc, ChatWrite, DocPath, Release } from '../../core/platform/chat-documents';
+import { ChatDoc, ChatWrite, DocPath } from '../../core/platform/chat-documents';
+import { LiveRead } from '../../class/live-read';
 import { MEMBER_SPEAKER } from '../../class/class-record';
 import { ChatMessage, ChatRow, DraftCard, TypingDraft } from '../chat.models';
 import { quoteOf, toCard } from './chat-rows';
@@ -29,7 +30,7 @@ export type Writer = Pick<ChatMessage, 'memberId' | 'memberType' | 'memberColor'
  * its text is saved a second after the last change, and it goes when the answer is sent or abandoned.
  */
 export class SpeakerDrafts {
-  private release: Release | null = null;
+  private readonly read = new LiveRead();
   /** The id of a draft this page is adding that has not come back yet. */
   private pending: string | null = null;
 
@@ -140,17 +141,11 @@ export class SpeakerDrafts {
       return;
     }
     const release = await this.room.docs.watchQuery<TypingDraft>(drafts, {}, (docs) => this.take(docs));
-    if (!live()) {
-      release();
-      return;
-    }
-    this.release?.();
-    this.release = release;
+    this.read.keep(release, live);
   }
 
   stop(): void {
-    this.release?.();
-    this.release = null;
+    this.read.stop();
   }
 
   private take(docs: ChatDoc<TypingDraft>[]): void {

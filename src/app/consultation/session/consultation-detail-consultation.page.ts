@@ -13,9 +13,10 @@ import { ConsultationApiService } from '../consultation-api.service';
 import { LOAD_FAILED_HINT, SEND_FAILED, loadFailure } from '../shared/consultation-load';
 import { ConsultationAppointment, ConsultationCourseInfo, ConsultationDetail } from '../consultation.models';
 import { isStaff } from '../../class/class-record';
-import { ConsultationRoom, SessionChat, SessionEntry } from './session-chat';
+import { SessionChat, SessionEntry } from './session-chat';
+import { SessionFlow } from './session-flow';
 import { SessionCountdown } from './session-countdown';
-import { ConsultationEndComponent, ConsultationFeedbackComponent, ConsultationStartComponent, ConsultationStopComponent } from './session-dialogs';
+import { ConsultationEndComponent, ConsultationStartComponent } from './session-dialogs';
 
 /** The one-to-one session of a booked slot: the timed conversation, its end by staff and the participant's rating. */
 @Component({
@@ -53,13 +54,13 @@ export class ConsultationDetailConsultationPage extends ConsultationClassPage {
     get: () => this.getAppointment(),
   };
   readonly listeners = { active: false, countdown: null as SessionCountdown | null };
-  readonly discussion = new SessionChat(
+  readonly discussion: SessionChat = new SessionChat(
     inject(ChatDocuments),
     this.scheduleId,
     () => this.writer(),
     {
       scrollToBottom: () => void this.content?.scrollToBottom(0),
-      onReport: (room) => this.onReport(room),
+      onReport: () => this.flow.onReport(),
       redraw: () => this.cd.markForCheck(),
       focusInput: () => this.messageInput?.nativeElement.focus(),
       loading: () => this.loadingOverlay.open(),
@@ -67,25 +68,21 @@ export class ConsultationDetailConsultationPage extends ConsultationClassPage {
     },
     inject(ENVIRONMENT).cloudOffline,
   );
-  /** One rating sheet at a time; one send of the end and of the testimonial at a time, once per entry. */
-  private readonly flow = {
-    feedbackOpen: false,
-    feedbackSending: false,
-    feedbackRetried: false,
-    endSending: false,
-    endRetried: false,
-    /** The end or the rating is being written to the session document; the server hears of it after. */
-    endWriting: false,
-    ratingWriting: false,
-  };
+  /** The end by staff and the participant's rating. */
+  private readonly flow: SessionFlow = new SessionFlow(this.discussion, this.api, this.runner, this.courseId, {
+    sheet: (component, props) => this.sheet(component, props),
+    toast: (message, type) => void this.presentToast(message, type),
+    redraw: () => this.cd.markForCheck(),
+    active: () => this.listeners.active,
+    memberType: () => this.courseInfo.memberType,
+  });
 
   readonly initial = getInitial;
   private readonly classroomPath = this.classLink();
 
   async ionViewWillEnter(): Promise<void> {
     this.listeners.active = true;
-    this.flow.feedbackRetried = false;
-    this.flow.endRetried = false;
+    this.flow.entered();
     this.auth = await this.authService.getAuth();
     this.member = await this.authService.getData();
     await this.loadClass();
@@ -130,10 +127,6 @@ export class ConsultationDetailConsultationPage extends ConsultationClassPage {
     this.listeners.active = false;
     this.listeners.countdown?.stop();
     this.listeners.countdown = null;
-  }
-
-  get participant(): boolean {
-    return this.courseInfo.memberType === 1;
   }
 
   get staff(): boolean {
@@ -195,6 +188,11 @@ export class ConsultationDetailConsultationPage extends ConsultationClassPage {
 
   send(): void {
     this.discussion.sendMessage();
+  }
+
+  /** "AKHIRI KONSULTASI": staff end the session after confirming. */
+  endChat(): Promise<void> {
+    return this.flow.endChat();
   }
 
   private writer() {
@@ -268,141 +266,5 @@ export class ConsultationDetailConsultationPage extends ConsultationClassPage {
     const sheet = await this.modals.create({ component: component as never, componentProps, cssClass: 'nuvik-modal' });
     await sheet.present();
     return { closed: sheet.onDidDismiss().then((r) => r.data) };
-  }
-
-  // ---- the end ----
-
-  async endChat(): Promise<void> {
-    const result = await (await this.sheet(ConsultationStopComponent)).closed;
-    if (result !== true || !this.discussion.chatActive()) {
-      return;
-    }
-    await this.writeEnd(new Date());
-  }
-
-  /**
-   * The end goes into the session document first and to the server once that write has completed. A
-   * refused write says so and leaves the session open, so "AKHIRI KONSULTASI" can send it again.
-   */
-  private async writeEnd(chatEnd: Date): Promise<void> {
-    if (this.flow.endWriting) {
-      return;
-    }
-    this.flow.endWriting = true;
-    try {
-      await this.discussion.completed(this.discussion.mergeSetting({ chatEnd }));
-    } catch (failure) {
-      console.error(failure);
-      const s = this.discussion.settings;
-      if (s.chatEnd?.getTime() === chatEnd.getTime()) {
-        s.chatEnd = null;
-      }
-      void this.presentToast(SEND_FAILED, 'danger');
-      this.cd.markForCheck();
-      return;
-    } finally {
-      this.flow.endWriting = false;
-    }
-    await this.sendEnd();
-  }
-
-  /** The server learns of the end; done once it has answered, so a staff member entering later does not send it again. */
-  private async sendEnd(): Promise<void> {
-    if (this.flow.endSending) {
-      return;
-    }
-    this.flow.endSending = true;
-    const outcome = await this.runner.run(() => this.api.endSession(this.courseId, this.scheduleId), { overlay: 'none' });
-    this.flow.endSending = false;
-    if (outcome?.kind === 'accepted') {
-      this.discussion.settings.endSaved = true;
-      this.discussion.mergeSetting({ endSaved: true }).catch((failure) => console.error(failure));
-    }
-  }
-
-  // ---- each report of the session document ----
-
-  private async onReport(_room: ConsultationRoom): Promise<void> {
-    const s = this.discussion.settings;
-    if (this.staff && s.chatEnd && !s.endSaved && !this.flow.endRetried && !this.flow.endWriting) {
-      this.flow.endRetried = true;
-      void this.sendEnd();
-    }
-    if (!this.participant || !s.chatEnd || !this.listeners.active) {
-      return;
-    }
-    if (s.rating === null) {
-      await this.openFeedback();
-    } else if (!s.feedbackSent && !this.flow.feedbackRetried && !this.flow.feedbackSending && !this.flow.ratingWriting) {
-      // A rating kept in the cloud whose testimonial never reached the server: sent again.
-      this.flow.feedbackRetried = true;
-      void this.sendFeedback(s.rating, s.message);
-    }
-  }
-
-  private async openFeedback(previous: { rating: number; message: string } | null = null): Promise<void> {
-    if (this.flow.feedbackOpen || this.flow.feedbackSending || this.flow.ratingWriting) {
-      return;
-    }
-    this.flow.feedbackOpen = true;
-    const { closed } = await this.sheet(ConsultationFeedbackComponent, previous ? { previous } : {});
-    void closed.then(async (value) => {
-      this.flow.feedbackOpen = false;
-      const feedback = value as { rating?: number; message?: string } | undefined;
-      if (!feedback?.rating || !feedback.message) {
-        return;
-      }
-      const s = this.discussion.settings;
-      if (s.rating !== null) {
-        void this.presentToast('Anda sudah memberikan feedback', 'warning');
-        return;
-      }
-      await this.writeRating(feedback.rating, feedback.message);
-    });
-  }
-
-  /**
-   * The rating goes into the session document first and to the server once that write has completed.
-   * A refused write says so and offers the rating sheet again with what the member gave.
-   */
-  private async writeRating(rating: number, message: string): Promise<void> {
-    const s = this.discussion.settings;
-    s.rating = rating;
-    s.message = message;
-    this.flow.ratingWriting = true;
-    try {
-      await this.discussion.completed(this.discussion.mergeSetting({ chatEnd: s.chatEnd, rating, message }));
-    } catch (failure) {
-      console.error(failure);
-      this.flow.ratingWriting = false;
-      if (s.rating === rating && !s.feedbackSent) {
-        s.rating = null;
-        s.message = '';
-      }
-      void this.presentToast(SEND_FAILED, 'danger');
-      if (this.listeners.active) {
-        await this.openFeedback({ rating, message });
-      }
-      return;
-    }
-    this.flow.ratingWriting = false;
-    await this.sendFeedback(rating, message);
-  }
-
-  private async sendFeedback(rating: number, message: string): Promise<void> {
-    if (this.flow.feedbackSending) {
-      return;
-    }
-    this.flow.feedbackSending = true;
-    const outcome = await this.runner.run(() => this.api.sendTestimonial(this.courseId, rating, message), { overlay: 'none' });
-    this.flow.feedbackSending = false;
-    if (!outcome || outcome.kind === 'failed') {
-      return;
-    }
-    this.discussion.settings.feedbackSent = true;
-    this.discussion.mergeSetting({ feedbackSent: true }).catch((failure) => console.error(failure));
-    if (outcome.kind === 'accepted') {
-      void this.discussion.add({ type: 'rating', rating, message }, this.discussion.settings.chatEnd ?? new Date());
-    }
   }
 }

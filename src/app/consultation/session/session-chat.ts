@@ -114,7 +114,7 @@ export class SessionChat {
           this.hooks.scrollToBottom();
         }
       },
-      older: () => undefined,
+      older: () => this.hooks.redraw(),
       newestFailed: (failure) => {
         this.listFailed = true;
         console.error(failure);

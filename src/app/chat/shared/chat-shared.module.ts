@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconsModule } from '../../shared/icons/icons.module';
 import { provideOverlays } from '../../shared/overlays';
 import { SharedModule } from '../../shared/shared.module';
+import { ChatAnswerPanelComponent } from './chat-answer-panel.component';
 import { ChatAvatarComponent } from './chat-avatar.component';
 import { ChatDraftCardsComponent } from './chat-draft-cards.component';
 import { ChatGrowDirective } from './chat-grow.directive';
@@ -23,6 +24,7 @@ import { ChatToolbarComponent } from './chat-toolbar.component';
 import { ChatWritingPanelComponent } from './chat-writing-panel.component';
 
 const PIECES = [
+  ChatAnswerPanelComponent,
   ChatAvatarComponent,
   ChatBlockedNoticeComponent,
   ChatResumeBarComponent,

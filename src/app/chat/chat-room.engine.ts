@@ -3,7 +3,6 @@ import { ClassApiService } from '../class/class-api.service';
 import { ClassroomContext, MEMBER_PARTICIPANT, isStaff, newClassroomContext } from '../class/class-record';
 import { MessageFeed, MessageField, takeForSending } from '../class/message-feed';
 import { storedImage } from '../class/member-photo';
-import { TypingNotice } from '../class/typing-notice';
 import { AuthRecord, AuthService, UserRecord } from '../core/auth.service';
 import { HelperService } from '../core/helper.service';
 import { ChatDoc, ChatDocuments, ChatWrite, DocPath } from '../core/platform/chat-documents';
@@ -11,12 +10,12 @@ import { ENVIRONMENT } from '../core/settings';
 import { LoadingService } from '../shared/loading.service';
 import { ToastService } from '../shared/toast.service';
 import { ChatRoomKind, INVITATION_TEXT, linkFallbackText } from './chat-kind';
-import { ChatLink, ChatMessage, ChatRow, DraftCard } from './chat.models';
+import { ChatLink, ChatMessage, ChatRow } from './chat.models';
 import { displayMessage, quoteOf, toRow } from './room/chat-rows';
-import { OwnPresence, Presence } from './room/presence';
+import { Presence, PresenceState, newPresenceState } from './room/presence';
 import { CHAT_CLOCK, ChatRoomView, RoomContext, SEND_FAILED, logFailure } from './room/room-context';
-import { RoomDocument } from './room/room-document';
-import { SpeakerDrafts, Writer } from './room/speaker-drafts';
+import { RoomDocument, newRoomState } from './room/room-document';
+import { DraftState, SpeakerDrafts, Writer, newDraftState } from './room/speaker-drafts';
 
 export const PAGE_LENGTH = 25;
 export const FOLLOW_PX = 50;
@@ -45,38 +44,15 @@ export class ChatRoomEngine implements RoomContext {
   member: UserRecord | null = null;
   courseInfo: ClassroomContext = newClassroomContext();
   discussion = {
-    document: null as DocPath | null,
+    ...newRoomState(this.clock),
     collection: null as DocPath | null,
     messages: null as ChatRow[] | null,
-    settings: {
-      chatOpen: false,
-      questionOpen: false,
-      participant: null as number | null,
-      online: null as number | null,
-      resumePreview: null as string | null,
-      questionActive: true,
-      isInit: false,
-    },
     params: { length: PAGE_LENGTH, start: null as unknown },
     data: { message: '' },
-    typing: new TypingNotice(this.clock),
     quote: { message: null as ChatRow | null },
-    question: { permission: 0, message: '' },
-    tooltip: { question: false, asking: false },
   };
-  typing = {
-    collection: null as DocPath | null,
-    messages: [] as DraftCard[],
-    mine: null as DraftCard | null,
-    data: { message: '' },
-    lastTyping: null as number | null,
-    showTyping: true,
-  };
-  discussionMember = {
-    collection: null as DocPath | null,
-    data: null as OwnPresence | null,
-    isInit: false,
-  };
+  typing: DraftState = newDraftState();
+  discussionMember: PresenceState = newPresenceState();
 
   private readonly room = new RoomDocument(this, this.discussion, inject(HelperService));
   private readonly feed = new MessageFeed<ChatMessage, ChatRow>(this.docs, this.discussion, (d) => this.toRow(d), {

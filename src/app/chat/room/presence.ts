@@ -12,6 +12,10 @@ export interface PresenceState {
   isInit: boolean;
 }
 
+export function newPresenceState(): PresenceState {
+  return { collection: null, data: null, isInit: false };
+}
+
 /** The participants of the room and how many of them are online. */
 export interface PresenceCounts {
   participant: number | null;

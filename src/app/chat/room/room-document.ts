@@ -2,7 +2,7 @@ import { HelperService } from '../../core/helper.service';
 import { ChatDocuments, ChatWrite, DocPath, FIELD_DELETE } from '../../core/platform/chat-documents';
 import { LiveRead } from '../../class/live-read';
 import { CourseInfo, MEMBER_PARTICIPANT } from '../../class/class-record';
-import { TypingNotice } from '../../class/typing-notice';
+import { NoticeClock, TypingNotice } from '../../class/typing-notice';
 import { ChatRoom } from '../chat.models';
 import { Liveness, RoomContext, logFailure } from './room-context';
 
@@ -26,6 +26,17 @@ export interface RoomState {
   /** `permission`: the participant's raised-hand grant (0 none, 1 may write, 2 writing). */
   question: { permission: number; message: string };
   tooltip: { question: boolean; asking: boolean };
+}
+
+/** A room not read yet: closed, question mode off. */
+export function newRoomState(clock: NoticeClock): RoomState {
+  return {
+    document: null,
+    settings: { chatOpen: false, questionOpen: false, participant: null, online: null, resumePreview: null, questionActive: true, isInit: false },
+    typing: new TypingNotice(clock),
+    question: { permission: 0, message: '' },
+    tooltip: { question: false, asking: false },
+  };
 }
 
 /** Creates the room with its first values when it is missing (or has no `chatOpen`); a live room is kept. */

@@ -22,6 +22,10 @@ export interface DraftState {
   showTyping: boolean;
 }
 
+export function newDraftState(): DraftState {
+  return { collection: null, messages: [], mine: null, data: { message: '' }, lastTyping: null, showTyping: true };
+}
+
 /** The writer's fields of a message or draft. */
 export type Writer = Pick<ChatMessage, 'memberId' | 'memberType' | 'memberColor' | 'name' | 'image'>;
 

@@ -1,5 +1,6 @@
-import { ChatDoc, ChatDocuments, DocPath, Release } from '../../core/platform/chat-documents';
+import { ChatDoc, ChatDocuments, DocPath } from '../../core/platform/chat-documents';
 import { MessageFeed, MessageField, takeForSending } from '../../class/message-feed';
+import { LiveRead } from '../../class/live-read';
 import { TypingNotice } from '../../class/typing-notice';
 import { storedImage } from '../../class/member-photo';
 import { LoadingHandle } from '../../shared/loading.service';
@@ -96,7 +97,9 @@ export class SessionChat {
   cloudFailed = false;
   private readonly feed: MessageFeed<ConsultationMessage, SessionEntry>;
   private readonly field: MessageField<SessionEntry> = fieldOf(this);
-  private documentRelease: Release | null = null;
+  private readonly documentRead = new LiveRead();
+  /** Moves on when the page lets the session go: a live read that page started is let go when it comes. */
+  private turn = 0;
   private reports: Promise<void> = Promise.resolve();
 
   constructor(
@@ -167,18 +170,28 @@ export class SessionChat {
     if (!path) {
       return;
     }
+    const shown = this.stillShown();
     try {
       await this.docs.createUnless(path, 'name', { name, speakers });
     } catch (failure) {
       console.error(failure);
     }
-    this.documentRelease?.();
-    this.documentRelease = await this.docs.watch<ConsultationRoom>(path, (room) => {
+    if (!shown()) {
+      return;
+    }
+    const release = await this.docs.watch<ConsultationRoom>(path, (room) => {
       if (room) {
         // Reports are handled one after the other: a dialog a report waits for holds the next.
         this.reports = this.reports.then(() => this.report(room));
       }
     });
+    this.documentRead.keep(release, shown);
+  }
+
+  /** Holds while the page has not let this session go since the call. */
+  private stillShown(): () => boolean {
+    const turn = this.turn;
+    return () => turn === this.turn;
   }
 
   private async report(room: ConsultationRoom): Promise<void> {
@@ -207,7 +220,7 @@ export class SessionChat {
 
   async reloadMessage(): Promise<void> {
     this.listFailed = false;
-    await this.feed.reload();
+    await this.feed.reload(this.stillShown());
   }
 
   /** One older page at the top; the anchor moves to its oldest message, or goes when it came back short. */
@@ -278,9 +291,9 @@ export class SessionChat {
     this.params.start = null;
     this.messages = null;
     this.listFailed = false;
+    this.turn++;
     this.feed.stop();
-    this.documentRelease?.();
-    this.documentRelease = null;
+    this.documentRead.stop();
   }
 }
 

@@ -1,10 +1,8 @@
-import { CONSULTATION_KIND, COURSE_KIND, ClassKind, classRoute } from '../class/class-kind';
+import { CONSULTATION_KIND, COURSE_KIND, ClassKind } from '../class/class-kind';
 
 /** What differs between the course and the consultation pages of a quiz. */
 export interface EvaluationKind {
   classKind: ClassKind;
-  /** The classroom's address for a class id. */
-  classroom(classId: string): string;
   /** Quiz page: a sent quiz shows the "Oops" card (course) or opens the summary (consultation). */
   doneOpensSummary: boolean;
   successTitle: string;
@@ -19,7 +17,6 @@ export interface EvaluationKind {
 
 export const COURSE_EVALUATION: EvaluationKind = {
   classKind: COURSE_KIND,
-  classroom: (classId) => classRoute(COURSE_KIND, classId),
   doneOpensSummary: false,
   successTitle: 'Jawaban Terkirim',
   successText: () => 'Bagus! Kuis kali ini sudah berhasil diselesaikan. Tetap semangat yah!',
@@ -32,7 +29,6 @@ export const COURSE_EVALUATION: EvaluationKind = {
 
 export const CONSULTATION_EVALUATION: EvaluationKind = {
   classKind: CONSULTATION_KIND,
-  classroom: (classId) => classRoute(CONSULTATION_KIND, classId),
   doneOpensSummary: true,
   successTitle: 'Terima Kasih',
   successText: (title) => 'Terima kasih telah mengisi ' + title,
@@ -42,8 +38,3 @@ export const CONSULTATION_EVALUATION: EvaluationKind = {
   summaryNotTaken: (title) => 'Anda tidak mengisi ' + title + ' ini',
   summaryQuestionsButton: 'LIHAT SOAL',
 };
-
-/** The quiz's own address under the classroom: ".../evaluation/" + module item id. */
-export function quizPath(kind: EvaluationKind, classId: string, moduleItemId: string): string {
-  return classRoute(kind.classKind, classId, 'evaluation', moduleItemId);
-}

@@ -9,7 +9,7 @@ import { ResultPage } from '../shared/result-page';
   standalone: false,
 })
 export class ConsultationDetailEvaluationResultPage extends ResultPage {
-  get kind() {
+  get evaluationKind() {
     return CONSULTATION_EVALUATION;
   }
 }

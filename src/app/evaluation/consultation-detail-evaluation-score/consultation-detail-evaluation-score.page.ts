@@ -9,7 +9,7 @@ import { ScorePage } from '../shared/score-page';
   standalone: false,
 })
 export class ConsultationDetailEvaluationScorePage extends ScorePage {
-  get kind() {
+  get evaluationKind() {
     return CONSULTATION_EVALUATION;
   }
 }

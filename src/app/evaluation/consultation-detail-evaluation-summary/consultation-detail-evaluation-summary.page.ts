@@ -9,7 +9,7 @@ import { SummaryPage } from '../shared/summary-page';
   standalone: false,
 })
 export class ConsultationDetailEvaluationSummaryPage extends SummaryPage {
-  get kind() {
+  get evaluationKind() {
     return CONSULTATION_EVALUATION;
   }
 }

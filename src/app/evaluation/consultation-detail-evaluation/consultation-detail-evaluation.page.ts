@@ -11,7 +11,7 @@ import { ConsultationDetailEvaluationSubmitComponent } from './consultation-deta
   standalone: false,
 })
 export class ConsultationDetailEvaluationPage extends QuizPage {
-  get kind() {
+  get evaluationKind() {
     return CONSULTATION_EVALUATION;
   }
   protected get leaveSheet() {

@@ -9,7 +9,7 @@ import { ResultPage } from '../shared/result-page';
   standalone: false,
 })
 export class CourseDetailEvaluationResultPage extends ResultPage {
-  get kind() {
+  get evaluationKind() {
     return COURSE_EVALUATION;
   }
 }

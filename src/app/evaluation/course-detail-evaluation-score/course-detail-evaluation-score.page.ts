@@ -9,7 +9,7 @@ import { ScorePage } from '../shared/score-page';
   standalone: false,
 })
 export class CourseDetailEvaluationScorePage extends ScorePage {
-  get kind() {
+  get evaluationKind() {
     return COURSE_EVALUATION;
   }
 }

@@ -9,7 +9,7 @@ import { SummaryPage } from '../shared/summary-page';
   standalone: false,
 })
 export class CourseDetailEvaluationSummaryPage extends SummaryPage {
-  get kind() {
+  get evaluationKind() {
     return COURSE_EVALUATION;
   }
 }

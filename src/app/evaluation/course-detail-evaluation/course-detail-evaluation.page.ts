@@ -11,7 +11,7 @@ import { CourseDetailEvaluationSubmitComponent } from './course-detail-evaluatio
   standalone: false,
 })
 export class CourseDetailEvaluationPage extends QuizPage {
-  get kind() {
+  get evaluationKind() {
     return COURSE_EVALUATION;
   }
   protected get leaveSheet() {

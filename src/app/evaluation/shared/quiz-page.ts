@@ -1,6 +1,5 @@
 import { Directive, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { quizPath } from '../evaluation-kind';
 import { EvaluationQuestion } from '../evaluation.models';
 import { answeredCount } from '../evaluation-rules';
 import { EvaluationPage } from './evaluation-page';
@@ -41,13 +40,13 @@ export abstract class QuizPage extends EvaluationPage {
     if (this.evaluation.state === 'question') {
       void this.evaluationCancel();
     } else {
-      void this.navigateBack(this.kind.classroom(this.courseId));
+      void this.navigateBack(this.classLink());
     }
   }
 
   async evaluationCancel(): Promise<void> {
     if (await this.ask(this.leaveSheet)) {
-      void this.navigateBack(this.kind.classroom(this.courseId));
+      void this.navigateBack(this.classLink());
     }
   }
 
@@ -88,8 +87,8 @@ export abstract class QuizPage extends EvaluationPage {
     if (Array.isArray(item.course_module_items)) {
       data.items = item.course_module_items;
     }
-    if (this.evaluation.state === 'done' && this.kind.doneOpensSummary) {
-      void this.navigateTo(quizPath(this.kind, this.courseId, this.courseModuleItemId) + '/summary');
+    if (this.evaluation.state === 'done' && this.evaluationKind.doneOpensSummary) {
+      void this.navigateTo(this.quizLink('summary'));
     }
   }
 

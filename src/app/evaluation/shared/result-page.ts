@@ -1,6 +1,4 @@
 import { Directive } from '@angular/core';
-import { segment } from '../../core/path';
-import { quizPath } from '../evaluation-kind';
 import { EvaluationQuestion, EvaluationResult, ScoreStatus } from '../evaluation.models';
 import { EvaluationPage } from './evaluation-page';
 
@@ -33,7 +31,7 @@ export abstract class ResultPage extends EvaluationPage {
     if (this.evaluation.state === 'question') {
       this.evaluation.state = 'leaderboard';
     } else {
-      void this.navigateBack(this.kind.classroom(this.courseId));
+      void this.navigateBack(this.classLink());
     }
   }
 
@@ -62,7 +60,7 @@ export abstract class ResultPage extends EvaluationPage {
 
   private scoreInput(line: EvaluationResult): void {
     if (this.awaitsGrade(line)) {
-      void this.navigateTo(quizPath(this.kind, this.courseId, this.courseModuleItemId) + '/results/' + segment(line.member_id));
+      void this.navigateTo(this.quizLink('results', line.member_id));
     }
   }
 

@@ -1,5 +1,4 @@
 import { Directive } from '@angular/core';
-import { quizPath } from '../evaluation-kind';
 import { EvaluationQuestion, GradedMember, QuestionType } from '../evaluation.models';
 import { isScored } from '../evaluation-rules';
 import { EvaluationPage } from './evaluation-page';
@@ -23,7 +22,7 @@ export abstract class ScorePage extends EvaluationPage {
   }
 
   override goBack(): void {
-    void this.navigateBack(quizPath(this.kind, this.courseId, this.courseModuleItemId) + '/results');
+    void this.navigateBack(this.quizLink('results'));
   }
 
   isEssay(question: EvaluationQuestion): boolean {

@@ -41,7 +41,7 @@ export abstract class SummaryPage extends EvaluationPage {
     if (this.evaluation.state === 'questions') {
       this.evaluation.state = 'summary';
     } else {
-      void this.navigateBack(this.kind.classroom(this.courseId));
+      void this.navigateBack(this.classLink());
     }
   }
 
@@ -91,7 +91,7 @@ export abstract class SummaryPage extends EvaluationPage {
     const summary = outcome.data ?? {};
     const data = this.evaluation.data;
     this.evaluation.exists = true;
-    if (this.kind.summaryUsesTitle) {
+    if (this.evaluationKind.summaryUsesTitle) {
       data.title = summary.title ?? '';
     }
     data.score = summary.score ?? null;

@@ -1,11 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { CatalogApiService } from '../catalog-api.service';
 import { CartItem, CartService } from '../../core/cart.service';
 import { classroomRoute } from '../catalog.rules';
-import { RequestRunner } from '../../shared/request-runner';
-import { ToastService } from '../../shared/toast.service';
+import { ClassJoin } from '../shared/join';
 import { IconsModule } from '../../shared/icons/icons.module';
 
 interface BuyProduct extends CartItem {
@@ -60,12 +58,10 @@ interface BuyProduct extends CartItem {
   imports: [IconsModule],
 })
 export class CatalogBuyComponent {
-  private readonly api = inject(CatalogApiService);
   private readonly cart = inject(CartService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly runner = inject(RequestRunner);
-  private readonly toast = inject(ToastService);
+  private readonly classJoin = inject(ClassJoin);
 
   @Input() product: BuyProduct | null = null;
 
@@ -107,18 +103,6 @@ export class CatalogBuyComponent {
     if (!course) {
       return;
     }
-    const outcome = await this.runner.run(() => this.api.join(course.course_id, this.catalog.data.code.toUpperCase()), {
-      state: this.catalog,
-      overlay: 'message',
-      failedToast: 'Gagal mengirim data',
-    });
-    if (outcome?.kind === 'accepted') {
-      const route = classroomRoute(course.content, course.course_id);
-      if (route) {
-        void this.nav.navigateForward(route);
-      }
-      this.dismiss({ action: 'reload' });
-      void this.toast.present(outcome.message, 'dark');
-    }
+    await this.classJoin.joinWithCode(course, this.catalog.data.code, this.catalog, () => this.dismiss({ action: 'reload' }));
   }
 }

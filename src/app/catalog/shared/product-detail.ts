@@ -21,6 +21,7 @@ import {
   takeItBlocks,
   whatsappOrderUrl,
 } from '../catalog.rules';
+import { ClassJoin } from './join';
 import { ShowMore } from './show-more';
 import { TakeItHost } from './take-it-area.component';
 
@@ -40,6 +41,7 @@ export abstract class ProductDetailPage extends MemberPageScaffold implements On
   protected readonly events = inject(EventsService);
   protected readonly runner = inject(RequestRunner);
   protected readonly modals = inject(ModalController);
+  private readonly classJoin = inject(ClassJoin);
   private readonly env = inject(ENVIRONMENT);
   private readonly route = inject(ActivatedRoute);
 
@@ -180,16 +182,7 @@ export abstract class ProductDetailPage extends MemberPageScaffold implements On
       void this.navigateTo('/signin');
       return;
     }
-    const outcome = await this.runner.run(() => this.api.join(course.course_id, code.toUpperCase()), {
-      state: this.invitation,
-      overlay: 'message',
-      failedToast: 'Gagal mengirim data',
-    });
-    if (outcome?.kind === 'accepted') {
-      this.enterClass();
-      void this.catalog.get();
-      void this.presentToast(outcome.message, 'dark');
-    }
+    await this.classJoin.joinWithCode(course, code, this.invitation, () => void this.catalog.get());
   }
 
   /** The free entry. */

@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { InquiryApiService } from '../inquiry-api.service';
 import { RequestRunner } from '../../shared/request-runner';
 import { ClassPage } from '../../class/class-page';
+import { MEMBER_PARTICIPANT, isStaff } from '../../class/class-record';
 import { Inquiry, InquiryStatus, MemberType } from '../inquiry.models';
 import { TEXT_LIMIT } from '../question-add/question-add.page';
 import { loadUnderOverlay, sendOnce } from '../shared/requests';
@@ -15,10 +16,10 @@ export function answerArea(status: unknown, memberType: unknown): AnswerArea {
   if (s === InquiryStatus.Answered) {
     return 'answer';
   }
-  if (s === InquiryStatus.Waiting && role === 1) {
+  if (s === InquiryStatus.Waiting && role === MEMBER_PARTICIPANT) {
     return 'waiting';
   }
-  if (s === InquiryStatus.Waiting && (role === 2 || role === 3)) {
+  if (s === InquiryStatus.Waiting && isStaff(role)) {
     return 'field';
   }
   return 'none';

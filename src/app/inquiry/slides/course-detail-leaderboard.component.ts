@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { isStaff } from '../../class/class-record';
+import { MEMBER_PARTICIPANT, isStaff } from '../../class/class-record';
 import { COURSE_KIND, classRoute } from '../../class/class-kind';
 import { AuthService } from '../../core/auth.service';
 import { CourseLeaderboardEntry, ServerId } from '../inquiry.models';
@@ -45,7 +45,7 @@ export class CourseDetailLeaderboardComponent extends ClassroomSlide implements 
       if (isStaff(type)) {
         await this.navigateTo(classRoute(COURSE_KIND, this.courseId, 'raport', memberId));
       }
-    } else if (type === 1 && auth) {
+    } else if (type === MEMBER_PARTICIPANT && auth) {
       await this.navigateTo(classRoute(COURSE_KIND, this.courseId, 'raport', auth.id));
     }
   }

@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { isStaff } from '../../class/class-record';
+import { MEMBER_PARTICIPANT, isStaff } from '../../class/class-record';
 import { ClassKind, classRoute } from '../../class/class-kind';
 import { HelperService } from '../../core/helper.service';
 import { Inquiry, InquiryFilter, InquiryStatus, ServerId } from '../inquiry.models';
@@ -27,7 +27,7 @@ const STAFF_BADGES: FilterBadge[] = [
 
 /** The filter badges a member of this role sees (none for an unknown role). */
 export function filterBadges(memberType: number | null): FilterBadge[] {
-  if (memberType === 1) {
+  if (memberType === MEMBER_PARTICIPANT) {
     return PARTICIPANT_BADGES;
   }
   return isStaff(memberType) ? STAFF_BADGES : [];
@@ -35,7 +35,7 @@ export function filterBadges(memberType: number | null): FilterBadge[] {
 
 /** The line under "Pertanyaan Kosong", by role and the active `type`; null for the link line of participants. */
 export function emptyLine(memberType: number | null, type: number): string | null {
-  if (memberType === 1) {
+  if (memberType === MEMBER_PARTICIPANT) {
     return null;
   }
   if (isStaff(memberType)) {
@@ -71,7 +71,7 @@ export abstract class QuestionSlide extends ClassroomSlide implements OnInit {
 
   isActive(badge: FilterBadge): boolean {
     const p = this.question.params;
-    return this.memberType === 1 ? badge.set.filter === p.filter && badge.set.type === p.type : badge.set.type === p.type;
+    return this.memberType === MEMBER_PARTICIPANT ? badge.set.filter === p.filter && badge.set.type === p.type : badge.set.type === p.type;
   }
 
   tap(badge: FilterBadge): void {
@@ -87,7 +87,7 @@ export abstract class QuestionSlide extends ClassroomSlide implements OnInit {
   }
 
   get askButton(): boolean {
-    return this.memberType === 1 && this.connectionState;
+    return this.memberType === MEMBER_PARTICIPANT && this.connectionState;
   }
 
   cardText(inquiry: Inquiry): string {

@@ -13,6 +13,7 @@ import { IconsModule } from '../../shared/icons/icons.module';
 import { SharedModule } from '../../shared/shared.module';
 import { SwiperModule } from '../../shared/swiper/swiper.module';
 import { ProductCaptionComponent } from './product-caption.component';
+import { ProductFrameComponent } from './product-frame.component';
 import { ProductCardComponent } from './product-card.component';
 import {
   CheckListComponent,
@@ -28,6 +29,7 @@ import { TakeItAreaComponent } from './take-it-area.component';
 const PIECES = [
   ProductCardComponent,
   ProductCaptionComponent,
+  ProductFrameComponent,
   ProductHeaderComponent,
   HeadlineBlockComponent,
   CheckListComponent,

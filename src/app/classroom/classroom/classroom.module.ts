@@ -7,6 +7,7 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../../shared/shared.module';
+import { SignUpPromptComponent } from '../../shared/sign-up-prompt/sign-up-prompt.component';
 import { ClassroomPageRoutingModule } from './classroom-routing.module';
 import { ClassroomPage } from './classroom.page';
 
@@ -14,6 +15,7 @@ import { ClassroomPage } from './classroom.page';
   declarations: [ClassroomPage],
   imports: [
     SharedModule,
+    SignUpPromptComponent,
     IonContent,
     IonHeader,
     IonToolbar,

@@ -12,11 +12,20 @@ import { IconsModule } from '../../shared/icons/icons.module';
 import { SharedModule } from '../../shared/shared.module';
 import { BackBarModule } from '../../shared/back-bar/back-bar.module';
 import { GroupLinkComponent } from './group-link.component';
+import { InquiryFieldComponent, InquirySendBarComponent } from './inquiry-form.component';
 import { OwnRankBarComponent, RankLineComponent } from './rank-line.component';
 import { SentPanelComponent } from './sent-panel.component';
 import { SpeakerRowComponent } from './speaker-row.component';
 
-const PIECES = [SentPanelComponent, SpeakerRowComponent, GroupLinkComponent, RankLineComponent, OwnRankBarComponent];
+const PIECES = [
+  InquiryFieldComponent,
+  InquirySendBarComponent,
+  SentPanelComponent,
+  SpeakerRowComponent,
+  GroupLinkComponent,
+  RankLineComponent,
+  OwnRankBarComponent,
+];
 
 const IONIC = [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonFooter, IonSpinner, IonRippleEffect];
 

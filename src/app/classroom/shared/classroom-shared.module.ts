@@ -1,17 +1,17 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRange } from '@ionic/angular/ion-range';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonRangeField } from '../../shared/ionic-fields/range';
+import { IonSegmentField } from '../../shared/ionic-fields/segment';
 import { SharedModule } from '../../shared/shared.module';
 import { SwiperModule } from '../../shared/swiper/swiper.module';
 import { CourseAudioPanelComponent, CourseAudioQuestionsComponent } from '../course-detail/audio/course-audio.components';
 import { ClassHeadingComponent } from './class-heading/class-heading.component';
 import { ScheduleListComponent } from './schedule-list/schedule-list.component';
 
-const IONIC = [IonContent, IonLabel, IonSegment, IonSegmentButton, IonSpinner];
+const IONIC = [IonContent, IonLabel, IonSegmentField, IonSegmentButton, IonSpinner];
 
 /**
  * What every classroom kind draws: the page frame's controls, the schedule's cards, the heading panel
@@ -19,7 +19,7 @@ const IONIC = [IonContent, IonLabel, IonSegment, IonSegmentButton, IonSpinner];
  */
 @NgModule({
   declarations: [ScheduleListComponent, ClassHeadingComponent, CourseAudioPanelComponent, CourseAudioQuestionsComponent],
-  imports: [SharedModule, SwiperModule, IonRange, ...IONIC],
+  imports: [SharedModule, SwiperModule, IonRangeField, ...IONIC],
   exports: [
     SharedModule,
     SwiperModule,

@@ -6,15 +6,15 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { BackBarModule } from '../../shared/back-bar/back-bar.module';
 import { IconsModule } from '../../shared/icons/icons.module';
+import { IonRadioGroupField } from '../../shared/ionic-fields/radio-group';
+import { IonSegmentField } from '../../shared/ionic-fields/segment';
+import { IonTextareaField } from '../../shared/ionic-fields/textarea';
 import { SharedModule } from '../../shared/shared.module';
 import { EvaluationCardComponent } from './evaluation-card.component';
 import { QuestionBlockComponent } from './question-block.component';
@@ -25,13 +25,13 @@ const IONIC = [
   IonItem,
   IonLabel,
   IonRadio,
-  IonRadioGroup,
+  IonRadioGroupField,
   IonRippleEffect,
-  IonSegment,
+  IonSegmentField,
   IonSegmentButton,
   IonSegmentContent,
   IonSegmentView,
-  IonTextarea,
+  IonTextareaField,
 ];
 
 /** What every quiz page module imports: the top bar, the cards, the question blocks and the controls. */

@@ -18,8 +18,8 @@ import { startDemoApi } from './free-port.mjs';
  * the first screen or the first load heavier fails, and a page of its own stays lazy.
  */
 export const LIMITS = {
-  firstScreenJs: 207_500,
-  initialJs: 173_500,
+  firstScreenJs: 198_500,
+  initialJs: 164_000,
 };
 const PAGE = '/home/catalog';
 

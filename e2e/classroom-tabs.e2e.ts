@@ -86,3 +86,29 @@ test.describe('classroom tabs after a page on top', () => {
     });
   }
 });
+
+test.describe('classroom tabs before the slides run', () => {
+  test('the first slide shows while the slides load, and a tab tapped then is in front once they run', async ({ page, api }) => {
+    await seedSession(page, api);
+    // Hold the carousel library back until the tap.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('nextButtonSvg')) await held;
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/classroom/course/7');
+    await expect(page.locator('app-course-detail .classroom')).not.toHaveClass(/classroom-waiting/);
+    await expect(page.locator('app-course-detail-modules .module-header').first()).toBeInViewport();
+    expect(await page.evaluate(() => customElements.get('swiper-container'))).toBeUndefined();
+
+    await courseTab(page, 'inquiries').click();
+    await expect(courseTab(page, 'inquiries')).toHaveClass(/segment-button-checked/);
+    release();
+    await expect.poll(() => page.evaluate(() => !!customElements.get('swiper-container'))).toBe(true);
+    await expect(page.locator('app-course-detail swiper-slide[data-tab="inquiries"]')).toHaveClass(/swiper-slide-active/);
+    await expect(page.locator('app-course-detail-question')).toBeInViewport();
+  });
+});

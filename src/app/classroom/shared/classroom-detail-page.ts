@@ -226,6 +226,14 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     }
   }
 
+  /** The slides run: a tab chosen before they did is brought in front. */
+  onSlidesStarted(): void {
+    const index = this.slide.item.indexOf(this.slide.selected as ClassTabKey);
+    if (index > 0) {
+      this.slidesElement?.swiper?.slideTo(index, 0);
+    }
+  }
+
   onSlideChanged(): void {
     const index = this.slidesElement?.swiper?.activeIndex ?? 0;
     this.slide.selected = this.slide.item[index] ?? this.slide.selected;

@@ -6,7 +6,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonRangeField } from '../../shared/ionic-fields/range';
 import { IonSegmentField } from '../../shared/ionic-fields/segment';
 import { SharedModule } from '../../shared/shared.module';
-import { SwiperModule } from '../../shared/swiper/swiper.module';
+import { SlideTabsDirective } from '../../shared/swiper/slide-tabs.directive';
 import { CourseAudioPanelComponent, CourseAudioQuestionsComponent } from '../course-detail/audio/course-audio.components';
 import { ClassHeadingComponent } from './class-heading/class-heading.component';
 import { ScheduleListComponent } from './schedule-list/schedule-list.component';
@@ -19,10 +19,10 @@ const IONIC = [IonContent, IonLabel, IonSegmentField, IonSegmentButton, IonSpinn
  */
 @NgModule({
   declarations: [ScheduleListComponent, ClassHeadingComponent, CourseAudioPanelComponent, CourseAudioQuestionsComponent],
-  imports: [SharedModule, SwiperModule, IonRangeField, ...IONIC],
+  imports: [SharedModule, SlideTabsDirective, IonRangeField, ...IONIC],
   exports: [
     SharedModule,
-    SwiperModule,
+    SlideTabsDirective,
     ...IONIC,
     ScheduleListComponent,
     ClassHeadingComponent,

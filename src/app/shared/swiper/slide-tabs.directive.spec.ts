@@ -1,0 +1,52 @@
+import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { SwiperContainer } from 'swiper/element';
+import { SlideTabsDirective } from './slide-tabs.directive';
+
+@Component({
+  imports: [SlideTabsDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `@if (shown) {
+    <swiper-container init="false" [appSlideTabs]="options" (started)="started.push($event)">
+      <swiper-slide>Jadwal</swiper-slide>
+      <swiper-slide>Info</swiper-slide>
+    </swiper-container>
+  }`,
+})
+class TabsHost {
+  shown = true;
+  options = { effect: 'flip', speed: 123 };
+  started: SwiperContainer[] = [];
+}
+
+describe('SlideTabsDirective', () => {
+  function render() {
+    const fixture = TestBed.createComponent(TabsHost);
+    fixture.detectChanges();
+    const el = () => fixture.nativeElement.querySelector('swiper-container') as SwiperContainer | null;
+    return { fixture, host: fixture.componentInstance, el };
+  }
+
+  // In this order: Swiper is defined by the first test and stays defined for the next ones.
+  it('leaves the container undefined for the first frame, then loads Swiper and starts it with the options', async () => {
+    const left = render();
+    const { host, el } = render();
+    expect(customElements.get('swiper-container')).toBeUndefined();
+    expect(el()?.matches(':defined')).toBe(false);
+    expect(host.started).toEqual([]);
+    // Tabs left before Swiper came never start.
+    left.fixture.destroy();
+
+    await vi.waitFor(() => expect(host.started).toHaveLength(1), { timeout: 5000 });
+    expect(host.started[0]).toBe(el());
+    expect(el()?.swiper?.params.speed).toBe(123);
+    expect(left.host.started).toEqual([]);
+  });
+
+  it('starts at once where Swiper is already defined, as a carousel does', () => {
+    expect(customElements.get('swiper-container')).toBeDefined();
+    const { host, el } = render();
+    expect(host.started).toEqual([el()]);
+    expect(el()?.swiper?.params.effect).toBe('flip');
+  });
+});

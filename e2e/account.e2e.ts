@@ -82,6 +82,8 @@ test.describe('password recovery', () => {
     await expect(page).toHaveURL(/\/otp$/);
     await expect(page.locator('app-otp')).toContainText('Kode verifikasi telah dikirimkan melalui email ke budi@contoh.id');
     expect(await api.state('sentCodes')).toEqual([{ email: 'budi@contoh.id', code: CODE, purpose: 'recovery' }]);
+    // The wait before a resend counts down on screen.
+    await expect(page.locator('app-otp .otp-seconds')).toHaveText(/^5\d detik$/, { timeout: 5000 });
 
     const verifikasi = page.getByRole('button', { name: 'Verifikasi' });
     await typeCode(page, '11111');

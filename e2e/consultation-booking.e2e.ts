@@ -97,6 +97,9 @@ test.describe('booking a consultation', () => {
     await expect(invoice.getByText('Batas Pembayaran')).toBeVisible();
     // A two-hour window: hours show too.
     await expect(invoice.locator('.countdown-hours')).toHaveText(/^0[12]$/);
+    // The seconds count down on screen.
+    const second = await invoice.locator('.countdown-seconds').textContent();
+    await expect(invoice.locator('.countdown-seconds')).not.toHaveText(second ?? '', { timeout: 3000 });
     await expect(invoice.locator('.amount-row.price')).toHaveText(/Rp\. 100,000/);
     const code = 100 + ((9114 * 37) % 900);
     await expect(invoice.locator('.amount-row.code')).toHaveText(new RegExp('Rp\\. ' + code));

@@ -28,6 +28,9 @@ test.describe('the one-to-one consultation session', () => {
     const siti = await member(context, api, 'siti@contoh.id');
     await expect(siti.locator('.session-subtitle')).toHaveText('Narasumber');
     await expect(siti.locator('.time-bar')).toContainText('Sisa Waktu:');
+    // The time left counts down on screen.
+    const left = await siti.locator('.time-bar').textContent();
+    await expect(siti.locator('.time-bar')).not.toHaveText(left ?? '', { timeout: 3000 });
     await expect(siti.getByRole('button', { name: 'AKHIRI KONSULTASI' })).toHaveCount(0);
     await expect(anisa.getByRole('button', { name: 'AKHIRI KONSULTASI' })).toBeVisible();
 

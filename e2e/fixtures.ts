@@ -115,6 +115,18 @@ export const test = base.extend<{ api: DemoApi; pageErrors: PageErrors }, { demo
     await api.reset();
     await use(api);
   },
+  // Taking the network away waits for the pages' idle loading first: Ionic loads its tap and back-button
+  // helpers once a page is idle, which may come after the page has drawn what the test waits for.
+  context: async ({ context }, use) => {
+    const setOffline = context.setOffline.bind(context);
+    context.setOffline = async (offline: boolean) => {
+      if (offline) {
+        for (const page of context.pages()) await page.waitForLoadState('networkidle');
+      }
+      await setOffline(offline);
+    };
+    await use(context);
+  },
   // Every test fails on an uncaught error of a page; a test that expects one reads and empties `errors`.
   pageErrors: [
     async ({ context }, use) => {

@@ -71,6 +71,23 @@ test.describe('front page', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the header and the sections come in one frame: nothing shifts while the page fills', async ({ page, context }) => {
+    // A phone's slower processor, where a frame painted between two drawings shows.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      const seen: number[] = [];
+      (window as unknown as { layoutShifts: number[] }).layoutShifts = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/home/catalog');
+    await expect(page.locator('app-catalog-v2 button.banner img')).toHaveCount(4);
+    await expect(page.locator('app-catalog-v2 section.videos button.video').first()).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual([]);
+  });
+
   test('its taps land on the right addresses, inside the app or outside it', async ({ page }) => {
     const opened = await recordOutsideLinks(page);
     const errors: string[] = [];

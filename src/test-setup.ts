@@ -1,4 +1,6 @@
+import { getTestBed } from '@angular/core/testing';
 import { onTestFinished } from 'vitest';
+import { Redraw } from './app/core/redraw';
 
 // Every run starts in one fixed zone, whatever the machine's; the date tests also run with the phone
 // in other zones (testing/phone-zones.ts).
@@ -51,3 +53,33 @@ beforeEach(() => {
     }
   });
 });
+
+// A test's component stands where the app's root component stands: the app's redraws reach it. Tests
+// call handlers and set state where a member's tap (a template event) would, so the test's own
+// detectChanges() marks the component first, as that event would; a page's Ionic hooks, called by the
+// test, mark it as Ionic's calls do. Change detection the app schedules itself sees only what was marked.
+const IONIC_HOOKS = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'] as const;
+const bed = getTestBed();
+const createComponent = bed.createComponent.bind(bed);
+bed.createComponent = ((...args: Parameters<typeof createComponent>) => {
+  const fixture = createComponent(...args);
+  const view = fixture.componentRef.changeDetectorRef;
+  bed.inject(Redraw).include(fixture.componentRef.hostView);
+  const page = fixture.componentInstance as Record<string, unknown>;
+  for (const name of IONIC_HOOKS) {
+    const hook = page[name];
+    if (typeof hook === 'function') {
+      page[name] = function (this: unknown, ...hookArgs: unknown[]) {
+        const result: unknown = hook.apply(this, hookArgs);
+        view.markForCheck();
+        return result;
+      };
+    }
+  }
+  const detectChanges = fixture.detectChanges.bind(fixture);
+  fixture.detectChanges = (checkNoChanges?: boolean) => {
+    view.markForCheck();
+    detectChanges(checkNoChanges);
+  };
+  return fixture;
+}) as typeof bed.createComponent;

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideCheckNoChangesConfig, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -14,9 +14,10 @@ import { AppRouterOutlet, provideIonic } from './shared/ionic-parts';
   declarations: [RootComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, AppRouterOutlet],
   providers: [
-    // zone.js change detection: a module bootstrap is zoneless by default since Angular 21, and then
-    // network events, timers and replies would not redraw the pages.
-    provideZoneChangeDetection(),
+    // No zone.js: the services that bring data in ask for the redraw (core/redraw.ts).
+    provideZonelessChangeDetection(),
+    // In development builds only: a binding that changed with nobody asking for a redraw fails loudly.
+    provideCheckNoChangesConfig({ exhaustive: true, interval: 500 }),
     // Ionic without its modal and popover: the pages that open one provide them (provideOverlays).
     provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

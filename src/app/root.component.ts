@@ -1,4 +1,4 @@
-import { Component, Injector, NgZone, ViewChild, inject } from '@angular/core';
+import { Component, Injector, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppRouterOutlet } from './shared/ionic-parts';
 import { PageScaffold } from './shared/page-scaffold';
@@ -31,7 +31,6 @@ export class RootComponent extends PageScaffold {
   private readonly system = inject(SystemUi);
   private readonly api = inject(ShellApiService);
   private readonly queues = inject(UploadQueueService);
-  private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
   readonly helper = inject(HelperService);
 
@@ -75,9 +74,7 @@ export class RootComponent extends PageScaffold {
     await this.platform.ready();
     void this.listenForLinks();
     void this.system.setStatusBarLight();
-    this.zone.runOutsideAngular(() => {
-      this.libraryTimer = setInterval(() => this.sendLogs(), LIBRARY_LOG_INTERVAL_MS);
-    });
+    this.libraryTimer = setInterval(() => this.sendLogs(), LIBRARY_LOG_INTERVAL_MS);
     void this.checkAppVersion();
     this.platform.onBackButton(0, () => this.onBackButton());
     try {

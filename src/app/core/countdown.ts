@@ -1,10 +1,13 @@
+import { WritableSignal, signal } from '@angular/core';
+
 /**
  * A count of whole seconds toward a deadline taken from the clock, never by adding up ticks, so a
  * web view that slows or stops its timers in the background still ends on time. `seconds` is the
- * value to show; it ticks once a second while running and stops at 0 (then `onEnd` runs).
+ * value to show; it ticks once a second while running and stops at 0 (then `onEnd` runs). It is held
+ * in a signal, so a template that shows it is drawn again at each tick.
  */
 export class DeadlineCountdown {
-  seconds: number;
+  private readonly shown: WritableSignal<number>;
   /** Clock time at which the count reaches 0. */
   private deadline = 0;
   /** Until then a started count still shows its previous value. */
@@ -12,7 +15,15 @@ export class DeadlineCountdown {
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly options: { from?: number; max?: number; onEnd?: () => void; now?: () => number } = {}) {
-    this.seconds = options.from ?? 0;
+    this.shown = signal(options.from ?? 0);
+  }
+
+  get seconds(): number {
+    return this.shown();
+  }
+
+  set seconds(value: number) {
+    this.shown.set(value);
   }
 
   get running(): boolean {

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { lastValueFrom, Observable } from 'rxjs';
 import { AuthService } from './auth.service';
+import { Redraw } from './redraw';
 import { ENVIRONMENT } from './settings';
 import { FRONT_PAGE } from './links';
 
@@ -41,6 +42,7 @@ export class HttpService {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly env = inject(ENVIRONMENT);
+  private readonly redraw = inject(Redraw);
 
   readonly urlProd = this.env.urlProd;
   readonly urlDev = this.env.urlDev;
@@ -137,8 +139,9 @@ export class HttpService {
     }
   }
 
+  /** Every reply and failure is drawn once the caller has taken it in. */
   private settle<T>(request: Observable<T>): Promise<T> {
-    return lastValueFrom(request, { defaultValue: null as T });
+    return this.redraw.after(lastValueFrom(request, { defaultValue: null as T }));
   }
 
   private query(params: QueryParams | null | undefined, withTime: boolean): string {

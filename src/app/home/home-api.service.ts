@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ApiResponse, HttpService, apiVersion } from '../core/http.service';
 import { FRONT_PAGE } from '../core/links';
+import { Redraw } from '../core/redraw';
 import { apiPath } from '../core/path';
 import { DynamicLink, HomeFeed, NotificationList, Video } from './home.models';
 import { LIST, listed, ListShape } from '../core/reply-lists';
@@ -13,6 +14,7 @@ const FEED_LISTS: ListShape = { slider: LIST, category_list: LIST, new_episode: 
 export class HomeApiService {
   private readonly http = inject(HttpService);
   private readonly document = inject(DOCUMENT);
+  private readonly redraw = inject(Redraw);
   /** The feed asked for at start-up, waiting for the front page's first ask. */
   private early?: Promise<ApiResponse<HomeFeed | null>>;
 
@@ -20,7 +22,11 @@ export class HomeApiService {
   getHome(): Promise<ApiResponse<HomeFeed | null>> {
     const early = this.early;
     this.early = undefined;
-    return listed(early ?? this.http.get<ApiResponse<HomeFeed | null>>('home'), FEED_LISTS);
+    if (early) {
+      // The reply may have come before the page asked: its redraw came and went.
+      return this.redraw.after(listed(early, FEED_LISTS));
+    }
+    return listed(this.http.get<ApiResponse<HomeFeed | null>>('home'), FEED_LISTS);
   }
 
   /**

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Redraw } from '../core/redraw';
 
 export interface LoadingHandle {
   /**
@@ -16,6 +17,7 @@ export interface LoadingHandle {
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loading = inject(LoadingController);
+  private readonly redraw = inject(Redraw);
 
   /** The overlay with a message ("Memuat data..." unless the page names another). */
   open(message = 'Memuat data...'): LoadingHandle {
@@ -32,10 +34,13 @@ export class LoadingService {
     const shown = overlay.then((element) => element.present()).catch(() => undefined);
     let closing: Promise<void> | null = null;
     return {
+      // What the page does once the overlay is up is drawn then.
       close: () =>
-        (closing ??= shown.then(() => {
-          overlay.then((element) => element.dismiss()).catch(() => undefined);
-        })),
+        (closing ??= this.redraw.after(
+          shown.then(() => {
+            overlay.then((element) => element.dismiss()).catch(() => undefined);
+          }),
+        )),
     };
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, DestroyRef, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../core/auth.service';
@@ -20,6 +20,8 @@ export abstract class PageScaffold {
   protected readonly nav = inject(NavController);
   protected readonly toast = inject(ToastService);
   protected readonly destroyRef = inject(DestroyRef);
+  /** For a page's own timers and listeners, which Angular does not redraw after (see core/redraw.ts). */
+  protected readonly view = inject(ChangeDetectorRef);
 
   /** Starts from the network's current state, so a page opened offline shows its offline view. */
   connectionState = this.network.online;
@@ -76,7 +78,11 @@ export abstract class MemberPageScaffold extends PageScaffold implements OnInit 
 
   constructor() {
     super();
-    void this.auth.checked.then(() => (this.authChecked = true));
+    // Settled before most pages exist: this continuation comes after their first drawing.
+    void this.auth.checked.then(() => {
+      this.authChecked = true;
+      this.view.markForCheck();
+    });
     this.destroyRef.onDestroy(() => this.authSubscription.unsubscribe());
   }
 
@@ -85,6 +91,8 @@ export abstract class MemberPageScaffold extends PageScaffold implements OnInit 
       this.auth.authState$.subscribe((state) => {
         this.loginState = state;
         this.onLoginState(state);
+        // A page may follow the state from after its first drawing (the heroes tab does).
+        this.view.markForCheck();
       }),
     );
   }

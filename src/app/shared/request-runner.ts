@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Redraw } from '../core/redraw';
 import { LoadingHandle, LoadingService } from './loading.service';
 import { ToastService } from './toast.service';
 
@@ -42,8 +43,14 @@ export interface RunOptions {
 export class RequestRunner {
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
+  private readonly redraw = inject(Redraw);
 
-  async run<T>(request: () => Promise<Reply<T>>, options: RunOptions = {}): Promise<RequestOutcome<T> | null> {
+  /** The page acts on the outcome after the overlay has faded in: its changes are drawn then. */
+  run<T>(request: () => Promise<Reply<T>>, options: RunOptions = {}): Promise<RequestOutcome<T> | null> {
+    return this.redraw.after(this.send(request, options));
+  }
+
+  private async send<T>(request: () => Promise<Reply<T>>, options: RunOptions): Promise<RequestOutcome<T> | null> {
     const state = options.state;
     if (state && (options.guard ?? true) && state.processing) {
       return null;

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 
 /**
  * A scroll-snap row of cards that knows which card is in front, for
@@ -7,7 +7,7 @@ import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject } from '@angul
 @Directive({ selector: '[appSnapRow]', exportAs: 'appSnapRow' })
 export class SnapRowDirective implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
+  private readonly view = inject(ChangeDetectorRef);
   private observer?: MutationObserver;
   /** Until the row is scrolled its first card is in front: no layout is read to find it. */
   private scrolled = false;
@@ -23,12 +23,10 @@ export class SnapRowDirective implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const row = this.host.nativeElement;
-    this.zone.runOutsideAngular(() => {
-      // Scrolling must not run change detection on every frame: only a new front card does.
-      row.addEventListener('scroll', this.onScroll, { passive: true });
-      this.observer = new MutationObserver(() => this.update());
-      this.observer.observe(row, { childList: true });
-    });
+    // Scrolling does not run change detection on every frame: only a new front card asks for it.
+    row.addEventListener('scroll', this.onScroll, { passive: true });
+    this.observer = new MutationObserver(() => this.update());
+    this.observer.observe(row, { childList: true });
     this.update();
   }
 
@@ -73,10 +71,9 @@ export class SnapRowDirective implements OnInit, OnDestroy {
       }
     }
     if (current !== this.current || slides.length !== this.positions.length) {
-      this.zone.run(() => {
-        this.current = current;
-        this.positions = slides.map((_, i) => i);
-      });
+      this.current = current;
+      this.positions = slides.map((_, i) => i);
+      this.view.markForCheck();
     }
   }
 }

@@ -6,6 +6,7 @@ import { KeyValueStore } from '../../core/platform/key-value-store';
 import { AudioFocus, AudioStatus, NativeAudio, NativeAudioPlayer } from '../../core/platform/native-audio';
 import { ANSWER_QUEUE_KEY, CLASSROOM_LOG_KEY, ClassroomListeningLogEntry, QueuedAnswer } from '../../core/upload-queue.models';
 import { AudioQuestion, CourseHeading, CourseModule } from '../classroom.models';
+import { Redraw } from '../../core/redraw';
 
 /** What the player needs of the schedule tab. */
 export interface AudioSchedule {
@@ -57,6 +58,7 @@ export class CourseAudioPlayer {
   private readonly auth = inject(AuthService);
   private readonly helper = inject(HelperService);
   private readonly focus = inject(AudioFocus);
+  private readonly redraw = inject(Redraw);
 
   heading!: CourseHeading;
   schedule: () => AudioSchedule | null = () => null;
@@ -161,6 +163,8 @@ export class CourseAudioPlayer {
     void player.getCurrentPosition().then((position) => {
       if (this.player === player) {
         this.position = position;
+        // The clock and the position bar move with each tick of this loop.
+        this.redraw.notify();
       }
     });
     const data = this.heading.data;
@@ -353,6 +357,7 @@ export class CourseAudioPlayer {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
+      this.redraw.notify();
     }, ms);
     this.timers.add(timer);
   }

@@ -159,6 +159,7 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     setTimeout(() => {
       this.slidesElement?.swiper?.update();
       this.goToSlide(index, false);
+      this.view.markForCheck();
     });
   }
 

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ClassKind, classRoute } from '../../class/class-kind';
 import { EVENTS, EventsService } from '../../core/events.service';
@@ -31,6 +31,7 @@ export abstract class ModuleScheduleTab implements OnInit {
   protected readonly toast = inject(ToastService);
   protected readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly view = inject(ChangeDetectorRef);
 
   abstract readonly kind: ClassKind;
 
@@ -169,7 +170,10 @@ export abstract class ModuleScheduleTab implements OnInit {
     heading.type = '';
     heading.data = null;
     heading.class = 'toggle-off';
-    setTimeout(() => (heading.class = ''), HEADING_TOGGLE_MS);
+    setTimeout(() => {
+      heading.class = '';
+      this.view.markForCheck();
+    }, HEADING_TOGGLE_MS);
   }
 
   /** Opens one item after the lock rule: into the heading, onto its page, or outside the app. */

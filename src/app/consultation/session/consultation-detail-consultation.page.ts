@@ -253,7 +253,10 @@ export class ConsultationDetailConsultationPage extends ConsultationClassPage {
   private startCountdown(seconds: number): void {
     this.listeners.countdown?.stop();
     const countdown = new SessionCountdown(seconds, {
-      show: (left) => (this.consultation.duration = this.helper.timeRemaining(left)),
+      show: (left) => {
+        this.consultation.duration = this.helper.timeRemaining(left);
+        this.cd.markForCheck();
+      },
       notice: async (title) => void (await this.sheet(ConsultationEndComponent, { title, desc: '' })),
       ended: () => this.discussion.settings.chatEnd !== null,
     });

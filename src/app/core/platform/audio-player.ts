@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Redraw } from '../redraw';
 
 /** What the app uses of the web view's audio element. */
 export interface AudioElementLike {
@@ -28,7 +29,11 @@ export const AUDIO_ELEMENT_FACTORY = new InjectionToken<() => AudioElementLike>(
 export class AudioTrack {
   private turn = 0;
 
-  constructor(private readonly element: AudioElementLike) {
+  constructor(
+    private readonly element: AudioElementLike,
+    /** Asks for a redraw after the element's own events and plays. */
+    private readonly notify: () => void = () => undefined,
+  ) {
     this.element.preload = 'auto';
   }
 
@@ -77,6 +82,8 @@ export class AudioTrack {
     } catch (failure) {
       console.error('Audio playback failed', failure);
       return false;
+    } finally {
+      this.notify();
     }
   }
 
@@ -87,8 +94,12 @@ export class AudioTrack {
 
   /** Calls `listener` on each "ended" (playback reached the end) or "pause" of the element; returns the release. */
   on(type: 'ended' | 'pause', listener: () => void): () => void {
-    this.element.addEventListener(type, listener);
-    return () => this.element.removeEventListener(type, listener);
+    const heard = () => {
+      listener();
+      this.notify();
+    };
+    this.element.addEventListener(type, heard);
+    return () => this.element.removeEventListener(type, heard);
   }
 }
 
@@ -99,6 +110,7 @@ export class AudioTrack {
 @Injectable({ providedIn: 'root' })
 export class SharedAudioHolder {
   private readonly factory = inject(AUDIO_ELEMENT_FACTORY);
+  private readonly redraw = inject(Redraw);
   private audio: AudioTrack | null = null;
 
   constructor() {
@@ -107,7 +119,7 @@ export class SharedAudioHolder {
 
   /** Creates the element once; later calls keep it. */
   setAudio(): void {
-    this.audio ??= new AudioTrack(this.factory());
+    this.audio ??= new AudioTrack(this.factory(), () => this.redraw.notify());
   }
 
   getAudio(): AudioTrack {

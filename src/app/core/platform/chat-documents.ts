@@ -1,9 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import type { FirebaseApp } from 'firebase/app';
-import type { DocumentData, Firestore, QueryConstraint, QueryDocumentSnapshot } from 'firebase/firestore';
+import type { DocumentData, DocumentSnapshot, Firestore, QueryConstraint, QueryDocumentSnapshot, QuerySnapshot } from 'firebase/firestore';
 import { lastValueFrom, skip } from 'rxjs';
 import { AuthService } from '../auth.service';
+import { Redraw } from '../redraw';
 import { ENVIRONMENT } from '../settings';
 
 /** A document path as its segments, e.g. ['course', '7', 'discussion', id]. Each segment is one id. */
@@ -97,6 +98,7 @@ export class ChatDocuments {
   private readonly http = inject(HttpClient);
   private readonly injector = inject(Injector);
   private readonly makeAuth = inject(CLOUD_AUTH);
+  private readonly redraw = inject(Redraw);
   private ready: Promise<{ fs: FirestoreModules['fs']; db: Firestore; auth: CloudAuth | null }> | null = null;
   /** Rooms opened for a member in this sign-in: "member|kind/classId". */
   private readonly opened = new Map<string, { ready: Promise<void>; done: boolean }>();
@@ -113,9 +115,8 @@ export class ChatDocuments {
    * over); the room's reads and writes wait for it. Rejects with a CloudAccessError when it fails.
    * The development build has no token service: nothing to do there.
    */
-  async openRoom(room: DocPath): Promise<void> {
-    await this.start();
-    await this.access(room, true);
+  openRoom(room: DocPath): Promise<void> {
+    return this.redraw.after(this.start().then(() => this.access(room, true)));
   }
 
   /** Signs the chat out of Firebase Authentication; the next room is opened anew. */
@@ -131,13 +132,16 @@ export class ChatDocuments {
   }
 
   /** A new document id in a collection, made on the phone (no round trip). */
-  async newId(collection: DocPath): Promise<string> {
-    const { fs, db } = await this.start(collection);
-    return fs.doc(fs.collection(db, collection.join('/'))).id;
+  newId(collection: DocPath): Promise<string> {
+    return this.redraw.after(this.start(collection).then(({ fs, db }) => fs.doc(fs.collection(db, collection.join('/'))).id));
   }
 
   /** One read of a document: its fields, or null when it does not exist. */
-  async get<T = Record<string, unknown>>(path: DocPath): Promise<T | null> {
+  get<T = Record<string, unknown>>(path: DocPath): Promise<T | null> {
+    return this.redraw.after(this.read<T>(path));
+  }
+
+  private async read<T>(path: DocPath): Promise<T | null> {
     const { fs, db } = await this.start(path);
     try {
       const snap = await fs.getDoc(fs.doc(db, ...pathArgs(path)));
@@ -153,16 +157,22 @@ export class ChatDocuments {
 
   /** A live read of a document: `next` gets its fields, or null while it does not exist. */
   watch<T = Record<string, unknown>>(path: DocPath, next: (data: T | null) => void, failed: (e: unknown) => void = logFailure): Promise<Release> {
-    return this.start(path).then(({ fs, db }) =>
-      fs.onSnapshot(fs.doc(db, ...pathArgs(path)), (snap) => next(snap.exists() ? (fromStore(snap.data()) as T) : null), failed),
+    return this.redraw.after(
+      this.start(path).then(({ fs, db }) =>
+        fs.onSnapshot(
+          fs.doc(db, ...pathArgs(path)),
+          this.heard((snap: DocumentSnapshot) => next(snap.exists() ? (fromStore(snap.data()) as T) : null)),
+          this.heard(failed),
+        ),
+      ),
     );
   }
 
   /** One read of a query. */
-  async query<T = Record<string, unknown>>(collection: DocPath, q: ChatQuery = {}): Promise<ChatDoc<T>[]> {
-    const { fs, db } = await this.start(collection);
-    const snap = await fs.getDocs(this.build(fs, db, collection, q));
-    return snap.docs.map((d) => toDoc<T>(d));
+  query<T = Record<string, unknown>>(collection: DocPath, q: ChatQuery = {}): Promise<ChatDoc<T>[]> {
+    return this.redraw.after(
+      this.start(collection).then(async ({ fs, db }) => (await fs.getDocs(this.build(fs, db, collection, q))).docs.map((d) => toDoc<T>(d))),
+    );
   }
 
   /** A live read of a query: `next` gets the whole result each time. */
@@ -172,9 +182,26 @@ export class ChatDocuments {
     next: (docs: ChatDoc<T>[]) => void,
     failed: (e: unknown) => void = logFailure,
   ): Promise<Release> {
-    return this.start(collection).then(({ fs, db }) =>
-      fs.onSnapshot(this.build(fs, db, collection, q), (snap) => next(snap.docs.map((d) => toDoc<T>(d))), failed),
+    return this.redraw.after(
+      this.start(collection).then(({ fs, db }) =>
+        fs.onSnapshot(
+          this.build(fs, db, collection, q),
+          this.heard((snap: QuerySnapshot) => next(snap.docs.map((d) => toDoc<T>(d)))),
+          this.heard(failed),
+        ),
+      ),
     );
+  }
+
+  /** Snapshots arrive from outside Angular: the screen is drawn again after each. */
+  private heard<A>(listener: (arg: A) => void): (arg: A) => void {
+    return (arg) => {
+      try {
+        listener(arg);
+      } finally {
+        this.redraw.notify();
+      }
+    };
   }
 
   /**
@@ -182,7 +209,11 @@ export class ChatDocuments {
    * is one transaction, so a document another phone has just made is never replaced. Offline
    * (transactions fail there) the cache, shared by the tabs, is read and then written.
    */
-  async createUnless(path: DocPath, field: string, initial: Record<string, unknown>): Promise<Record<string, unknown> | null> {
+  createUnless(path: DocPath, field: string, initial: Record<string, unknown>): Promise<Record<string, unknown> | null> {
+    return this.redraw.after(this.createIfMissing(path, field, initial));
+  }
+
+  private async createIfMissing(path: DocPath, field: string, initial: Record<string, unknown>): Promise<Record<string, unknown> | null> {
     const { fs, db } = await this.start(path);
     const ref = fs.doc(db, ...pathArgs(path));
     const present = (data: Record<string, unknown> | null) => !!data && field in data;
@@ -223,7 +254,11 @@ export class ChatDocuments {
    * Writes at once, all or none. The local cache (and so every listener) has them as soon as the
    * returned promise exists; the promise settles when the server has them, which offline is never.
    */
-  async write(writes: readonly ChatWrite[]): Promise<void> {
+  write(writes: readonly ChatWrite[]): Promise<void> {
+    return this.redraw.after(this.commit(writes));
+  }
+
+  private async commit(writes: readonly ChatWrite[]): Promise<void> {
     const { fs, db } = await this.start(...writes.map((w) => w.path));
     const batch = fs.writeBatch(db);
     for (const w of writes) {

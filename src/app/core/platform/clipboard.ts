@@ -1,12 +1,19 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Clipboard } from '@capacitor/clipboard';
 import { Capacitor } from '@capacitor/core';
+import { Redraw } from '../redraw';
 
 /** The clipboard: the phone's plugin in the app, the browser's clipboard on the web. */
 @Injectable({ providedIn: 'root' })
 export class ClipboardAdapter {
+  private readonly redraw = inject(Redraw);
+
   /** Puts `text` on the clipboard; resolves with whether it is there. */
-  async write(text: string): Promise<boolean> {
+  write(text: string): Promise<boolean> {
+    return this.redraw.after(this.put(text));
+  }
+
+  private async put(text: string): Promise<boolean> {
     try {
       if (Capacitor.isNativePlatform()) {
         await Clipboard.write({ string: text });

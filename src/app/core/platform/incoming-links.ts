@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { segment } from '../path';
@@ -90,7 +90,6 @@ export class IncomingLinks {
   private readonly env = inject(ENVIRONMENT);
   private readonly platform = inject(PlatformAdapter);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private started = false;
   /** The launch link, which iOS may also hand to the first listener: shown once. */
   private launch: { url: string; shown: boolean } | null = null;
@@ -104,7 +103,7 @@ export class IncomingLinks {
     }
     this.started = true;
     try {
-      await this.source.addListener('appUrlOpen', (event) => this.zone.run(() => this.onEvent(event?.url)));
+      await this.source.addListener('appUrlOpen', (event) => this.onEvent(event?.url));
     } catch (failure) {
       console.error('Incoming links not heard: ' + describe(failure));
     }
@@ -114,7 +113,8 @@ export class IncomingLinks {
     } catch (failure) {
       console.error('Launch link not read: ' + describe(failure));
     }
-    this.zone.run(() => this.onLaunch(url));
+    // The router draws the page it shows by itself.
+    this.onLaunch(url);
   }
 
   private onLaunch(url: string | undefined): void {

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { Redraw } from '../redraw';
 import { KeyQueue } from './key-queue';
 
 /**
@@ -10,30 +11,33 @@ import { KeyQueue } from './key-queue';
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
   private readonly queue = new KeyQueue();
+  private readonly redraw = inject(Redraw);
 
   get(key: string): Promise<string | null> {
-    return this.queue.run(key, async () => (await Preferences.get({ key })).value);
+    return this.redraw.after(this.queue.run(key, async () => (await Preferences.get({ key })).value));
   }
 
   set(key: string, value: string): Promise<void> {
-    return this.queue.run(key, () => Preferences.set({ key, value }));
+    return this.redraw.after(this.queue.run(key, () => Preferences.set({ key, value })));
   }
 
   remove(key: string): Promise<void> {
-    return this.queue.run(key, () => Preferences.remove({ key }));
+    return this.redraw.after(this.queue.run(key, () => Preferences.remove({ key })));
   }
 
   /** Read-modify-write of one key as a single step of its queue. */
   update(key: string, change: (current: string | null) => string | null): Promise<string | null> {
-    return this.queue.run(key, async () => {
-      const current = (await Preferences.get({ key })).value;
-      const next = change(current);
-      if (next === null) {
-        await Preferences.remove({ key });
-      } else if (next !== current) {
-        await Preferences.set({ key, value: next });
-      }
-      return next;
-    });
+    return this.redraw.after(
+      this.queue.run(key, async () => {
+        const current = (await Preferences.get({ key })).value;
+        const next = change(current);
+        if (next === null) {
+          await Preferences.remove({ key });
+        } else if (next !== current) {
+          await Preferences.set({ key, value: next });
+        }
+        return next;
+      }),
+    );
   }
 }

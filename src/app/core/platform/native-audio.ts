@@ -1,6 +1,7 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { AudioPlayerPlugin } from '@mediagrid/capacitor-native-audio';
 import { Observable, Subject } from 'rxjs';
+import { Redraw } from '../redraw';
 import { AUDIO_ELEMENT_FACTORY, AudioElementLike } from './audio-player';
 import { PlatformAdapter } from './platform';
 
@@ -66,13 +67,13 @@ export class NativeAudioPlayer {
   private readonly factory = inject(AUDIO_ELEMENT_FACTORY);
   private readonly plugin = inject(AUDIO_PLUGIN);
   private readonly platform = inject(PlatformAdapter);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
 
   create(src: string, details: AudioDetails = {}): NativeAudio {
     if (this.platform.isNativeShell()) {
-      return new PluginAudio(this.plugin, this.zone, src, details);
+      return new PluginAudio(this.plugin, this.redraw, src, details);
     }
-    return new ElementAudio(this.factory(), src);
+    return new ElementAudio(this.factory(), src, this.redraw);
   }
 }
 
@@ -94,7 +95,7 @@ class PluginAudio implements NativeAudio {
 
   constructor(
     load: () => Promise<AudioPlugin>,
-    private readonly zone: NgZone,
+    private readonly redraw: Redraw,
     src: string,
     details: AudioDetails,
   ) {
@@ -115,11 +116,11 @@ class PluginAudio implements NativeAudio {
         seekBackwardTime: 10,
         seekForwardTime: 10,
       });
-      await plugin.onAudioReady({ audioId }, () => this.inZone(() => void this.readDuration()));
-      await plugin.onAudioEnd({ audioId }, () => this.inZone(() => this.report(AudioStatus.stopped)));
+      await plugin.onAudioReady({ audioId }, () => this.thenRedraw(() => void this.readDuration()));
+      await plugin.onAudioEnd({ audioId }, () => this.thenRedraw(() => this.report(AudioStatus.stopped)));
       // Also the lock screen's and the notification's controls.
       await plugin.onPlaybackStatusChange({ audioId }, (change) =>
-        this.inZone(() =>
+        this.thenRedraw(() =>
           this.report(change?.status === 'playing' ? AudioStatus.running : change?.status === 'paused' ? AudioStatus.paused : AudioStatus.stopped),
         ),
       );
@@ -228,10 +229,10 @@ class PluginAudio implements NativeAudio {
       .then(() => this.ready)
       .then(async (plugin) => {
         await work(plugin);
-        this.inZone(() => done?.());
+        this.thenRedraw(() => done?.());
       })
       .catch((failure: unknown) =>
-        this.inZone(() => {
+        this.thenRedraw(() => {
           this.fail(failure);
           failed?.();
         }),
@@ -253,8 +254,10 @@ class PluginAudio implements NativeAudio {
     this.status.next(status);
   }
 
-  private inZone(work: () => void): void {
-    this.zone.run(work);
+  /** The plugin's events come from outside Angular: redraw after each. */
+  private thenRedraw(work: () => void): void {
+    work();
+    this.redraw.notify();
   }
 }
 
@@ -270,6 +273,7 @@ class ElementAudio implements NativeAudio {
   constructor(
     private readonly element: AudioElementLike,
     src: string,
+    private readonly redraw: Redraw,
   ) {
     element.preload = 'auto';
     this.listen('playing', () => this.report(AudioStatus.running));
@@ -293,8 +297,14 @@ class ElementAudio implements NativeAudio {
       const started = this.element.play();
       if (started && typeof started.then === 'function') {
         started.then(
-          () => this.success.next(),
-          (failure: unknown) => this.failed(failure),
+          () => {
+            this.success.next();
+            this.redraw.notify();
+          },
+          (failure: unknown) => {
+            this.failed(failure);
+            this.redraw.notify();
+          },
         );
       }
     } catch (failure) {
@@ -371,9 +381,14 @@ class ElementAudio implements NativeAudio {
     }
   }
 
+  /** The element's events come from outside Angular: redraw after each. */
   private listen(type: string, listener: () => void): void {
-    this.element.addEventListener(type, listener);
-    this.listeners.push([type, listener]);
+    const heard = () => {
+      listener();
+      this.redraw.notify();
+    };
+    this.element.addEventListener(type, heard);
+    this.listeners.push([type, heard]);
   }
 }
 

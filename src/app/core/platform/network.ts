@@ -1,21 +1,23 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { Redraw } from '../redraw';
 
 /** Network loss and return events of the phone. */
 @Injectable({ providedIn: 'root' })
 export class NetworkState {
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   private readonly disconnect$ = new Subject<void>();
   private readonly connect$ = new Subject<void>();
   private readonly online$ = new BehaviorSubject<boolean>(typeof navigator === 'undefined' ? true : navigator.onLine !== false);
 
   constructor() {
-    void Network.addListener('networkStatusChange', (status) => {
-      this.zone.run(() => this.report(status.connected));
-    }).catch(() => undefined);
+    void Network.addListener('networkStatusChange', (status) => this.report(status.connected)).catch(() => undefined);
     void Network.getStatus()
-      .then((status) => this.zone.run(() => this.online$.next(status.connected)))
+      .then((status) => {
+        this.online$.next(status.connected);
+        this.redraw.notify();
+      })
       .catch(() => undefined);
   }
 
@@ -45,5 +47,6 @@ export class NetworkState {
     } else {
       this.disconnect$.next();
     }
+    this.redraw.notify();
   }
 }

@@ -1,8 +1,9 @@
+import { TestBed } from '@angular/core/testing';
 import { CameraResultType, CameraSource } from '@capacitor/camera';
 import { PhotoPicker } from './photo-picker';
 
 function withCamera(getPhoto: (options: unknown) => Promise<unknown>): PhotoPicker {
-  const picker = new PhotoPicker();
+  const picker = TestBed.inject(PhotoPicker);
   picker.loadCamera = async () => ({ Camera: { getPhoto } as never, CameraResultType, CameraSource });
   return picker;
 }
@@ -26,7 +27,7 @@ describe('PhotoPicker', () => {
   });
 
   it('reads a chosen file as a data URL and accepts PNG and JPEG files', async () => {
-    const picker = new PhotoPicker();
+    const picker = TestBed.inject(PhotoPicker);
     expect(picker.accept).toBe('.png, .jpg, .jpeg');
     expect(await picker.readFile(new File([new Uint8Array([1, 2, 3])], 'a.png', { type: 'image/png' }))).toBe('data:image/png;base64,AQID');
   });

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Redraw } from '../redraw';
 
 /**
  * A picture for the member's profile: the phone's photo library (through
@@ -7,6 +8,7 @@ import { Injectable } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoPicker {
+  private readonly redraw = inject(Redraw);
   /** What the file chooser of the web view accepts. */
   readonly accept = '.png, .jpg, .jpeg';
   /** The camera plugin, loaded on first use (tests put a stand-in here). */
@@ -17,7 +19,11 @@ export class PhotoPicker {
    * One picture from the photo library as a JPEG data URL. Rejects when the
    * member cancels or the library cannot be read.
    */
-  async fromLibrary(): Promise<string> {
+  fromLibrary(): Promise<string> {
+    return this.redraw.after(this.pick());
+  }
+
+  private async pick(): Promise<string> {
     const { Camera, CameraResultType, CameraSource } = await this.loadCamera();
     const photo = await Camera.getPhoto({
       quality: 50,
@@ -34,11 +40,13 @@ export class PhotoPicker {
 
   /** Reads a chosen file as a data URL. */
   readFile(file: Blob): Promise<string> {
-    return new Promise<string>((resolve, reject) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(String(reader.result ?? ''));
-      reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-      reader.readAsDataURL(file);
-    });
+    return this.redraw.after(
+      new Promise<string>((resolve, reject) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(String(reader.result ?? ''));
+        reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+        reader.readAsDataURL(file);
+      }),
+    );
   }
 }

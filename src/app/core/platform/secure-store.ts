@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { Redraw } from '../redraw';
 import { KeyQueue } from './key-queue';
 import { KeyValueStore } from './key-value-store';
 
@@ -17,6 +18,7 @@ interface SecureStoragePlugin {
 export class SecureStore {
   private readonly fallback = inject(KeyValueStore);
   private readonly queue = new KeyQueue();
+  private readonly redraw = inject(Redraw);
   private plugin?: Promise<SecureStoragePlugin>;
 
   private native(): Promise<SecureStoragePlugin> | null {
@@ -32,10 +34,12 @@ export class SecureStore {
     if (!native) {
       return this.fallback.get(key);
     }
-    return this.queue.run(key, async () => {
-      const value = await (await native).getItem(key);
-      return typeof value === 'string' ? value : null;
-    });
+    return this.redraw.after(
+      this.queue.run(key, async () => {
+        const value = await (await native).getItem(key);
+        return typeof value === 'string' ? value : null;
+      }),
+    );
   }
 
   set(key: string, value: string): Promise<void> {
@@ -43,7 +47,7 @@ export class SecureStore {
     if (!native) {
       return this.fallback.set(key, value);
     }
-    return this.queue.run(key, async () => (await native).setItem(key, value));
+    return this.redraw.after(this.queue.run(key, async () => (await native).setItem(key, value)));
   }
 
   remove(key: string): Promise<void> {
@@ -51,6 +55,6 @@ export class SecureStore {
     if (!native) {
       return this.fallback.remove(key);
     }
-    return this.queue.run(key, async () => (await native).removeItem(key));
+    return this.redraw.after(this.queue.run(key, async () => (await native).removeItem(key)));
   }
 }

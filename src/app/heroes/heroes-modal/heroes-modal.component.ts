@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { HelperService } from '../../core/helper.service';
 import { ClipboardAdapter } from '../../core/platform/clipboard';
 import { ENVIRONMENT } from '../../core/settings';
@@ -23,6 +23,7 @@ export class HeroesModalComponent implements OnInit, OnDestroy {
   private readonly helper = inject(HelperService);
   private readonly clipboard = inject(ClipboardAdapter);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly view = inject(ChangeDetectorRef);
 
   @Input() mode?: HeroesModalMode | string;
   /** A reward ("reward"), or the opener's leaderboard held by reference ("referral"). */
@@ -84,6 +85,7 @@ export class HeroesModalComponent implements OnInit, OnDestroy {
     this.copiedTimer = setTimeout(() => {
       this.copied = false;
       this.copiedTimer = null;
+      this.view.markForCheck();
     }, COPIED_MS);
   }
 

@@ -51,6 +51,8 @@ export class CatalogV2Page extends PageScaffold implements OnInit {
 
   ionViewWillEnter(): void {
     this.shown = true;
+    // Drawn now, before the browser paints the empty page: the header and the content come in one frame.
+    this.view.detectChanges();
   }
 
   /** Clears the sections and loads the feed again, unless a load is already on its way. */

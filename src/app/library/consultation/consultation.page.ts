@@ -402,6 +402,7 @@ export class ConsultationPage extends MemberPageScaffold implements OnDestroy {
     this.interval = setInterval(() => {
       this.setDuration(this.audio);
       this.moveSlider();
+      this.view.markForCheck();
     }, 1000);
   }
 

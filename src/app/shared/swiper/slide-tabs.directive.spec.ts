@@ -27,12 +27,16 @@ describe('SlideTabsDirective', () => {
     return { fixture, host: fixture.componentInstance, el };
   }
 
-  // In this order: Swiper is defined by the first test and stays defined for the next ones.
-  it('leaves the container undefined for the first frame, then loads Swiper and starts it with the options', async () => {
+  // In this order: Swiper is defined by the first test and stays defined for the next ones. Spec files
+  // share one window, so another file's carousel may have defined it already: the first test hides
+  // that definition from the tabs while they decide.
+  it('leaves the container unstarted for the first frame, then loads Swiper and starts it with the options', async () => {
+    const lookUp = customElements.get.bind(customElements);
+    const hidden = vi.spyOn(customElements, 'get').mockImplementation((name) => (name === 'swiper-container' ? undefined : lookUp(name)));
     const left = render();
     const { host, el } = render();
-    expect(customElements.get('swiper-container')).toBeUndefined();
-    expect(el()?.matches(':defined')).toBe(false);
+    hidden.mockRestore();
+    expect(el()?.swiper).toBeUndefined();
     expect(host.started).toEqual([]);
     // Tabs left before Swiper came never start.
     left.fixture.destroy();

@@ -5,7 +5,7 @@ import { RequestRunner } from '../../shared/request-runner';
 import { ToastService } from '../../shared/toast.service';
 import { SIGNIN_NOT_STORED } from '../transaction.rules';
 import { TransactionApiService } from '../transaction-api.service';
-import { IconsModule } from '../../shared/icons/icons.module';
+import { PasswordFieldComponent } from '../shared/password-field.component';
 
 /** The checkout's sign-in pop-up: signs in with the phone number and closes; it returns nothing. */
 @Component({
@@ -26,26 +26,11 @@ import { IconsModule } from '../../shared/icons/icons.module';
             (input)="signin.data.email = value($event)"
           />
         </label>
-        <label class="field password-field">
-          <span class="field-label">Kata Sandi</span>
-          <input
-            class="field-input"
-            [type]="signin.data.passwordToggle ? 'text' : 'password'"
-            name="password"
-            aria-label="Kata Sandi"
-            autocomplete="off"
-            [value]="signin.data.password"
-            (input)="signin.data.password = value($event)"
-          />
-          <button
-            type="button"
-            class="password-toggle"
-            [attr.aria-label]="signin.data.passwordToggle ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi'"
-            (click)="signin.data.passwordToggle = !signin.data.passwordToggle"
-          >
-            <ion-icon [name]="signin.data.passwordToggle ? 'eye' : 'eye-off'"></ion-icon>
-          </button>
-        </label>
+        <app-password-field
+          [value]="signin.data.password"
+          (valueChange)="signin.data.password = $event"
+          [(shown)]="signin.data.passwordToggle"
+        ></app-password-field>
         <button type="submit" class="nuvik-button full signin-submit" [class.button-primary]="signin.isValid()" [disabled]="!signin.isValid()">
           MASUK
         </button>
@@ -54,7 +39,7 @@ import { IconsModule } from '../../shared/icons/icons.module';
   `,
   styleUrls: ['../shared/transaction-page.scss'],
   styles: ['.signin-sheet { padding: 20px; background: #fff; height: 100%; } .signin-title { margin: 0 0 6px; font-weight: 700; }'],
-  imports: [IconsModule],
+  imports: [PasswordFieldComponent],
 })
 export class SigninComponent {
   private readonly api = inject(TransactionApiService);

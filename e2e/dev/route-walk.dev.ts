@@ -16,8 +16,8 @@ interface Stop {
   lands?: string;
   /** What shows the page when it has no text of its own to read (a search field, say). */
   sees?: (page: Page) => Locator;
-  /** Done before the page opens (signed in already), e.g. putting a class into the cart. */
-  prepare?: (page: Page) => Promise<void>;
+  /** Done before the page opens (signed in already), e.g. putting a class into the cart; `what` names it in the title. */
+  prepare?: { what: string; run: (page: Page) => Promise<void> };
   /** Opens the page's dialog once and sees it. */
   dialog?: (page: Page) => Promise<void>;
 }
@@ -28,10 +28,13 @@ const buyPopUp = (host: string) => async (page: Page) => {
   await expect(page.locator('app-catalog-cart')).toContainText('Berhasil masuk keranjang');
 };
 
-async function putInCart(page: Page): Promise<void> {
-  await page.goto('/catalog/courses/12');
-  await buyPopUp('app-catalog-course')(page);
-}
+const putInCart = {
+  what: 'a class in the cart',
+  run: async (page: Page) => {
+    await page.goto('/catalog/courses/12');
+    await buyPopUp('app-catalog-course')(page);
+  },
+};
 
 async function signOutSheet(page: Page): Promise<void> {
   await page.locator('app-profile').getByRole('button', { name: 'Log out' }).click();
@@ -60,6 +63,24 @@ async function quizLeaveSheet(page: Page): Promise<void> {
   await page.locator('app-course-detail-evaluation .back-button').click();
   await expect(page.locator('ion-modal').getByText('Jawaban kuis akan hilang jika keluar dari halaman ini.')).toBeVisible();
 }
+
+/** The moderator publishes the room's resume through its menu; a reload shows it stayed in the phone's copy of the room. */
+const publishedResume = (room: string) => ({
+  what: 'the resume published',
+  run: async (page: Page) => {
+    const setResume = async (check: (box: Locator) => Promise<void>) => {
+      await page.getByRole('button', { name: 'Pengaturan' }).click();
+      const sheet = page.locator('ion-modal');
+      await check(sheet.locator('input[name=resumePreview]'));
+      await sheet.getByRole('button', { name: 'Tutup' }).click();
+      await expect(sheet).toHaveCount(0);
+    };
+    await page.goto(room);
+    await setResume((box) => box.setChecked(true));
+    await page.reload();
+    await setResume((box) => expect(box).toBeChecked());
+  },
+});
 
 async function bookingSheet(page: Page): Promise<void> {
   // Tomorrow in Jakarta, whose free slot comes first.
@@ -127,9 +148,10 @@ const STOPS: Stop[] = [
   {
     route: 'classroom/course/:id/resume',
     url: '/classroom/course/7/resume',
-    as: 'siti',
-    lands: '/classroom/course/7/chat',
-    text: 'Belum Ada Diskusi',
+    as: 'budi',
+    prepare: publishedResume('/classroom/course/7/chat'),
+    // Published, with no answered question put in yet.
+    text: 'Belum Ada Resume',
   },
   {
     route: 'classroom/course/:id/discussion',
@@ -198,9 +220,10 @@ const STOPS: Stop[] = [
   {
     route: 'classroom/group/:id/resume',
     url: '/classroom/group/15/resume',
-    as: 'siti',
-    lands: '/classroom/group/15/chat',
-    text: 'Belum Ada Diskusi',
+    as: 'budi',
+    prepare: publishedResume('/classroom/group/15/chat'),
+    // Published, with no answered question put in yet.
+    text: 'Belum Ada Resume',
   },
   {
     route: 'classroom/group/:id/discussion',
@@ -244,15 +267,18 @@ const STOPS: Stop[] = [
     route: 'classroom/consultation/:id/:schedule_id',
     url: '/classroom/consultation/9/9201',
     as: 'siti',
-    sees: (page) => page.locator('app-consultation-detail-consultation ion-content'),
+    // The session is open: its time runs and the message field is there.
+    text: 'Sisa Waktu:',
+    sees: (page) => page.locator('app-consultation-detail-consultation').getByPlaceholder('Ketik pesan di sini'),
   },
   { route: 'classroom/consultation/:id/chat', url: '/classroom/consultation/9/chat', as: 'budi', text: 'Belum Ada Diskusi', dialog: chatMenu },
   {
     route: 'classroom/consultation/:id/resume',
     url: '/classroom/consultation/9/resume',
-    as: 'siti',
-    lands: '/classroom/consultation/9/chat',
-    text: 'Belum Ada Diskusi',
+    as: 'budi',
+    prepare: publishedResume('/classroom/consultation/9/chat'),
+    // Published, with no answered question put in yet.
+    text: 'Belum Ada Resume',
   },
   {
     route: 'classroom/consultation/:id/evaluation/:module_item_id',
@@ -368,19 +394,20 @@ test('every route of the route table has a stop of the walk, at an address of it
 });
 
 for (const stop of STOPS) {
-  test(`${stop.url}${stop.as ? ' as ' + stop.as : ''}${stop.prepare ? ', a class in the cart' : ''}`, async ({ page }) => {
+  test(`${stop.url}${stop.as ? ' as ' + stop.as : ''}${stop.prepare ? ', ' + stop.prepare.what : ''}`, async ({ page }) => {
     const problems: string[] = [];
     page.on('console', (m) => {
-      // Errors, and Angular's runtime warnings (NG0...) and the router's refusals.
+      // Errors, Angular's runtime warnings (NG0...) and the router's "No page for" fail the stop: every stop opens its page.
       const warned = m.type() === 'warning' && /\bNG0\d+|No page for/.test(m.text());
       if (m.type() === 'error' || warned) problems.push(`console.${m.type()}: ${m.text()}`);
     });
     page.on('pageerror', (e) => problems.push('page error: ' + e.message));
     if (stop.as) await seedSession(page, new DemoApi(process.env['DEV_API_URL']!), EMAIL[stop.as]);
-    if (stop.prepare) await stop.prepare(page);
+    if (stop.prepare) await stop.prepare.run(page);
     await page.goto(stop.url);
     const want = stop.lands ?? stop.url;
-    await expect(stop.sees ? stop.sees(page) : page.getByText(stop.text!).first()).toBeVisible();
+    if (stop.text) await expect(page.getByText(stop.text).first()).toBeVisible();
+    if (stop.sees) await expect(stop.sees(page)).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(want);
     if (stop.dialog) await stop.dialog(page);
     expect(problems).toEqual([]);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef, Injector, OnInit, ViewChild, inject, runInInjectionContext } from '@angular/core';
+import { Directive, ElementRef, Injector, OnInit, ViewChild, inject, runInInjectionContext } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { HelperService } from '../../core/helper.service';
@@ -14,7 +14,6 @@ import { ChatRow, DraftCard } from '../chat.models';
 export abstract class ChatRoomPage extends PageScaffold implements OnInit, ChatRoomView {
   protected readonly route = inject(ActivatedRoute);
   protected readonly helper = inject(HelperService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
 
   /** The room kind (a getter, so it is there while the base class is built). */
@@ -112,7 +111,7 @@ export abstract class ChatRoomPage extends PageScaffold implements OnInit, ChatR
 
   redraw(): void {
     if (!this.destroyed) {
-      this.changes.detectChanges();
+      this.view.detectChanges();
     }
   }
 

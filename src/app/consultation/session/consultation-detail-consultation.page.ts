@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthRecord, AuthService, UserRecord } from '../../core/auth.service';
@@ -30,7 +30,6 @@ export class ConsultationDetailConsultationPage extends ConsultationClassPage {
   private readonly runner = inject(RequestRunner);
   private readonly authService = inject(AuthService);
   private readonly modals = inject(ModalController);
-  private readonly cd = inject(ChangeDetectorRef);
   readonly helper = inject(HelperService);
 
   @ViewChild(IonContent) content?: IonContent;
@@ -61,7 +60,7 @@ export class ConsultationDetailConsultationPage extends ConsultationClassPage {
     {
       scrollToBottom: () => void this.content?.scrollToBottom(0),
       onReport: () => this.flow.onReport(),
-      redraw: () => this.cd.markForCheck(),
+      redraw: () => this.view.markForCheck(),
       focusInput: () => this.messageInput?.nativeElement.focus(),
       loading: () => this.loadingOverlay.open(),
       sendFailed: () => void this.presentToast(SEND_FAILED, 'danger'),
@@ -72,7 +71,7 @@ export class ConsultationDetailConsultationPage extends ConsultationClassPage {
   private readonly flow: SessionFlow = new SessionFlow(this.discussion, this.api, this.runner, this.courseId, {
     sheet: (component, props) => this.sheet(component, props),
     toast: (message, type) => void this.presentToast(message, type),
-    redraw: () => this.cd.markForCheck(),
+    redraw: () => this.view.markForCheck(),
     active: () => this.listeners.active,
     memberType: () => this.courseInfo.memberType,
   });
@@ -241,7 +240,7 @@ export class ConsultationDetailConsultationPage extends ConsultationClassPage {
     this.discussion.bind(this.courseId, state.data.member, state.schedules);
     if (!(await this.discussion.openRoom(this.courseId))) {
       // No cloud sign-in: the failure panel and its retry, no input and no countdown.
-      this.cd.markForCheck();
+      this.view.markForCheck();
       return;
     }
     const speakers = this.courseInfo.data?.speakers ?? [];
@@ -255,7 +254,7 @@ export class ConsultationDetailConsultationPage extends ConsultationClassPage {
     const countdown = new SessionCountdown(seconds, {
       show: (left) => {
         this.consultation.duration = this.helper.timeRemaining(left);
-        this.cd.markForCheck();
+        this.view.markForCheck();
       },
       notice: async (title) => void (await this.sheet(ConsultationEndComponent, { title, desc: '' })),
       ended: () => this.discussion.settings.chatEnd !== null,

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, NgZone, inject } from '@angular/core';
+import { Directive, ElementRef, inject } from '@angular/core';
 
 /**
  * Base of the app's wrappers of Ionic's segment, range, radio group and text area. Ionic's own
@@ -10,10 +10,9 @@ import { Directive, ElementRef, NgZone, inject } from '@angular/core';
 @Directive()
 export abstract class IonicField<E extends HTMLElement> {
   protected readonly el: E = inject<ElementRef<E>>(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
 
-  /** Sets a property of the element outside Angular's zone: the element renders itself. */
+  /** Sets a property of the element: the element renders itself. */
   protected set<K extends keyof E>(key: K, value: E[K]): void {
-    this.zone.runOutsideAngular(() => (this.el[key] = value));
+    this.el[key] = value;
   }
 }

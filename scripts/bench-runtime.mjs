@@ -114,17 +114,17 @@ const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rat
 const settle = (page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(300));
 
 /** One page opened from its starting place: first opening, back, second opening. */
-async function measurePage(browser, base, session, spec) {
+async function measurePage(browser, base, session, target) {
   const { context, page, cdp } = await newPage(browser, base, session);
   try {
-    await page.goto(base + spec.from);
-    if (spec.tap) await spec.tap(page).waitFor({ timeout: 30_000 });
+    await page.goto(base + target.from);
+    if (target.tap) await target.tap(page).waitFor({ timeout: 30_000 });
     await settle(page);
     const open = async () => {
       await throttle(cdp, CPU_SLOWDOWN);
-      await page.evaluate(armContent, spec.content);
-      if (spec.tap) await spec.tap(page).click();
-      else await page.evaluate(goInApp, spec.go);
+      await page.evaluate(armContent, target.content);
+      if (target.tap) await target.tap(page).click();
+      else await page.evaluate(goInApp, target.go);
       const result = await page.evaluate(readContent);
       await throttle(cdp, 1);
       return result;
@@ -132,7 +132,7 @@ async function measurePage(browser, base, session, spec) {
     const first = await open();
     await settle(page);
     await page.goBack();
-    if (spec.tap) await spec.tap(page).waitFor({ timeout: 30_000 });
+    if (target.tap) await target.tap(page).waitFor({ timeout: 30_000 });
     await settle(page);
     const second = await open();
     return { first, second };
@@ -198,15 +198,15 @@ async function measureLeak(browser, base, session) {
 
 /** The reference's floor: a tab switch of Ionic's tabs starter. */
 async function measureReferenceTab(browser, base) {
-  const spec = { from: '/tabs/tab1', tap: 'ion-tab-button[tab="tab2"]', content: 'app-tab2 #container' };
+  const target = { from: '/tabs/tab1', tap: 'ion-tab-button[tab="tab2"]', content: 'app-tab2 #container' };
   const { context, page, cdp } = await newPage(browser, base, null);
   try {
-    await page.goto(base + spec.from);
-    await page.locator(spec.tap).waitFor();
+    await page.goto(base + target.from);
+    await page.locator(target.tap).waitFor();
     await settle(page);
     await throttle(cdp, CPU_SLOWDOWN);
-    await page.evaluate(armContent, spec.content);
-    await page.locator(spec.tap).click();
+    await page.evaluate(armContent, target.content);
+    await page.locator(target.tap).click();
     return await page.evaluate(readContent);
   } finally {
     await context.close();
@@ -232,14 +232,14 @@ try {
   const runs = Object.fromEntries(PAGES.map((p) => [p.name, []]));
   const floor = [];
   for (let i = 0; i < RUNS; i++) {
-    for (const spec of PAGES) {
+    for (const target of PAGES) {
       await fetch(app.base + '/__reset', { method: 'POST' });
       const session = await demoSession(app.base);
-      process.stdout.write(`runtime ${spec.name}: run ${i + 1}/${RUNS}...\n`);
+      process.stdout.write(`runtime ${target.name}: run ${i + 1}/${RUNS}...\n`);
       try {
-        runs[spec.name].push(await measurePage(browser, app.base, session, spec));
+        runs[target.name].push(await measurePage(browser, app.base, session, target));
       } catch (failure) {
-        console.warn(`  ${spec.name}: not measured (${String(failure).split('\n')[0]})`);
+        console.warn(`  ${target.name}: not measured (${String(failure).split('\n')[0]})`);
       }
     }
     if (reference) {
@@ -250,12 +250,12 @@ try {
       }
     }
   }
-  for (const spec of PAGES) {
-    const list = runs[spec.name];
+  for (const target of PAGES) {
+    const list = runs[target.name];
     if (!list.length) continue;
     const m = (open, key) => median(list.map((r) => r[open][key]));
     results.pages.push({
-      name: spec.name,
+      name: target.name,
       firstMs: m('first', 'ms'),
       firstLongTaskMs: m('first', 'longTaskMs'),
       secondMs: m('second', 'ms'),

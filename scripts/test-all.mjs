@@ -30,8 +30,8 @@ function addVitest(file, status, label) {
 
 function countPlaywright(suites, acc) {
   for (const suite of suites ?? []) {
-    for (const spec of suite.specs ?? []) {
-      for (const t of spec.tests ?? []) {
+    for (const entry of suite.specs ?? []) {
+      for (const t of entry.tests ?? []) {
         if (t.status === 'skipped') acc.skipped++;
         // A test that passed only on a retry ("flaky") counts as failed.
         else if (t.status === 'expected') acc.passed++;

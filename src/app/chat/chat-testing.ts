@@ -156,7 +156,7 @@ export async function enterRoom(
 }
 
 /**
- * The rooms of one spec file: a fresh bed and class id for each test (read them from `suite` in a
+ * The rooms of one test file: a fresh bed and class id for each test (read them from `suite` in a
  * later `beforeEach`), and every room entered is left after the test.
  */
 export function roomSuite() {

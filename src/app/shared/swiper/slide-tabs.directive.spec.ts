@@ -27,8 +27,8 @@ describe('SlideTabsDirective', () => {
     return { fixture, host: fixture.componentInstance, el };
   }
 
-  // In this order: Swiper is defined by the first test and stays defined for the next ones. Spec files
-  // share one window, so another file's carousel may have defined it already: the first test hides
+  // In this order: Swiper is defined by the first test and stays defined for the next ones. Test files
+  // share one window, so another test file's carousel may have defined it already: the first test hides
   // that definition from the tabs while they decide.
   it('leaves the container unstarted for the first frame, then loads Swiper and starts it with the options', async () => {
     const lookUp = customElements.get.bind(customElements);

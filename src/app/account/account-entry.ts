@@ -4,14 +4,13 @@ import { AuthService } from '../core/auth.service';
 import { SocialAccount, SocialProvider, SocialSignIn } from '../core/platform/social-sign-in';
 import { LoadingService } from '../shared/loading.service';
 import { PageScaffold } from '../shared/page-scaffold';
-import { RequestOutcome, RequestRunner } from '../shared/request-runner';
+import { RequestOutcome, RequestRunner, SEND_FAILED } from '../shared/request-runner';
 import { AccountApiService } from './account-api.service';
 import { SessionData, SOCMED_PROVIDER, SocialSignInRequest } from './account.models';
 import { FRONT_PAGE } from '../core/links';
 
 export const SOCIAL_FAILED = 'Sign in gagal. Silahkan coba lagi';
 export const SOCIAL_UNVERIFIED = 'Maaf, Akun anda tidak valid';
-export const SEND_FAILED = 'Gagal mengirim data';
 
 /**
  * What the account pages share: the form requests through the request runner (the spinner or the

@@ -1,7 +1,7 @@
-import { SEND_FAILED } from './room/room-context';
 import { COURSE_CHAT, GROUP_CHAT } from './chat-kind';
 import { ChatBed, FakeView, roomSuite, seedMessages, until } from './chat-testing';
 import { ChatMessage } from './chat.models';
+import { SEND_FAILED } from '../shared/request-runner';
 
 describe('ChatRoomEngine', () => {
   const { suite, enter, messages, room, openRoom } = roomSuite();

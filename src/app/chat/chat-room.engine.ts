@@ -13,9 +13,10 @@ import { ChatRoomKind, INVITATION_TEXT, linkFallbackText } from './chat-kind';
 import { ChatLink, ChatMessage, ChatRow } from './chat.models';
 import { displayMessage, quoteOf, toRow } from './room/chat-rows';
 import { Presence, PresenceState, newPresenceState } from './room/presence';
-import { CHAT_CLOCK, ChatRoomView, RoomContext, SEND_FAILED, logFailure } from './room/room-context';
+import { CHAT_CLOCK, ChatRoomView, RoomContext, logFailure } from './room/room-context';
 import { RoomDocument, newRoomState } from './room/room-document';
 import { DraftState, SpeakerDrafts, Writer, newDraftState } from './room/speaker-drafts';
+import { SEND_FAILED } from '../shared/request-runner';
 
 export const PAGE_LENGTH = 25;
 export const FOLLOW_PX = 50;

@@ -17,6 +17,9 @@ export interface Reply<T> {
   data: T;
 }
 
+/** The toast of a request that could not go through. */
+export const SEND_FAILED = 'Gagal mengirim data';
+
 export interface RunOptions {
   /** Set while the request is out and cleared on every outcome, before the page goes on. */
   state?: { processing: boolean };

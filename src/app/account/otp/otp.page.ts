@@ -3,9 +3,10 @@ import { RecoveryRecord } from '../../core/auth.service';
 import { DeadlineCountdown } from '../../core/countdown';
 import { EVENTS, EventsService } from '../../core/events.service';
 import { KeyValueStore } from '../../core/platform/key-value-store';
-import { AccountFormPage, SEND_FAILED } from '../account-entry';
+import { AccountFormPage } from '../account-entry';
 import { hasMemberId, MODE_KEY, NEW_EMAIL_KEY } from '../account.models';
 import { CodeInputComponent, CodeInputConfig } from './code-input.component';
+import { SEND_FAILED } from '../../shared/request-runner';
 
 /** Said when the page has no stored record to work with. */
 export const NO_RECORD = 'Data verifikasi tidak ditemukan. Silakan ulangi dari awal.';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ServerId } from '../../core/ids';
-import { RequestRunner } from '../../shared/request-runner';
+import { RequestRunner, SEND_FAILED } from '../../shared/request-runner';
 import { ToastService } from '../../shared/toast.service';
 import { CatalogApiService } from '../catalog-api.service';
 import { classroomRoute } from '../catalog.rules';
@@ -28,7 +28,7 @@ export class ClassJoin {
     const outcome = await this.runner.run(() => this.api.join(course.course_id, code.toUpperCase()), {
       state,
       overlay: 'message',
-      failedToast: 'Gagal mengirim data',
+      failedToast: SEND_FAILED,
     });
     if (outcome?.kind !== 'accepted') {
       return;

@@ -6,7 +6,7 @@ import { EVENTS, EventsService } from '../../core/events.service';
 import { HelperService } from '../../core/helper.service';
 import { FRONT_PAGE } from '../../core/links';
 import { ENVIRONMENT } from '../../core/settings';
-import { RequestRunner } from '../../shared/request-runner';
+import { RequestRunner, SEND_FAILED } from '../../shared/request-runner';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { CatalogApiService } from '../catalog-api.service';
 import { ContentKind, ProductDetail, SaleState } from '../catalog.models';
@@ -203,7 +203,7 @@ export abstract class ProductDetailPage extends MemberPageScaffold implements On
     const outcome = await this.runner.run(() => this.api.enter(course.course_id), {
       state: this.entry,
       overlay: 'message',
-      failedToast: 'Gagal mengirim data',
+      failedToast: SEND_FAILED,
     });
     if (outcome?.kind === 'accepted') {
       this.enterClass();

@@ -10,6 +10,7 @@ import { COURSE_CHAT, chatRoute } from '../chat-kind';
 import { imageIsDefault, storedImage } from '../../class/member-photo';
 import { ChatMessage, Inquiry } from '../chat.models';
 import { ClassroomContext, newClassroomContext } from '../../class/class-record';
+import { SEND_FAILED } from '../../shared/request-runner';
 
 /** A moderator picks questions sent through the class's question list and puts them into the course chat. */
 @Component({
@@ -146,7 +147,7 @@ export class CourseDetailChatInquiryPage extends PageScaffold {
     }
     this.docs.write(writes).catch((failure) => {
       console.error('Question messages failed: ' + (failure instanceof Error ? failure.message : String(failure)));
-      void this.presentToast('Gagal mengirim data', 'danger');
+      void this.presentToast(SEND_FAILED, 'danger');
     });
     void this.navigateBack(this.chatPath());
   }

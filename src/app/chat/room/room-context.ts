@@ -51,8 +51,6 @@ export interface RoomContext {
 /** Whether a live read that has just started should still run (false once the page has moved on). */
 export type Liveness = () => boolean;
 
-export const SEND_FAILED = 'Gagal mengirim data';
-
 export function logFailure(step: string, failure: unknown): void {
   console.error(step + ' failed: ' + (failure instanceof Error ? failure.message : String(failure)));
 }

@@ -5,10 +5,10 @@ import { ToastService } from '../../shared/toast.service';
 import { createRoom } from '../room/room-document';
 import { ChatRoomKey, ChatRoom } from '../chat.models';
 import { CourseInfo } from '../../class/class-record';
+import { SEND_FAILED } from '../../shared/request-runner';
 
 /** What the sheet says when the room could not be read, and the toast of a switch that was not written. */
 export const MENU_READ_FAILED = 'Gagal mengambil data';
-export const MENU_WRITE_FAILED = 'Gagal mengirim data';
 
 /**
  * The moderators' settings sheet of a room. It reads the room when it opens (creating a missing one)
@@ -87,7 +87,7 @@ export abstract class ChatMenu implements OnInit {
     this.written = now;
     this.docs.update(room, fields).catch((failure) => {
       console.error('Room settings failed: ' + (failure instanceof Error ? failure.message : String(failure)));
-      void this.toast.present(MENU_WRITE_FAILED, 'danger');
+      void this.toast.present(SEND_FAILED, 'danger');
       // Back to what the room holds, unless the member has changed a switch again meanwhile.
       if (before && this.written === now) {
         Object.assign(this.settings, before);

@@ -1,12 +1,12 @@
 import { Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { HelperService } from '../../core/helper.service';
-import { RequestRunner } from '../../shared/request-runner';
+import { RequestRunner, SEND_FAILED } from '../../shared/request-runner';
 import { ConsultationClassPage } from '../shared/consultation-page';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationDay, ConsultationSlot, SLOT_OPEN } from '../consultation.models';
 import { isFreeSlot, slotPriceDisplay } from '../consultation-price';
-import { SEND_FAILED, loadCourse, loadFailure } from '../shared/consultation-load';
+import { loadCourse, loadFailure } from '../shared/consultation-load';
 import { ConsultationCheckoutComponent } from './consultation-checkout.component';
 
 /** The class's days and slots: a free slot is booked after a confirmation, any other goes to the checkout. */

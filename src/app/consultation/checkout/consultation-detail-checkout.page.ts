@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { HelperService } from '../../core/helper.service';
-import { RequestRunner } from '../../shared/request-runner';
+import { RequestRunner, SEND_FAILED } from '../../shared/request-runner';
 import { ConsultationClassPage } from '../shared/consultation-page';
 import { ConsultationApiService } from '../consultation-api.service';
 import { ConsultationCourseInfo, ConsultationSlot } from '../consultation.models';
 import { effectivePrice, groupThousands } from '../consultation-price';
-import { SEND_FAILED, loadCourse, loadFailure } from '../shared/consultation-load';
+import { loadCourse, loadFailure } from '../shared/consultation-load';
 
 /** The order summary of a paid slot; ordering it opens the invoice. */
 @Component({

@@ -1,7 +1,6 @@
-import { RequestRunner } from '../../shared/request-runner';
+import { RequestRunner, SEND_FAILED } from '../../shared/request-runner';
 import { isStaff, MEMBER_PARTICIPANT } from '../../class/class-record';
 import { ConsultationApiService } from '../consultation-api.service';
-import { SEND_FAILED } from '../shared/consultation-load';
 import { SessionChat } from './session-chat';
 import { ConsultationFeedbackComponent, ConsultationStopComponent } from './session-dialogs';
 

@@ -3,9 +3,6 @@ import { ClassApiService } from '../../class/class-api.service';
 import { CONSULTATION_KIND } from '../../class/class-kind';
 import { ConsultationCourseInfo, ServerId } from '../consultation.models';
 
-/** The toast of a booking or order that did not reach the server. */
-export const SEND_FAILED = 'Gagal mengirim data';
-
 /** The hint of a load that did not reach the server. */
 export const LOAD_FAILED_HINT = 'Periksa koneksi internet Anda, lalu coba lagi';
 

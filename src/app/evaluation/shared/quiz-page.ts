@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { EvaluationQuestion } from '../evaluation.models';
 import { answeredCount } from '../evaluation-rules';
 import { EvaluationPage } from './evaluation-page';
+import { SEND_FAILED } from '../../shared/request-runner';
 
 export type QuizState = '' | 'rules' | 'question' | 'done' | 'success';
 
@@ -113,7 +114,7 @@ export abstract class QuizPage extends EvaluationPage {
     const outcome = await this.runner.run(() => this.api.finish(this.courseId, this.courseEvaluationId, this.evaluation.data.items), {
       state: this.evaluation,
       overlay: 'message',
-      failedToast: 'Gagal mengirim data',
+      failedToast: SEND_FAILED,
     });
     if (outcome?.kind !== 'accepted') {
       return false;

@@ -2,6 +2,7 @@ import { Directive } from '@angular/core';
 import { EvaluationQuestion, GradedMember, QuestionType } from '../evaluation.models';
 import { isScored } from '../evaluation-rules';
 import { EvaluationPage } from './evaluation-page';
+import { SEND_FAILED } from '../../shared/request-runner';
 
 /** Grading one participant's essays in one quiz; every grade is saved at once. */
 @Directive()
@@ -67,7 +68,7 @@ export abstract class ScorePage extends EvaluationPage {
     const outcome = await this.runner.run(() => this.api.grade(this.courseId, this.courseModuleItemId, this.memberId, questions), {
       state: this.evaluation,
       overlay: 'message',
-      failedToast: 'Gagal mengirim data',
+      failedToast: SEND_FAILED,
     });
     if (outcome?.kind !== 'accepted') {
       return false;

@@ -1,4 +1,4 @@
-import { Reply, RequestRunner } from '../../shared/request-runner';
+import { Reply, RequestRunner, SEND_FAILED } from '../../shared/request-runner';
 
 /** An accepted reply's data. */
 export interface Accepted<T> {
@@ -20,7 +20,7 @@ export async function loadUnderOverlay<T>(runner: RequestRunner, request: () => 
  * member wrote either way. Resolves with true when the server accepted.
  */
 export async function sendOnce(runner: RequestRunner, state: { processing: boolean }, request: () => Promise<Reply<unknown>>): Promise<boolean> {
-  const outcome = await runner.run(request, { state, overlay: 'message', failedToast: 'Gagal mengirim data' });
+  const outcome = await runner.run(request, { state, overlay: 'message', failedToast: SEND_FAILED });
   return outcome?.kind === 'accepted';
 }
 

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { ApiResponse } from '../../core/http.service';
-import { RequestRunner } from '../../shared/request-runner';
+import { RequestRunner, SEND_FAILED } from '../../shared/request-runner';
 import { PageScaffold } from '../../shared/page-scaffold';
 import { LibraryApiService } from '../library-api.service';
 
@@ -26,7 +26,7 @@ export abstract class AudioGridPage extends PageScaffold {
    * a refusal shows the server's message, a failure "Gagal mengirim data".
    */
   protected async loadGrid(request: () => Promise<ApiResponse<unknown>>, keep: (data: unknown) => void): Promise<void> {
-    const outcome = await this.runner.run(request, { state: this, guard: false, failedToast: 'Gagal mengirim data' });
+    const outcome = await this.runner.run(request, { state: this, guard: false, failedToast: SEND_FAILED });
     if (outcome?.kind === 'accepted') {
       keep(outcome.data);
     }

@@ -5,6 +5,7 @@ import { TransactionRecordPage } from '../shared/transaction-record';
 import { PaymentReply } from '../transaction-api.service';
 import { PaymentMethod } from '../transaction.models';
 import { PAYMENT_METHODS, paymentOrderId } from '../transaction.rules';
+import { SEND_FAILED } from '../../shared/request-runner';
 
 /** The payment service's "issued": errorCode 0, as a number or as text. */
 export function issued(reply: PaymentReply | null | undefined): boolean {
@@ -74,7 +75,7 @@ export class PaymentMethodPage extends TransactionRecordPage {
       this.requesting = false;
       await overlay?.close();
       console.error(failure);
-      void this.presentToast('Gagal mengirim data', 'danger');
+      void this.presentToast(SEND_FAILED, 'danger');
       return;
     }
     if (!issued(reply) || !reply?.vaNumber) {
@@ -94,7 +95,7 @@ export class PaymentMethodPage extends TransactionRecordPage {
     } catch {
       // The number was issued but not recorded: say so, and let the member ask again.
       this.requesting = false;
-      void this.presentToast('Gagal mengirim data', 'danger');
+      void this.presentToast(SEND_FAILED, 'danger');
     }
   }
 }

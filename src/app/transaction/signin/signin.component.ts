@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthService } from '../../core/auth.service';
-import { RequestRunner } from '../../shared/request-runner';
+import { RequestRunner, SEND_FAILED } from '../../shared/request-runner';
 import { ToastService } from '../../shared/toast.service';
 import { SIGNIN_NOT_STORED } from '../transaction.rules';
 import { TransactionApiService } from '../transaction-api.service';
@@ -73,7 +73,7 @@ export class SigninComponent {
     this.signin.processing = true;
     const outcome = await this.runner.run(() => this.api.signin(this.signin.data.email, this.signin.data.password), {
       overlay: 'message',
-      failedToast: 'Gagal mengirim data',
+      failedToast: SEND_FAILED,
     });
     const data = outcome?.kind === 'accepted' ? outcome.data : null;
     if (data?.auth && typeof data.auth === 'object') {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CartItem, CartService } from '../../core/cart.service';
 import { segment } from '../../core/path';
-import { RequestRunner } from '../../shared/request-runner';
+import { RequestRunner, SEND_FAILED } from '../../shared/request-runner';
 import { rupiah } from '../../shared/money';
 import { MemberPageScaffold } from '../../shared/page-scaffold';
 import { OrderReply, TransactionApiService } from '../transaction-api.service';
@@ -119,7 +119,7 @@ export class TransactionCheckoutPage extends MemberPageScaffold {
     const outcome = await this.runner.run(() => this.api.checkVoucher(voucher.code, productsField(this.transaction.data)), {
       overlay: 'message',
       refusedToast: false,
-      failedToast: 'Gagal mengirim data',
+      failedToast: SEND_FAILED,
     });
     if (outcome?.kind === 'accepted') {
       voucher.active = true;
@@ -139,7 +139,7 @@ export class TransactionCheckoutPage extends MemberPageScaffold {
     const outcome = await this.runner.run(() => this.api.memberOrder(this.transaction.voucher.code, productsField(this.transaction.data)), {
       state: this.transaction,
       overlay: 'message',
-      failedToast: 'Gagal mengirim data',
+      failedToast: SEND_FAILED,
     });
     if (outcome?.kind !== 'accepted') {
       return;
@@ -166,7 +166,7 @@ export class TransactionCheckoutPage extends MemberPageScaffold {
     const d = this.signup.data;
     const outcome = await this.runner.run(
       () => this.api.guestOrder(this.transaction.voucher.code, productsField(this.transaction.data), d.name, d.email, d.password),
-      { overlay: 'message', failedToast: 'Gagal mengirim data' },
+      { overlay: 'message', failedToast: SEND_FAILED },
     );
     if (outcome?.kind === 'accepted') {
       await this.guestOrdered(outcome.data);

@@ -6,6 +6,7 @@ import { PhotoPicker } from '../../core/platform/photo-picker';
 import { LoadingHandle } from '../../shared/loading.service';
 import { TransactionRecordPage } from '../shared/transaction-record';
 import { Transaction } from '../transaction.models';
+import { SEND_FAILED } from '../../shared/request-runner';
 
 export interface ConfirmForm {
   account_number: string;
@@ -131,7 +132,7 @@ export class TransactionConfirmPage extends TransactionRecordPage {
     const outcome = await this.runner.run(() => this.api.confirm(this.transactionId, confirmationBody(this.data)), {
       state: this,
       overlay: 'message',
-      failedToast: 'Gagal mengirim data',
+      failedToast: SEND_FAILED,
     });
     if (outcome?.kind === 'accepted') {
       this.resetData();

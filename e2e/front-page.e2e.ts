@@ -322,7 +322,8 @@ test.describe('front page', () => {
     await page.waitForLoadState('networkidle');
     const selectors = new Set<string>();
     for (const s of scripts) {
-      for (const m of s.text.matchAll(/\[\["(app-[a-z0-9-]+)"\]\]/g)) selectors.add(m[1]);
+      // A component's selector as the minifier writes it: in double quotes or, after the chunk pass, backticks.
+      for (const m of s.text.matchAll(/\[\[(["`])(app-[a-z0-9-]+)\1\]\]/g)) selectors.add(m[2]);
     }
     const allowed = ['app-root', 'app-home', 'app-catalog-v2', 'app-icon', 'app-info', 'app-offline-panel', 'app-page-wait'];
     expect([...selectors].filter((s) => !allowed.includes(s))).toEqual([]);

@@ -4,14 +4,14 @@
 // that fail, and writes bench-results/a11y.json. Exits 1 when an audit fails on a screen, the viewport's
 // zoom lock apart (kept, as phone web-view apps keep it), or when a screen could not be audited.
 //
-// Environment: A11Y_SKIP_BUILD=1 reuses the last build (ng build --configuration demo); A11Y_ONLY=/path,...
+// Environment: A11Y_SKIP_BUILD=1 reuses the last build (npm run build -- --configuration demo); A11Y_ONLY=/path,...
 // audits only those screens; CHROME_BIN.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium as playwright } from 'playwright-core';
 import lighthouse from 'lighthouse';
+import { build } from './build.mjs';
 import { findChromium } from './chromium.mjs';
 import { demoSession, storeSession } from './demo-session.mjs';
 import { freePort, startDemoApi } from './free-port.mjs';
@@ -109,8 +109,8 @@ if (!chromiumPath) {
   process.exit(2);
 }
 if (process.env.A11Y_SKIP_BUILD !== '1') {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = build(['--configuration', 'demo']);
+  if (status !== 0) process.exit(status);
 }
 
 const only = process.env.A11Y_ONLY ? process.env.A11Y_ONLY.split(',') : null;

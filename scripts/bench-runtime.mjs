@@ -220,7 +220,7 @@ function median(values) {
 }
 
 if (!existsSync(join(DIST, 'index.html'))) {
-  console.error('No build in ' + DIST + ': run npm run bench (or ng build --configuration demo) first.');
+  console.error('No build in ' + DIST + ': run npm run bench (or npm run build -- --configuration demo) first.');
   process.exit(2);
 }
 

@@ -22,6 +22,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { build } from './build.mjs';
 import { DIST, fileSizes, initialFiles, kB, sum } from './bundle-sizes.mjs';
 import { findChromium } from './chromium.mjs';
 import { startDemoApi } from './free-port.mjs';
@@ -54,11 +55,11 @@ if (process.env.BENCH_SKIP_BUILD === '1') {
   try {
     if (statSync(STATS).mtimeMs + 5000 < statSync(join(DIST, 'index.html')).mtimeMs) throw new Error('older');
   } catch {
-    console.warn('The last build was not made by the benchmark (ng build --configuration demo --stats-json): it may call another API.');
+    console.warn('The last build was not made by the benchmark (npm run build -- --configuration demo --stats-json): it may call another API.');
   }
 } else {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo', '--stats-json'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = build(['--configuration', 'demo', '--stats-json']);
+  if (status !== 0) process.exit(status);
 }
 if (WITH_REFERENCE && (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(REFERENCE_DIST, 'index.html')))) {
   const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit', cwd: REFERENCE_DIR });

@@ -2,6 +2,7 @@
 // Each Playwright worker serves the build from a demo-api of its own on a free port (e2e/fixtures.ts);
 // E2E_WORKERS sets how many run at once.
 import { spawnSync } from 'node:child_process';
+import { build } from './build.mjs';
 import { findChromium } from './chromium.mjs';
 
 const chromium = findChromium();
@@ -11,8 +12,8 @@ if (!chromium) {
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = build(['--configuration', 'demo']);
+  if (status !== 0) process.exit(status);
 }
 
 const args = ['playwright', 'test', ...process.argv.slice(2)];

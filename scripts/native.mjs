@@ -12,6 +12,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { build } from './build.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const pinnedDir = join(root, 'scripts', 'native-node');
@@ -53,8 +54,7 @@ function cap(args) {
 }
 
 function buildWeb() {
-  const res = spawnSync('npx', ['ng', 'build'], { cwd: root, stdio: 'inherit' });
-  if (res.status !== 0) fail('The web build failed.');
+  if (build([], { cwd: root }) !== 0) fail('The web build failed.');
 }
 
 function git(args) {

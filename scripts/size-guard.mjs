@@ -18,8 +18,8 @@ import { startDemoApi } from './free-port.mjs';
  * the first screen or the first load heavier fails, and a page of its own stays lazy.
  */
 export const LIMITS = {
-  firstScreenJs: 184_500,
-  initialJs: 150_000,
+  firstScreenJs: 173_500,
+  initialJs: 140_000,
 };
 const PAGE = '/home/catalog';
 

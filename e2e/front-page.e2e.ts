@@ -48,7 +48,7 @@ test.describe('front page', () => {
     await expect(rows.nth(1).locator('h2')).toHaveText('Torvanel TV');
     // The video without a channel key is in the second row.
     await expect(rows.nth(1).locator('button.video')).toHaveCount(4);
-    await expect(rows.nth(1).locator('img').nth(2)).toHaveAttribute('src', '/media/uploads/video/images/video-6.svg');
+    await expect(rows.nth(1).locator('img').nth(2)).toHaveAttribute('src', '/media/uploads/video/images/video-6.webp');
     await expect(front.locator('section.episodes button.square')).toHaveCount(6);
     await expect(front.locator('section.playlists button.square')).toHaveCount(5);
     await expect(front.locator('.speaker-name')).toHaveText([

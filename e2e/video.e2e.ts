@@ -18,9 +18,9 @@ test.describe('video channels', () => {
     const covers = channel.locator('.video-cover');
     await expect(covers).toHaveCount(3);
     expect(await covers.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
-      '/media/uploads/video/images/video-1.svg',
-      '/media/uploads/video/images/video-2.svg',
-      '/media/uploads/video/images/video-4.svg',
+      '/media/uploads/video/images/video-1.webp',
+      '/media/uploads/video/images/video-2.webp',
+      '/media/uploads/video/images/video-4.webp',
     ]);
     await channel.locator('.video-tile').nth(1).click();
     await expect(page).toHaveURL(/\/video-detail\?id=502$/);
@@ -30,7 +30,7 @@ test.describe('video channels', () => {
     await expect(detail.locator('.video-title')).toHaveText('Dongeng Sebelum Tidur');
     await expect(detail.locator('.video-date')).toHaveText('09 March 2024');
     await expect(detail.locator('.speaker-name')).toHaveText('Nurul Kartika Sari Hidayati');
-    await expect(detail.locator('.speaker-photo')).toHaveAttribute('src', '/media/uploads/speakers/images/speaker-44.svg');
+    await expect(detail.locator('.speaker-photo')).toHaveAttribute('src', '/media/uploads/speakers/images/speaker-44.webp');
     expect(await api.requestsTo('videos/502', 'GET')).toHaveLength(1);
     // The player box is at least 216 px high.
     expect((await detail.locator('.player-box').boundingBox())!.height).toBeGreaterThanOrEqual(216);

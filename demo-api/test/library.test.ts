@@ -92,7 +92,7 @@ describe('demo-api library', () => {
     const { app } = createDemoApi({ log: () => undefined });
     const one = await json<{ data: { video_id: number; url: string; speaker_photo: string; created: string }[] }>(app, '/api/0.0.0/videos/502');
     expect(one.data).toHaveLength(1);
-    expect(one.data[0]).toMatchObject({ video_id: 502, url: expect.stringContaining('youtu.be/'), speaker_photo: expect.stringMatching(/\.svg$/) });
+    expect(one.data[0]).toMatchObject({ video_id: 502, url: expect.stringContaining('youtu.be/'), speaker_photo: expect.stringMatching(/\.webp$/) });
     const photo = resolve(import.meta.dirname, '..', 'media', 'uploads', 'speakers', 'images', one.data[0].speaker_photo);
     expect(existsSync(photo)).toBe(true);
     expect(await json(app, '/api/0.0.0/videos/999')).toMatchObject({ success: false });

@@ -12,7 +12,7 @@ export const environment: Environment = {
   // The app's own origin, so referral links open its sign-up and its pictures load without an outside host.
   webBase: globalThis.location?.origin ?? 'http://localhost:4200',
   makerBase: '/media/maker/',
-  placeholderPortrait: '/media/images/portrait.svg',
+  placeholderPortrait: '/media/images/portrait.webp',
   cloudOffline: true,
   sessionPerTab: true,
   demoSocialSignIn: true,

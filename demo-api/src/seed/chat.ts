@@ -26,7 +26,7 @@ export function seedChatInquiries(): DemoInquiry[] {
       status: 2,
       answer: 'Sisihkan lima belas menit tanpa gawai sebelum tidur, dengarkan cerita anak tentang harinya.',
       answerer_name: 'Dr. Anisa Putri',
-      answerer_image: '/media/images/member-anisa.svg',
+      answerer_image: '/media/images/member-anisa.webp',
       answerer_code: 3,
       answerer_color: MEMBER_COLORS[103],
     },

@@ -23,11 +23,11 @@ export const CONTENT: Record<DemoClass['kind'], number> = { course: 1, podcast: 
 export const MEMBER_COLORS: Record<number, string> = { 101: 'e4572e', 102: '2e86de', 103: '10ac84' };
 
 const SPEAKERS: Record<number, { name: string; photo: string; description: string }> = {
-  41: { name: 'Dr. Ratna Dewi Kusumawardhani, M.Psi.', photo: '/media/images/speaker-1.svg', description: 'Psikolog Keluarga' },
-  42: { name: 'Andi Saputra', photo: '/media/images/speaker-2.svg', description: 'Praktisi Parenting Ayah' },
-  43: { name: 'Bambang Prasetyo Nugroho A', photo: '/media/images/speaker-3.svg', description: 'Perencana Keuangan' },
-  44: { name: 'Nurul Kartika Sari Hidayati', photo: '/media/images/speaker-4.svg', description: 'Konselor Laktasi' },
-  45: { name: 'Rina Hapsari', photo: '/media/images/speaker-5.svg', description: 'Dokter Anak' },
+  41: { name: 'Dr. Ratna Dewi Kusumawardhani, M.Psi.', photo: '/media/images/speaker-1.webp', description: 'Psikolog Keluarga' },
+  42: { name: 'Andi Saputra', photo: '/media/images/speaker-2.webp', description: 'Praktisi Parenting Ayah' },
+  43: { name: 'Bambang Prasetyo Nugroho A', photo: '/media/images/speaker-3.webp', description: 'Perencana Keuangan' },
+  44: { name: 'Nurul Kartika Sari Hidayati', photo: '/media/images/speaker-4.webp', description: 'Konselor Laktasi' },
+  45: { name: 'Rina Hapsari', photo: '/media/images/speaker-5.webp', description: 'Dokter Anak' },
 };
 
 export type TabFlags = Partial<
@@ -130,7 +130,7 @@ function audio(audioId: Id, title: string, file: string, seconds: number, questi
   return {
     type: 9,
     title,
-    audio_data: { audio_id: audioId, titles: title, file, duration: seconds, cover: '/media/audio/covers/playlist-31.svg', questions },
+    audio_data: { audio_id: audioId, titles: title, file, duration: seconds, cover: '/media/audio/covers/playlist-31.webp', questions },
   };
 }
 

@@ -31,7 +31,7 @@ export interface SeedAppointment {
 export const PAYMENT_WINDOW = 2 * 3600;
 
 const SPEAKER = {
-  photo: '/media/images/member-anisa.svg',
+  photo: '/media/images/member-anisa.webp',
   name: 'Dr. Anisa Putri',
   description: 'Psikolog klinis keluarga, 12 tahun mendampingi orang tua dan anak.',
 };

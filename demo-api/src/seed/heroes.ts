@@ -114,7 +114,7 @@ export function seedRewards(now = new Date()): SeedReward[] {
   const year = wib(now).year;
   return [
     {
-      cover: 'reward-tablet.svg',
+      cover: 'reward-tablet.webp',
       name: 'Tablet Belajar Keluarga',
       descriptions: 'Tablet 10 inci untuk belajar bersama keluarga, lengkap dengan sarung pelindung.',
       rules: [
@@ -123,7 +123,7 @@ export function seedRewards(now = new Date()): SeedReward[] {
       ],
     },
     {
-      cover: 'reward-voucher.svg',
+      cover: 'reward-voucher.webp',
       name: 'Voucher Kelas Rp 500.000',
       descriptions: 'Voucher untuk membeli kelas apa saja di Nuvik, berlaku tiga bulan.',
       rules: [
@@ -133,7 +133,7 @@ export function seedRewards(now = new Date()): SeedReward[] {
       ],
     },
     {
-      cover: 'reward-buku.svg',
+      cover: 'reward-buku.webp',
       name: 'Paket Buku Parenting',
       descriptions: 'Lima buku pilihan narasumber Nuvik tentang pengasuhan anak.',
       rules: [

@@ -36,12 +36,12 @@ export function seedHome() {
   const feed = {
     slider: [
       // An in-app path written without its leading "/".
-      { url: img('banner-1.svg'), cta: 'home/notification', type: 'internal' },
-      { url: img('banner-2.svg'), cta: 'https://nuvik.example.com/promo-langganan', type: 'external' },
+      { url: img('banner-1.webp'), cta: 'home/notification', type: 'internal' },
+      { url: img('banner-2.webp'), cta: 'https://nuvik.example.com/promo-langganan', type: 'external' },
       // The catalog's pages open from banners only: this one leads to a curated set of every kind.
-      { url: img('banner-3.svg'), cta: '/catalog/content/1', type: 'internal' },
+      { url: img('banner-3.webp'), cta: '/catalog/content/1', type: 'internal' },
       // No type at all: an outside address.
-      { url: img('banner-4.svg'), cta: 'https://wa.me/6281234567890?text=Halo%20Nuvik' },
+      { url: img('banner-4.webp'), cta: 'https://wa.me/6281234567890?text=Halo%20Nuvik' },
     ] as DemoBanner[],
     category_list: [
       { category_id: 1, name: 'Parenting' },
@@ -58,28 +58,28 @@ export function seedHome() {
       { category_id: 12, name: 'Dunia Remaja' },
     ],
     new_episode: [
-      { audio_id: 201, cover: img('episode-1.svg') },
-      { audio_id: 202, cover: img('episode-2.svg') },
-      { audio_id: 203, cover: img('episode-3.svg') },
-      { audio_id: 204, cover: img('episode-4.svg') },
-      { audio_id: 205, cover: img('episode-5.svg') },
-      { audio_id: 206, cover: img('episode-6.svg') },
+      { audio_id: 201, cover: img('episode-1.webp') },
+      { audio_id: 202, cover: img('episode-2.webp') },
+      { audio_id: 203, cover: img('episode-3.webp') },
+      { audio_id: 204, cover: img('episode-4.webp') },
+      { audio_id: 205, cover: img('episode-5.webp') },
+      { audio_id: 206, cover: img('episode-6.webp') },
     ],
     playlist: [
-      { playlist_id: 31, cover: img('playlist-1.svg') },
-      { playlist_id: 32, cover: img('playlist-2.svg') },
-      { playlist_id: 33, cover: img('playlist-3.svg') },
-      { playlist_id: 34, cover: img('playlist-4.svg') },
-      { playlist_id: 35, cover: img('playlist-5.svg') },
+      { playlist_id: 31, cover: img('playlist-1.webp') },
+      { playlist_id: 32, cover: img('playlist-2.webp') },
+      { playlist_id: 33, cover: img('playlist-3.webp') },
+      { playlist_id: 34, cover: img('playlist-4.webp') },
+      { playlist_id: 35, cover: img('playlist-5.webp') },
     ],
     narasumber: [
-      { speaker_id: 41, photo: img('speaker-1.svg'), name: 'Dr. Ratna Dewi Kusumawardhani, M.Psi.' },
-      { speaker_id: 42, photo: img('speaker-2.svg'), name: 'Andi Saputra' },
+      { speaker_id: 41, photo: img('speaker-1.webp'), name: 'Dr. Ratna Dewi Kusumawardhani, M.Psi.' },
+      { speaker_id: 42, photo: img('speaker-2.webp'), name: 'Andi Saputra' },
       // Exactly 26 characters: shown whole.
-      { speaker_id: 43, photo: img('speaker-3.svg'), name: 'Bambang Prasetyo Nugroho A' },
+      { speaker_id: 43, photo: img('speaker-3.webp'), name: 'Bambang Prasetyo Nugroho A' },
       // 27 characters: cut to 26 and "..".
-      { speaker_id: 44, photo: img('speaker-4.svg'), name: 'Nurul Kartika Sari Hidayati' },
-      { speaker_id: 45, photo: img('speaker-5.svg'), name: 'Rina Hapsari' },
+      { speaker_id: 44, photo: img('speaker-4.webp'), name: 'Nurul Kartika Sari Hidayati' },
+      { speaker_id: 45, photo: img('speaker-5.webp'), name: 'Rina Hapsari' },
       // No picture on the server (an empty address, so no failed request): the app shows its own.
       { speaker_id: 46, photo: '', name: 'Maya Lestari' },
     ],
@@ -89,7 +89,7 @@ export function seedHome() {
     {
       video_id: 501,
       title: 'Rutinitas Pagi Keluarga',
-      cover: 'video-1.svg',
+      cover: 'video-1.webp',
       sections: 'sarivo',
       video: 'aqz-KE-bpKQ',
       description: 'Membangun pagi yang tenang bersama anak.',
@@ -97,7 +97,7 @@ export function seedHome() {
     {
       video_id: 502,
       title: 'Dongeng Sebelum Tidur',
-      cover: 'video-2.svg',
+      cover: 'video-2.webp',
       sections: 'sarivo',
       video: 'ScMzIvxBSi4',
       description: 'Cara bercerita yang membuat anak betah mendengar.',
@@ -105,7 +105,7 @@ export function seedHome() {
     {
       video_id: 503,
       title: 'Masak Bersama Anak',
-      cover: 'video-3.svg',
+      cover: 'video-3.webp',
       sections: 'torvanel',
       video: 'LXb3EKWsInQ',
       description: 'Resep sederhana yang bisa dibuat bersama si kecil.',
@@ -113,7 +113,7 @@ export function seedHome() {
     {
       video_id: 504,
       title: 'Diskusi Pola Asuh',
-      cover: 'video-4.svg',
+      cover: 'video-4.webp',
       sections: 'sarivo',
       video: 'jNQXAC9IVRw',
       description: 'Para ahli membahas pola asuh yang hangat dan tegas.',
@@ -121,7 +121,7 @@ export function seedHome() {
     {
       video_id: 505,
       title: 'Olahraga Keluarga',
-      cover: 'video-5.svg',
+      cover: 'video-5.webp',
       sections: 'torvanel',
       video: 'M7lc1UVf-VE',
       description: 'Gerak bersama di akhir pekan.',
@@ -130,14 +130,14 @@ export function seedHome() {
     {
       video_id: 506,
       title: 'Cerita Orang Tua',
-      cover: 'video-6.svg',
+      cover: 'video-6.webp',
       video: 'dQw4w9WgXcQ',
       description: 'Pengalaman para orang tua membesarkan anak.',
     },
     {
       video_id: 507,
       title: 'Tips Belajar di Rumah',
-      cover: 'video-7.svg',
+      cover: 'video-7.webp',
       sections: 'torvanel',
       video: 'kJQP7kiw5Fk',
       description: 'Menata sudut belajar yang nyaman.',

@@ -50,12 +50,12 @@ export interface SeedRankLine {
 
 /** The people behind speaker ids and staff members, as the question and discussion pages show them. */
 export const INQUIRY_PEOPLE: Record<number, { name: string; photo: string; description: string }> = {
-  41: { name: 'Dr. Ratna Dewi Kusumawardhani, M.Psi.', photo: img('speaker-1.svg'), description: 'Psikolog keluarga' },
-  42: { name: 'Andi Saputra', photo: img('speaker-2.svg'), description: 'Pendidik dan ayah tiga anak' },
-  44: { name: 'Nurul Kartika Sari Hidayati', photo: img('speaker-4.svg'), description: 'Konselor laktasi' },
-  45: { name: 'Rina Hapsari', photo: img('speaker-5.svg'), description: 'Dokter anak' },
-  102: { name: 'Budi Santoso', photo: img('member-budi.svg'), description: 'Fasilitator' },
-  103: { name: 'Dr. Anisa Putri', photo: img('member-anisa.svg'), description: 'Narasumber' },
+  41: { name: 'Dr. Ratna Dewi Kusumawardhani, M.Psi.', photo: img('speaker-1.webp'), description: 'Psikolog keluarga' },
+  42: { name: 'Andi Saputra', photo: img('speaker-2.webp'), description: 'Pendidik dan ayah tiga anak' },
+  44: { name: 'Nurul Kartika Sari Hidayati', photo: img('speaker-4.webp'), description: 'Konselor laktasi' },
+  45: { name: 'Rina Hapsari', photo: img('speaker-5.webp'), description: 'Dokter anak' },
+  102: { name: 'Budi Santoso', photo: img('member-budi.webp'), description: 'Fasilitator' },
+  103: { name: 'Dr. Anisa Putri', photo: img('member-anisa.webp'), description: 'Narasumber' },
 };
 
 const RANK_NAMES = [
@@ -92,7 +92,7 @@ function ranking7(): SeedRankLine[] {
     duration: 0,
   }));
   lines.splice(2, 0, { member_id: 305, member_name: 'Galih Saputra', member_photo: '', score: 0, total: 2, duration: 0 });
-  lines.splice(11, 0, { member_id: 101, member_name: 'Siti Rahmawati', member_photo: img('member-siti.svg'), score: 0, total: 3, duration: 0 });
+  lines.splice(11, 0, { member_id: 101, member_name: 'Siti Rahmawati', member_photo: img('member-siti.webp'), score: 0, total: 3, duration: 0 });
   lines.splice(20, 0, { member_id: 306, member_name: 'Citra Kirana', member_photo: '', score: 0, total: 2, duration: 0 });
   return lines.map((line, i) => ({ ...line, score: 980 - i * 35, duration: 125 + i * 17 }));
 }

@@ -1,13 +1,15 @@
-// Writes the library's demo media into demo-api/media/audio/: short WAV tunes that the
-// player really plays, the SVG covers of the playlists and the speakers' portraits
-// (also under media/uploads/speakers/images/ for the video pages).
-// Run once after changing it: npx tsx demo-api/src/seed/library-media.ts
+// Writes the library's demo media: short WAV tunes that the player really plays into
+// demo-api/media/audio/, and the drawings of the playlists' covers and the speakers' portraits into
+// demo-api/artwork/ (audio/covers/ and uploads/speakers/images/, where the library and the video pages
+// find them once rendered).
+// Run once after changing it: npx tsx demo-api/src/seed/library-media.ts, then node scripts/render-demo-media.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { LIBRARY_TUNES, SEED_PLAYLISTS, SEED_SPEAKERS } from './library.ts';
 
 const OUT = resolve(import.meta.dirname, '..', '..', 'media', 'audio');
-const SPEAKER_UPLOADS = resolve(import.meta.dirname, '..', '..', 'media', 'uploads', 'speakers', 'images');
+const COVERS = resolve(import.meta.dirname, '..', '..', 'artwork', 'audio', 'covers');
+const SPEAKER_UPLOADS = resolve(import.meta.dirname, '..', '..', 'artwork', 'uploads', 'speakers', 'images');
 const RATE = 8000;
 
 /** Frequency of a note given in semitones from A4. */
@@ -111,19 +113,16 @@ export function portraitSvg(name: string, index: number): string {
 }
 
 function main(): void {
-  mkdirSync(join(OUT, 'covers'), { recursive: true });
-  mkdirSync(join(OUT, 'speakers'), { recursive: true });
+  mkdirSync(OUT, { recursive: true });
+  mkdirSync(COVERS, { recursive: true });
   mkdirSync(SPEAKER_UPLOADS, { recursive: true });
   for (const tune of LIBRARY_TUNES) {
     writeFileSync(join(OUT, tune.file), tuneWav(tune.seconds, tune.notes));
   }
-  SEED_PLAYLISTS.forEach((p, i) => writeFileSync(join(OUT, 'covers', `playlist-${p.playlist_id}.svg`), coverSvg(p.title, i)));
-  SEED_SPEAKERS.forEach((s, i) => {
-    writeFileSync(join(OUT, 'speakers', `speaker-${s.speaker_id}.svg`), portraitSvg(s.name, i));
-    // The video pages find speaker pictures under uploads/speakers/images/.
-    writeFileSync(join(SPEAKER_UPLOADS, `speaker-${s.speaker_id}.svg`), portraitSvg(s.name, i));
-  });
-  console.log('library media written to ' + OUT);
+  SEED_PLAYLISTS.forEach((p, i) => writeFileSync(join(COVERS, `playlist-${p.playlist_id}.svg`), coverSvg(p.title, i)));
+  // One portrait per speaker, under uploads/speakers/images/ where the video pages look too.
+  SEED_SPEAKERS.forEach((s, i) => writeFileSync(join(SPEAKER_UPLOADS, `speaker-${s.speaker_id}.svg`), portraitSvg(s.name, i)));
+  console.log(`library media written to ${OUT}, drawings to ${COVERS} and ${SPEAKER_UPLOADS}`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {

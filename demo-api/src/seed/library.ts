@@ -54,7 +54,8 @@ export interface SeedEpisode {
 const speaker = (id: number, name: string, description: string): SeedSpeaker => ({
   speaker_id: String(id),
   name,
-  photo: `${MEDIA}/speakers/speaker-${id}.svg`,
+  // The same file as the video pages' speaker picture.
+  photo: `/media/uploads/speakers/images/speaker-${id}.webp`,
   description,
 });
 
@@ -86,7 +87,7 @@ const playlist = (
   playlist_id: String(id),
   title,
   description,
-  cover: `${MEDIA}/covers/playlist-${id}.svg`,
+  cover: `${MEDIA}/covers/playlist-${id}.webp`,
   url,
   speaker_id: String(speakerId),
   category_id: String(categoryId),
@@ -283,35 +284,35 @@ export const SEED_VIDEO_DETAILS: Record<string, SeedVideoDetail> = {
   '501': {
     url: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ&t=30s',
     created: '2024-03-02 08:00:00',
-    speaker_photo: 'speaker-41.svg',
+    speaker_photo: 'speaker-41.webp',
     speaker_name: 'dr. ratna dewi kusumawardhani',
     descriptions: 'Pagi yang tenang dimulai dari malam sebelumnya. Simak langkah kecil yang membuat anak siap berangkat tanpa terburu-buru.',
   },
   '502': {
     url: 'https://youtu.be/ScMzIvxBSi4?si=nuvik',
     created: '2024-03-09 19:30:00',
-    speaker_photo: 'speaker-44.svg',
+    speaker_photo: 'speaker-44.webp',
     speaker_name: 'nurul kartika sari hidayati',
     descriptions: 'Teknik bercerita dengan suara, jeda dan pertanyaan yang membuat anak ikut terlibat dalam dongeng.',
   },
   '503': {
     url: 'https://www.youtube.com/embed/LXb3EKWsInQ',
     created: '2024-03-16 10:00:00',
-    speaker_photo: 'speaker-45.svg',
+    speaker_photo: 'speaker-45.webp',
     speaker_name: 'rina hapsari',
     descriptions: 'Tiga resep sehat yang aman dikerjakan bersama anak usia prasekolah.',
   },
   '504': {
     url: 'https://m.youtube.com/watch?feature=share&v=jNQXAC9IVRw',
     created: '2024-03-23 20:00:00',
-    speaker_photo: 'speaker-41.svg',
+    speaker_photo: 'speaker-41.webp',
     speaker_name: 'dr. ratna dewi kusumawardhani',
     descriptions: 'Diskusi panel tentang pola asuh yang hangat sekaligus tegas, dengan contoh situasi sehari-hari.',
   },
   '505': {
     url: 'https://www.youtube.com/v/M7lc1UVf-VE#t=10',
     created: '2024-04-06 07:00:00',
-    speaker_photo: 'speaker-43.svg',
+    speaker_photo: 'speaker-43.webp',
     speaker_name: 'bambang prasetyo nugroho a',
     descriptions: 'Gerakan sederhana untuk seluruh keluarga di akhir pekan, tanpa alat.',
   },
@@ -319,14 +320,14 @@ export const SEED_VIDEO_DETAILS: Record<string, SeedVideoDetail> = {
   '506': {
     url: 'https://video.nuvik.example.com/watch/cerita-orang-tua',
     created: '2024-04-13 19:00:00',
-    speaker_photo: 'speaker-46.svg',
+    speaker_photo: 'speaker-46.webp',
     speaker_name: 'maya lestari',
     descriptions: 'Para orang tua berbagi pengalaman membesarkan anak di tengah kesibukan kerja.',
   },
   '507': {
     url: 'https://www.youtube.com/watch?v=kJQP7kiw5Fk',
     created: '2024-04-20 16:00:00',
-    speaker_photo: 'speaker-44.svg',
+    speaker_photo: 'speaker-44.webp',
     speaker_name: 'nurul kartika sari hidayati',
     descriptions: 'Menata sudut belajar yang nyaman dan rutinitas belajar yang menyenangkan di rumah.',
   },

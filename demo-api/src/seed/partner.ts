@@ -45,7 +45,7 @@ const img = (name: string) => '/media/images/' + name;
 export const SEED_PARTNERS: SeedPartner[] = [
   {
     slug: 'kolmaris',
-    logo: img('partner-kolmaris.svg'),
+    logo: img('partner-kolmaris.webp'),
     name: 'Kolmaris',
     desc: 'Komunitas orang tua belajar bersama: kelas pengasuhan, kesehatan dan keuangan keluarga.',
     color: '#1e88e5',
@@ -53,7 +53,7 @@ export const SEED_PARTNERS: SeedPartner[] = [
   },
   {
     slug: 'rumah-gizi',
-    logo: img('partner-rumah-gizi.svg'),
+    logo: img('partner-rumah-gizi.webp'),
     name: 'Rumah Gizi',
     desc: 'Gizi anak dan keluarga dari para ahli gizi.',
     color: 'rgb(46, 168, 107)',
@@ -63,16 +63,16 @@ export const SEED_PARTNERS: SeedPartner[] = [
 
 export const SEED_TILES: Record<string, SeedTile[]> = {
   kolmaris: [
-    { group: 1, image: img('banner-1.svg'), name: '', type: 2, product_total: 1, product_id: 7, product_content: 1, content_id: 510 },
-    { group: 1, image: img('banner-2.svg'), name: '', type: 2, product_total: 3, product_id: '', content_id: 501 },
-    { group: 1, image: img('banner-3.svg'), name: '', type: 1, product_total: 0, content_id: 0 },
-    { group: 1, image: img('banner-4.svg'), name: '', type: 2, product_total: 0, content_id: 502 },
-    { group: 1, image: img('banner-1.svg'), name: '', type: 2, product_total: 1, product_id: 15, product_content: 3, content_id: 511 },
-    { group: 1, image: img('banner-2.svg'), name: '', type: 2, product_total: 1, product_id: 9, product_content: 4, content_id: 512 },
-    { group: 2, image: img('speaker-1.svg'), name: 'Parenting', type: 2, product_total: 3, content_id: 501 },
+    { group: 1, image: img('banner-1.webp'), name: '', type: 2, product_total: 1, product_id: 7, product_content: 1, content_id: 510 },
+    { group: 1, image: img('banner-2.webp'), name: '', type: 2, product_total: 3, product_id: '', content_id: 501 },
+    { group: 1, image: img('banner-3.webp'), name: '', type: 1, product_total: 0, content_id: 0 },
+    { group: 1, image: img('banner-4.webp'), name: '', type: 2, product_total: 0, content_id: 502 },
+    { group: 1, image: img('banner-1.webp'), name: '', type: 2, product_total: 1, product_id: 15, product_content: 3, content_id: 511 },
+    { group: 1, image: img('banner-2.webp'), name: '', type: 2, product_total: 1, product_id: 9, product_content: 4, content_id: 512 },
+    { group: 2, image: img('speaker-1.webp'), name: 'Parenting', type: 2, product_total: 3, content_id: 501 },
     {
       group: 2,
-      image: img('speaker-2.svg'),
+      image: img('speaker-2.webp'),
       name: 'Kesehatan Keluarga',
       type: 2,
       product_total: 1,
@@ -80,10 +80,10 @@ export const SEED_TILES: Record<string, SeedTile[]> = {
       product_content: 1,
       content_id: 513,
     },
-    { group: 2, image: img('speaker-3.svg'), name: 'Keuangan', type: 2, product_total: 0, product_id: 12, product_content: 1, content_id: 514 },
+    { group: 2, image: img('speaker-3.webp'), name: 'Keuangan', type: 2, product_total: 0, product_id: 12, product_content: 1, content_id: 514 },
     {
       group: 2,
-      image: img('speaker-4.svg'),
+      image: img('speaker-4.webp'),
       name: 'Konsultasi Psikolog',
       type: 2,
       product_total: 1,
@@ -91,11 +91,11 @@ export const SEED_TILES: Record<string, SeedTile[]> = {
       product_content: 4,
       content_id: 515,
     },
-    { group: 2, image: img('speaker-5.svg'), name: 'Kelas Materi', type: 2, product_total: 2, content_id: 503 },
-    { group: 2, image: img('speaker-6.svg'), name: 'Segera Hadir', type: 2, product_total: 0, content_id: 502 },
+    { group: 2, image: img('speaker-5.webp'), name: 'Kelas Materi', type: 2, product_total: 2, content_id: 503 },
+    { group: 2, image: img('speaker-6.webp'), name: 'Segera Hadir', type: 2, product_total: 0, content_id: 502 },
     {
       group: 2,
-      image: img('episode-1.svg'),
+      image: img('episode-1.webp'),
       name: 'Grup Diskusi Orang Tua dan Remaja',
       type: 2,
       product_total: 1,
@@ -103,12 +103,12 @@ export const SEED_TILES: Record<string, SeedTile[]> = {
       product_content: 3,
       content_id: 516,
     },
-    { group: 2, image: img('episode-2.svg'), name: 'Info', type: 1, product_total: 0, content_id: 0 },
-    { group: 2, image: img('episode-3.svg'), name: 'Ayah Hebat', type: 2, product_total: 1, product_id: 7, product_content: 1, content_id: 517 },
+    { group: 2, image: img('episode-2.webp'), name: 'Info', type: 1, product_total: 0, content_id: 0 },
+    { group: 2, image: img('episode-3.webp'), name: 'Ayah Hebat', type: 2, product_total: 1, product_id: 7, product_content: 1, content_id: 517 },
   ],
   'rumah-gizi': [
-    { group: 1, image: img('banner-3.svg'), name: '', type: 2, product_total: 1, product_id: 8, product_content: 1, content_id: 520 },
-    { group: 2, image: img('speaker-2.svg'), name: 'Gizi Anak', type: 2, product_total: 2, content_id: 521 },
+    { group: 1, image: img('banner-3.webp'), name: '', type: 2, product_total: 1, product_id: 8, product_content: 1, content_id: 520 },
+    { group: 2, image: img('speaker-2.webp'), name: 'Gizi Anak', type: 2, product_total: 2, content_id: 521 },
   ],
 };
 

@@ -24,7 +24,7 @@ export interface SeedPackage {
 }
 
 export const PACKAGE_SET = {
-  mobile_banner: 'langganan.svg',
+  mobile_banner: 'langganan.webp',
   title: 'Membership Keluarga Nuvik',
   descriptions: 'Akses semua kelas Nuvik Original Series untuk seluruh keluarga.',
   benefits: [

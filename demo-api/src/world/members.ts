@@ -4,7 +4,7 @@ import { serverTime } from '../seed/clock.ts';
 import { type Member, publicMember } from '../seed/members.ts';
 import type { DemoState } from './state.ts';
 
-export const DEFAULT_PHOTO = '/media/images/ui_profile.svg';
+export const DEFAULT_PHOTO = '/media/images/ui_profile.webp';
 
 export function issueSession(state: DemoState, member: Member) {
   const token = randomBytes(24).toString('hex');

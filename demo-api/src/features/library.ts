@@ -1,7 +1,17 @@
 import type { Context } from 'hono';
 import { type Api, type Body, field, ok, refuse, requireClassMember } from '../core.ts';
 import type { DemoState } from '../world/state.ts';
-import { SEED_CATEGORIES, SEED_PLAYLISTS, SEED_SPEAKERS, SEED_VIDEO_DETAILS, type SeedEpisode, type SeedPlaylist, tuneOf } from '../seed/library.ts';
+import {
+  SEED_CATEGORIES,
+  SEED_PLAYLISTS,
+  SEED_SPEAKERS,
+  SEED_VIDEO_DETAILS,
+  type SeedEpisode,
+  type SeedPlaylist,
+  type SeedVideoDetail,
+  speakerCard,
+  tuneOf,
+} from '../seed/library.ts';
 import { demoClass } from '../seed/classes.ts';
 
 /** An episode as the audio lists send it. */
@@ -31,9 +41,9 @@ function playlistTile(p: SeedPlaylist) {
   };
 }
 
-function speakerCard(id: string) {
+function speakerOf(id: string) {
   const s = SEED_SPEAKERS.find((sp) => sp.speaker_id === id);
-  return s ? { ...s } : null;
+  return s ? speakerCard(s) : null;
 }
 
 function newestFirst(state: DemoState): SeedEpisode[] {
@@ -74,15 +84,10 @@ export function registerLibrary(api: Api): void {
 
   api.get('audio/new_audio', (c, { state }) => ok(c, queryPart(c, newestFirst(state)).map(audioItem)));
 
-  api.get('audio/narasumber', (c) =>
-    ok(
-      c,
-      SEED_SPEAKERS.map((s) => ({ ...s })),
-    ),
-  );
+  api.get('audio/narasumber', (c) => ok(c, SEED_SPEAKERS.map(speakerCard)));
 
   api.get('audio/list_narasumber_audio/:id', (c, { state, params }) => {
-    const sp = speakerCard(params['id']);
+    const sp = speakerOf(params['id']);
     if (!sp) {
       return refuse(c, 'Narasumber tidak ditemukan');
     }
@@ -134,7 +139,7 @@ export function registerLibrary(api: Api): void {
     const text = field(b, 'search').trim().toLowerCase();
     const matches = text
       ? SEED_PLAYLISTS.filter((p) => {
-          const sp = speakerCard(p.speaker_id);
+          const sp = speakerOf(p.speaker_id);
           const haystack = [p.title, p.description, sp?.name ?? '', ...p.episodes].join(' ').toLowerCase();
           return haystack.includes(text);
         })
@@ -150,7 +155,8 @@ export function registerLibrary(api: Api): void {
     if (!video) {
       return refuse(c, 'Video tidak ditemukan');
     }
-    const detail = SEED_VIDEO_DETAILS[String(video.video_id)];
+    // The service names the speaker by picture and name only.
+    const { speaker_id: _speaker, ...detail }: Partial<SeedVideoDetail> = SEED_VIDEO_DETAILS[String(video.video_id)] ?? {};
     return ok(c, [{ ...video, ...detail }]);
   });
 

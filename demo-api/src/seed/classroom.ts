@@ -10,6 +10,7 @@
  */
 import { type ClassRole, type DemoClass, DEMO_CLASSES } from './classes.ts';
 import { serverTime, wibDay } from './clock.ts';
+import { speakerRow } from './library.ts';
 
 export type Id = number;
 
@@ -21,14 +22,6 @@ export const CONTENT: Record<DemoClass['kind'], number> = { course: 1, podcast: 
 
 /** The chat colour of each demo member, hexadecimal without "#". */
 export const MEMBER_COLORS: Record<number, string> = { 101: 'e4572e', 102: '2e86de', 103: '10ac84' };
-
-const SPEAKERS: Record<number, { name: string; photo: string; description: string }> = {
-  41: { name: 'Dr. Ratna Dewi Kusumawardhani, M.Psi.', photo: '/media/images/speaker-1.webp', description: 'Psikolog Keluarga' },
-  42: { name: 'Andi Saputra', photo: '/media/images/speaker-2.webp', description: 'Praktisi Parenting Ayah' },
-  43: { name: 'Bambang Prasetyo Nugroho A', photo: '/media/images/speaker-3.webp', description: 'Perencana Keuangan' },
-  44: { name: 'Nurul Kartika Sari Hidayati', photo: '/media/images/speaker-4.webp', description: 'Konselor Laktasi' },
-  45: { name: 'Rina Hapsari', photo: '/media/images/speaker-5.webp', description: 'Dokter Anak' },
-};
 
 export type TabFlags = Partial<
   Record<'module_tab' | 'inquiry_tab' | 'discussion_tab' | 'consultation_tab' | 'leaderboard_tab' | 'raport_tab' | 'certificate_tab', number>
@@ -74,7 +67,7 @@ export function courseInfo(cls: DemoClass): Record<string, unknown> {
     title: cls.title,
     image: cls.image,
     tors: detail.tors,
-    speakers: cls.speakers.map((id) => SPEAKERS[id]).filter(Boolean),
+    speakers: cls.speakers.map(speakerRow),
     duration: '4 Minggu',
     material: '12 Materi',
     docs: 'Video, audio, materi bacaan dan diskusi',

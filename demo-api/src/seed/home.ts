@@ -1,5 +1,6 @@
 /** Front page, notifications and short links of the demo. */
 import { demoClass } from './classes.ts';
+import { seedSpeaker } from './library.ts';
 
 export interface DemoBanner {
   url: string;
@@ -72,17 +73,11 @@ export function seedHome() {
       { playlist_id: 34, cover: img('playlist-4.webp') },
       { playlist_id: 35, cover: img('playlist-5.webp') },
     ],
-    narasumber: [
-      { speaker_id: 41, photo: img('speaker-1.webp'), name: 'Dr. Ratna Dewi Kusumawardhani, M.Psi.' },
-      { speaker_id: 42, photo: img('speaker-2.webp'), name: 'Andi Saputra' },
-      // Exactly 26 characters: shown whole.
-      { speaker_id: 43, photo: img('speaker-3.webp'), name: 'Bambang Prasetyo Nugroho A' },
-      // 27 characters: cut to 26 and "..".
-      { speaker_id: 44, photo: img('speaker-4.webp'), name: 'Nurul Kartika Sari Hidayati' },
-      { speaker_id: 45, photo: img('speaker-5.webp'), name: 'Rina Hapsari' },
-      // No picture on the server (an empty address, so no failed request): the app shows its own.
-      { speaker_id: 46, photo: '', name: 'Maya Lestari' },
-    ],
+    // 43's name is exactly 26 characters (shown whole), 44's is 27 (cut to 26 and ".."); 46 has no picture.
+    narasumber: [41, 42, 43, 44, 45, 46].map((id) => {
+      const { name, photo } = seedSpeaker(id);
+      return { speaker_id: id, photo, name };
+    }),
   };
 
   const videos: DemoVideo[] = [

@@ -4,6 +4,8 @@
  * (facilitator), 103 Dr. Anisa (speaker).
  */
 
+import { SEED_SPEAKERS, speakerRow } from './library.ts';
+
 const img = (name: string) => '/media/images/' + name;
 
 export interface SeedInquiry {
@@ -50,10 +52,7 @@ export interface SeedRankLine {
 
 /** The people behind speaker ids and staff members, as the question and discussion pages show them. */
 export const INQUIRY_PEOPLE: Record<number, { name: string; photo: string; description: string }> = {
-  41: { name: 'Dr. Ratna Dewi Kusumawardhani, M.Psi.', photo: img('speaker-1.webp'), description: 'Psikolog keluarga' },
-  42: { name: 'Andi Saputra', photo: img('speaker-2.webp'), description: 'Pendidik dan ayah tiga anak' },
-  44: { name: 'Nurul Kartika Sari Hidayati', photo: img('speaker-4.webp'), description: 'Konselor laktasi' },
-  45: { name: 'Rina Hapsari', photo: img('speaker-5.webp'), description: 'Dokter anak' },
+  ...Object.fromEntries(SEED_SPEAKERS.map((s) => [Number(s.speaker_id), speakerRow(s.speaker_id)])),
   102: { name: 'Budi Santoso', photo: img('member-budi.webp'), description: 'Fasilitator' },
   103: { name: 'Dr. Anisa Putri', photo: img('member-anisa.webp'), description: 'Narasumber' },
 };

@@ -5,7 +5,7 @@
 // Run once after changing it: npx tsx demo-api/src/seed/library-media.ts, then node scripts/render-demo-media.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { LIBRARY_TUNES, SEED_PLAYLISTS, SEED_SPEAKERS } from './library.ts';
+import { LIBRARY_TUNES, SEED_PLAYLISTS, SEED_SPEAKERS, SPEAKER_PHOTOS } from './library.ts';
 
 const OUT = resolve(import.meta.dirname, '..', '..', 'media', 'audio');
 const COVERS = resolve(import.meta.dirname, '..', '..', 'artwork', 'audio', 'covers');
@@ -120,8 +120,11 @@ function main(): void {
     writeFileSync(join(OUT, tune.file), tuneWav(tune.seconds, tune.notes));
   }
   SEED_PLAYLISTS.forEach((p, i) => writeFileSync(join(COVERS, `playlist-${p.playlist_id}.svg`), coverSvg(p.title, i)));
-  // One portrait per speaker, under uploads/speakers/images/ where the video pages look too.
-  SEED_SPEAKERS.forEach((s, i) => writeFileSync(join(SPEAKER_UPLOADS, `speaker-${s.speaker_id}.svg`), portraitSvg(s.name, i)));
+  // One portrait per speaker that has a picture, drawn for the file its address names.
+  SEED_SPEAKERS.forEach((s, i) => {
+    if (s.photo.startsWith(SPEAKER_PHOTOS))
+      writeFileSync(join(SPEAKER_UPLOADS, s.photo.slice(SPEAKER_PHOTOS.length).replace(/\.webp$/, '.svg')), portraitSvg(s.name, i));
+  });
   console.log(`library media written to ${OUT}, drawings to ${COVERS} and ${SPEAKER_UPLOADS}`);
 }
 

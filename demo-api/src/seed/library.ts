@@ -20,8 +20,12 @@ const MEDIA = '/media/audio';
 export interface SeedSpeaker {
   speaker_id: string;
   name: string;
+  /** Empty when the server has no picture of the speaker. */
   photo: string;
+  /** The long text of the library's speaker card and the product pages. */
   description: string;
+  /** The short line under the name in the classroom and the question and discussion pages. */
+  profession: string;
 }
 
 export interface SeedPlaylist {
@@ -51,29 +55,72 @@ export interface SeedEpisode {
   created: string;
 }
 
-const speaker = (id: number, name: string, description: string): SeedSpeaker => ({
+/** Where the library and the video pages find a speaker's uploaded picture. */
+export const SPEAKER_PHOTOS = '/media/uploads/speakers/images/';
+
+const speaker = (id: number, name: string, profession: string, description: string, photo = `${SPEAKER_PHOTOS}speaker-${id}.webp`): SeedSpeaker => ({
   speaker_id: String(id),
   name,
-  // The same file as the video pages' speaker picture.
-  photo: `/media/uploads/speakers/images/speaker-${id}.webp`,
+  photo,
   description,
+  profession,
 });
 
-// The ids and names are those of the front page's speaker row.
+// Every page that shows a speaker takes the name, the picture and the texts from here, by id.
 export const SEED_SPEAKERS: SeedSpeaker[] = [
-  speaker(41, 'Dr. Ratna Dewi Kusumawardhani, M.Psi.', 'Psikolog anak dan keluarga, pendiri ruang konseling keluarga "Teduh" di Yogyakarta.'),
-  speaker(42, 'Andi Saputra', 'Perencana keuangan keluarga; membantu keluarga muda menyusun anggaran, dana darurat dan dana pendidikan anak.'),
-  speaker(43, 'Bambang Prasetyo Nugroho A', 'Ayah tiga anak, penulis dan penggerak komunitas ayah yang terlibat dalam pengasuhan.'),
-  speaker(44, 'Nurul Kartika Sari Hidayati', 'Guru PAUD dan pendongeng, mengajak anak belajar lewat bermain dan cerita.'),
-  speaker(45, 'Rina Hapsari', 'Ahli gizi anak; menyusun menu MPASI dan bekal sekolah yang sehat dan terjangkau.'),
-  speaker(46, 'Maya Lestari', 'Konselor laktasi bersertifikat internasional yang menemani ibu menyusui sejak hari pertama.'),
+  speaker(
+    41,
+    'Dr. Ratna Dewi Kusumawardhani, M.Psi.',
+    'Psikolog Anak dan Keluarga',
+    'Psikolog anak dan keluarga, pendiri ruang konseling keluarga "Teduh" di Yogyakarta.',
+  ),
+  speaker(
+    42,
+    'Andi Saputra',
+    'Perencana Keuangan Keluarga',
+    'Perencana keuangan keluarga; membantu keluarga muda menyusun anggaran, dana darurat dan dana pendidikan anak.',
+  ),
+  speaker(
+    43,
+    'Bambang Prasetyo Nugroho A',
+    'Penggerak Komunitas Ayah',
+    'Ayah tiga anak, penulis dan penggerak komunitas ayah yang terlibat dalam pengasuhan.',
+  ),
+  speaker(44, 'Nurul Kartika Sari Hidayati', 'Guru PAUD dan Pendongeng', 'Guru PAUD dan pendongeng, mengajak anak belajar lewat bermain dan cerita.'),
+  speaker(45, 'Rina Hapsari', 'Ahli Gizi Anak', 'Ahli gizi anak; menyusun menu MPASI dan bekal sekolah yang sehat dan terjangkau.'),
+  // The server has lost this speaker's picture (an empty address, so no failed request): the app shows its own.
+  speaker(46, 'Maya Lestari', 'Konselor Laktasi', 'Konselor laktasi bersertifikat internasional yang menemani ibu menyusui sejak hari pertama.', ''),
   speaker(
     47,
     'Dr. Anisa Putri, Sp.A',
+    'Dokter Spesialis Anak',
     'Dokter spesialis anak di Bandung, 12 tahun mendampingi orang tua memantau tumbuh kembang dan kesehatan si kecil.',
   ),
-  speaker(48, 'Ustadz Hasan Basri', 'Pendidik dan penulis buku pendidikan akhlak anak, pengasuh pesantren keluarga di Depok.'),
+  speaker(
+    48,
+    'Ustadz Hasan Basri',
+    'Pendidik Akhlak Anak',
+    'Pendidik dan penulis buku pendidikan akhlak anak, pengasuh pesantren keluarga di Depok.',
+  ),
 ];
+
+/** The speaker of an id, which every seed naming a speaker looks up. */
+export function seedSpeaker(id: number | string): SeedSpeaker {
+  const found = SEED_SPEAKERS.find((s) => s.speaker_id === String(id));
+  if (!found) throw new Error(`no speaker ${id}`);
+  return found;
+}
+
+/** A speaker as the classroom and the question and discussion pages show one: the short line as the description. */
+export function speakerRow(id: number | string) {
+  const { name, photo, profession } = seedSpeaker(id);
+  return { name, photo, description: profession };
+}
+
+/** A speaker as the library's lists and cards send one. */
+export function speakerCard({ speaker_id, name, photo, description }: SeedSpeaker) {
+  return { speaker_id, name, photo, description };
+}
 
 const playlist = (
   id: number,
@@ -201,7 +248,7 @@ export function seedEpisodes(): SeedEpisode[] {
   const out: SeedEpisode[] = [];
   let n = 0;
   for (const p of SEED_PLAYLISTS) {
-    const sp = SEED_SPEAKERS.find((s) => s.speaker_id === p.speaker_id)!;
+    const sp = seedSpeaker(p.speaker_id);
     p.episodes.forEach((title) => {
       const tune = LIBRARY_TUNES[n % LIBRARY_TUNES.length];
       const id = 201 + n;
@@ -274,63 +321,71 @@ export interface SeedVideoDetail {
   /** The video's link on the video service, in the forms members paste. */
   url: string;
   created: string;
-  /** File name under uploads/speakers/images/. */
+  /** Who speaks in the video; the reply gives the speaker's picture and name instead. */
+  speaker_id: string;
+  /** File name under uploads/speakers/images/, empty when the speaker has no picture. */
   speaker_photo: string;
+  /** The speaker's name in small letters, as the service sends it. */
   speaker_name: string;
   descriptions: string;
 }
 
+const video = (url: string, created: string, speakerId: number, descriptions: string): SeedVideoDetail => {
+  const sp = seedSpeaker(speakerId);
+  return {
+    url,
+    created,
+    speaker_id: sp.speaker_id,
+    speaker_photo: sp.photo.startsWith(SPEAKER_PHOTOS) ? sp.photo.slice(SPEAKER_PHOTOS.length) : '',
+    speaker_name: sp.name.toLowerCase(),
+    descriptions,
+  };
+};
+
 export const SEED_VIDEO_DETAILS: Record<string, SeedVideoDetail> = {
-  '501': {
-    url: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ&t=30s',
-    created: '2024-03-02 08:00:00',
-    speaker_photo: 'speaker-41.webp',
-    speaker_name: 'dr. ratna dewi kusumawardhani',
-    descriptions: 'Pagi yang tenang dimulai dari malam sebelumnya. Simak langkah kecil yang membuat anak siap berangkat tanpa terburu-buru.',
-  },
-  '502': {
-    url: 'https://youtu.be/ScMzIvxBSi4?si=nuvik',
-    created: '2024-03-09 19:30:00',
-    speaker_photo: 'speaker-44.webp',
-    speaker_name: 'nurul kartika sari hidayati',
-    descriptions: 'Teknik bercerita dengan suara, jeda dan pertanyaan yang membuat anak ikut terlibat dalam dongeng.',
-  },
-  '503': {
-    url: 'https://www.youtube.com/embed/LXb3EKWsInQ',
-    created: '2024-03-16 10:00:00',
-    speaker_photo: 'speaker-45.webp',
-    speaker_name: 'rina hapsari',
-    descriptions: 'Tiga resep sehat yang aman dikerjakan bersama anak usia prasekolah.',
-  },
-  '504': {
-    url: 'https://m.youtube.com/watch?feature=share&v=jNQXAC9IVRw',
-    created: '2024-03-23 20:00:00',
-    speaker_photo: 'speaker-41.webp',
-    speaker_name: 'dr. ratna dewi kusumawardhani',
-    descriptions: 'Diskusi panel tentang pola asuh yang hangat sekaligus tegas, dengan contoh situasi sehari-hari.',
-  },
-  '505': {
-    url: 'https://www.youtube.com/v/M7lc1UVf-VE#t=10',
-    created: '2024-04-06 07:00:00',
-    speaker_photo: 'speaker-43.webp',
-    speaker_name: 'bambang prasetyo nugroho a',
-    descriptions: 'Gerakan sederhana untuk seluruh keluarga di akhir pekan, tanpa alat.',
-  },
+  '501': video(
+    'https://www.youtube.com/watch?v=aqz-KE-bpKQ&t=30s',
+    '2024-03-02 08:00:00',
+    41,
+    'Pagi yang tenang dimulai dari malam sebelumnya. Simak langkah kecil yang membuat anak siap berangkat tanpa terburu-buru.',
+  ),
+  '502': video(
+    'https://youtu.be/ScMzIvxBSi4?si=nuvik',
+    '2024-03-09 19:30:00',
+    44,
+    'Teknik bercerita dengan suara, jeda dan pertanyaan yang membuat anak ikut terlibat dalam dongeng.',
+  ),
+  '503': video(
+    'https://www.youtube.com/embed/LXb3EKWsInQ',
+    '2024-03-16 10:00:00',
+    45,
+    'Tiga resep sehat yang aman dikerjakan bersama anak usia prasekolah.',
+  ),
+  '504': video(
+    'https://m.youtube.com/watch?feature=share&v=jNQXAC9IVRw',
+    '2024-03-23 20:00:00',
+    41,
+    'Diskusi panel tentang pola asuh yang hangat sekaligus tegas, dengan contoh situasi sehari-hari.',
+  ),
+  '505': video(
+    'https://www.youtube.com/v/M7lc1UVf-VE#t=10',
+    '2024-04-06 07:00:00',
+    43,
+    'Gerakan sederhana untuk seluruh keluarga di akhir pekan, tanpa alat.',
+  ),
   // A link of the second video host: it gives no video id, so no frame.
-  '506': {
-    url: 'https://video.nuvik.example.com/watch/cerita-orang-tua',
-    created: '2024-04-13 19:00:00',
-    speaker_photo: 'speaker-46.webp',
-    speaker_name: 'maya lestari',
-    descriptions: 'Para orang tua berbagi pengalaman membesarkan anak di tengah kesibukan kerja.',
-  },
-  '507': {
-    url: 'https://www.youtube.com/watch?v=kJQP7kiw5Fk',
-    created: '2024-04-20 16:00:00',
-    speaker_photo: 'speaker-44.webp',
-    speaker_name: 'nurul kartika sari hidayati',
-    descriptions: 'Menata sudut belajar yang nyaman dan rutinitas belajar yang menyenangkan di rumah.',
-  },
+  '506': video(
+    'https://video.nuvik.example.com/watch/cerita-orang-tua',
+    '2024-04-13 19:00:00',
+    46,
+    'Para orang tua berbagi pengalaman membesarkan anak di tengah kesibukan kerja.',
+  ),
+  '507': video(
+    'https://www.youtube.com/watch?v=kJQP7kiw5Fk',
+    '2024-04-20 16:00:00',
+    44,
+    'Menata sudut belajar yang nyaman dan rutinitas belajar yang menyenangkan di rumah.',
+  ),
 };
 
 export function seedLibrary() {

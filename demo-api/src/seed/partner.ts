@@ -69,10 +69,10 @@ export const SEED_TILES: Record<string, SeedTile[]> = {
     { group: 1, image: img('banner-4.webp'), name: '', type: 2, product_total: 0, content_id: 502 },
     { group: 1, image: img('banner-1.webp'), name: '', type: 2, product_total: 1, product_id: 15, product_content: 3, content_id: 511 },
     { group: 1, image: img('banner-2.webp'), name: '', type: 2, product_total: 1, product_id: 9, product_content: 4, content_id: 512 },
-    { group: 2, image: img('speaker-1.webp'), name: 'Parenting', type: 2, product_total: 3, content_id: 501 },
+    { group: 2, image: img('category-parenting.webp'), name: 'Parenting', type: 2, product_total: 3, content_id: 501 },
     {
       group: 2,
-      image: img('speaker-2.webp'),
+      image: img('category-kesehatan.webp'),
       name: 'Kesehatan Keluarga',
       type: 2,
       product_total: 1,
@@ -80,10 +80,19 @@ export const SEED_TILES: Record<string, SeedTile[]> = {
       product_content: 1,
       content_id: 513,
     },
-    { group: 2, image: img('speaker-3.webp'), name: 'Keuangan', type: 2, product_total: 0, product_id: 12, product_content: 1, content_id: 514 },
     {
       group: 2,
-      image: img('speaker-4.webp'),
+      image: img('category-keuangan.webp'),
+      name: 'Keuangan',
+      type: 2,
+      product_total: 0,
+      product_id: 12,
+      product_content: 1,
+      content_id: 514,
+    },
+    {
+      group: 2,
+      image: img('category-konsultasi.webp'),
       name: 'Konsultasi Psikolog',
       type: 2,
       product_total: 1,
@@ -91,8 +100,8 @@ export const SEED_TILES: Record<string, SeedTile[]> = {
       product_content: 4,
       content_id: 515,
     },
-    { group: 2, image: img('speaker-5.webp'), name: 'Kelas Materi', type: 2, product_total: 2, content_id: 503 },
-    { group: 2, image: img('speaker-6.webp'), name: 'Segera Hadir', type: 2, product_total: 0, content_id: 502 },
+    { group: 2, image: img('category-materi.webp'), name: 'Kelas Materi', type: 2, product_total: 2, content_id: 503 },
+    { group: 2, image: img('category-segera-hadir.webp'), name: 'Segera Hadir', type: 2, product_total: 0, content_id: 502 },
     {
       group: 2,
       image: img('episode-1.webp'),
@@ -108,7 +117,7 @@ export const SEED_TILES: Record<string, SeedTile[]> = {
   ],
   'rumah-gizi': [
     { group: 1, image: img('banner-3.webp'), name: '', type: 2, product_total: 1, product_id: 8, product_content: 1, content_id: 520 },
-    { group: 2, image: img('speaker-2.webp'), name: 'Gizi Anak', type: 2, product_total: 2, content_id: 521 },
+    { group: 2, image: img('category-gizi.webp'), name: 'Gizi Anak', type: 2, product_total: 2, content_id: 521 },
   ],
 };
 

@@ -4,7 +4,7 @@
 // - a class field whose whole value is a constant imported from our own files (`kind = COURSE_KIND`).
 //   The unit-test runner (Vite's module transform) copies such a binding into a local constant when
 //   the module loads, before the bundle's lazily initialised shared chunk has set it, so the field is
-//   undefined in some spec combinations. A getter, or any larger expression (`X.y`, `f(X)`), reads
+//   undefined in some combinations of test files. A getter, or any larger expression (`X.y`, `f(X)`), reads
 //   the live binding.
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';

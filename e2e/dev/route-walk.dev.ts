@@ -20,6 +20,8 @@ interface Stop {
   prepare?: { what: string; run: (page: Page) => Promise<void> };
   /** Opens the page's dialog once and sees it. */
   dialog?: (page: Page) => Promise<void>;
+  /** Stops of one group run one after another, in the order listed: a stop may leave what the next ones read. */
+  group?: string;
 }
 
 /** A product into the cart from its page, with the pop-up it shows. */
@@ -63,6 +65,20 @@ async function quizLeaveSheet(page: Page): Promise<void> {
   await page.locator('app-course-detail-evaluation .back-button').click();
   await expect(page.locator('ion-modal').getByText('Jawaban kuis akan hilang jika keluar dari halaman ini.')).toBeVisible();
 }
+
+/** Siti takes the consultation's quiz: the choice of the first question and the essay, then sends. */
+const consultationQuizTaken = {
+  what: 'the quiz taken',
+  run: async (page: Page) => {
+    await page.goto('/classroom/consultation/9/evaluation/904');
+    await page.getByRole('button', { name: 'MULAI EVALUASI' }).click();
+    await page.locator('app-question-block').first().getByText('5 sampai 12 tahun').click();
+    await page.locator('app-question-block').nth(3).locator('textarea').fill('Anak kami sulit tidur sejak adiknya lahir.');
+    await page.getByRole('button', { name: 'KIRIM JAWABAN' }).click();
+    await page.locator('ion-modal').getByRole('button', { name: 'KIRIM' }).click();
+    await expect(page.locator('.card-title')).toHaveText('Terima Kasih');
+  },
+};
 
 /** The moderator publishes the room's resume through its menu; a reload shows it stayed in the phone's copy of the room. */
 const publishedResume = (room: string) => ({
@@ -280,30 +296,36 @@ const STOPS: Stop[] = [
     // Published, with no answered question put in yet.
     text: 'Belum Ada Resume',
   },
+  // The consultation's quiz, which nobody has taken in the demo world: its rules first, then Siti takes it and
+  // sees her summary, and the speaker finds her answers to grade.
   {
     route: 'classroom/consultation/:id/evaluation/:module_item_id',
     url: '/classroom/consultation/9/evaluation/904',
     as: 'siti',
     text: 'Kuis Kesiapan Orang Tua',
+    group: 'the consultation quiz',
+  },
+  {
+    route: 'classroom/consultation/:id/evaluation/:module_item_id/summary',
+    url: '/classroom/consultation/9/evaluation/904/summary',
+    as: 'siti',
+    prepare: consultationQuizTaken,
+    text: 'Berikut adalah hasil Kuis Kesiapan Orang Tua yang sudah Anda isi',
+    group: 'the consultation quiz',
   },
   {
     route: 'classroom/consultation/:id/evaluation/:module_item_id/results',
     url: '/classroom/consultation/9/evaluation/904/results',
     as: 'anisa',
     text: 'Siti Rahmawati',
+    group: 'the consultation quiz',
   },
   {
     route: 'classroom/consultation/:id/evaluation/:module_item_id/results/:member_id',
     url: '/classroom/consultation/9/evaluation/904/results/101',
     as: 'anisa',
-    // Nobody has answered this quiz in the demo world: the page opens with its form and no answers.
-    sees: (page) => page.getByRole('button', { name: 'Simpan' }),
-  },
-  {
-    route: 'classroom/consultation/:id/evaluation/:module_item_id/summary',
-    url: '/classroom/consultation/9/evaluation/904/summary',
-    as: 'siti',
-    text: 'Hasil evaluasi belum bisa dilihat',
+    text: 'Anak kami sulit tidur sejak adiknya lahir.',
+    group: 'the consultation quiz',
   },
   {
     route: 'classroom/consultation/:id/material/:material_id',
@@ -393,7 +415,7 @@ test('every route of the route table has a stop of the walk, at an address of it
   expect(STOPS.filter((s) => !s.text && !s.sees).map((s) => s.url)).toEqual([]);
 });
 
-for (const stop of STOPS) {
+function walk(stop: Stop): void {
   test(`${stop.url}${stop.as ? ' as ' + stop.as : ''}${stop.prepare ? ', ' + stop.prepare.what : ''}`, async ({ page }) => {
     const problems: string[] = [];
     page.on('console', (m) => {
@@ -413,3 +435,10 @@ for (const stop of STOPS) {
     expect(problems).toEqual([]);
   });
 }
+
+const groups = new Map<string, Stop[]>();
+for (const stop of STOPS) {
+  if (stop.group) groups.set(stop.group, [...(groups.get(stop.group) ?? []), stop]);
+  else walk(stop);
+}
+for (const [name, stops] of groups) test.describe.serial(name, () => stops.forEach(walk));

@@ -9,7 +9,8 @@
 // The reference's tab switch (scripts/bench-reference) is the floor. Writes bench-results/runtime.json.
 // A measurement, not a test: it asserts nothing.
 //
-// Environment: BENCH_RUNS (default 3; medians); CHROME_BIN.
+// Environment: BENCH_RUNS (default 3; medians); BENCH_PAGES (a part of the pages' names: only those,
+// without the heap and the reference); CHROME_BIN.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -19,6 +20,7 @@ import { demoSession, storeSession } from './demo-session.mjs';
 import { startDemoApi } from './free-port.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
+const ONLY = process.env.BENCH_PAGES || '';
 const REFERENCE_DIST = 'dist/bench-reference/browser';
 const CPU_SLOWDOWN = 4;
 
@@ -58,6 +60,8 @@ const PAGES = [
   },
 ];
 
+const MEASURED = PAGES.filter((p) => p.name.includes(ONLY));
+
 const chromiumPath = findChromium();
 if (!chromiumPath) {
   console.error("No chromium found: install Debian's chromium (apt-get install chromium) or set CHROME_BIN.");
@@ -69,6 +73,8 @@ function armContent(selector) {
   const drawn = () => {
     for (const el of document.querySelectorAll(selector)) {
       if (el.closest('.ion-page-invisible, .ion-page-hidden')) continue;
+      // Made but not yet shown (a transparent frame waiting for its record) is not drawn.
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = el.getBoundingClientRect();
       if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight) return true;
     }
@@ -229,10 +235,10 @@ const reference = existsSync(join(REFERENCE_DIST, 'index.html')) ? await startDe
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-quic'] });
 const results = { date: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, pages: [], floor: null, leak: null };
 try {
-  const runs = Object.fromEntries(PAGES.map((p) => [p.name, []]));
+  const runs = Object.fromEntries(MEASURED.map((p) => [p.name, []]));
   const floor = [];
   for (let i = 0; i < RUNS; i++) {
-    for (const target of PAGES) {
+    for (const target of MEASURED) {
       await fetch(app.base + '/__reset', { method: 'POST' });
       const session = await demoSession(app.base);
       process.stdout.write(`runtime ${target.name}: run ${i + 1}/${RUNS}...\n`);
@@ -250,7 +256,7 @@ try {
       }
     }
   }
-  for (const target of PAGES) {
+  for (const target of MEASURED) {
     const list = runs[target.name];
     if (!list.length) continue;
     const m = (open, key) => median(list.map((r) => r[open][key]));
@@ -265,7 +271,7 @@ try {
   }
   if (floor.length) results.floor = { ms: median(floor.map((r) => r.ms)), longTaskMs: median(floor.map((r) => r.longTaskMs)), runs: floor };
   await fetch(app.base + '/__reset', { method: 'POST' });
-  results.leak = await measureLeak(browser, app.base, await demoSession(app.base));
+  if (!ONLY) results.leak = await measureLeak(browser, app.base, await demoSession(app.base));
 } finally {
   await browser.close();
   app.stop();
@@ -294,5 +300,5 @@ if (results.leak) {
   );
 }
 mkdirSync('bench-results', { recursive: true });
-writeFileSync('bench-results/runtime.json', JSON.stringify(results, null, 2) + '\n');
+if (!ONLY) writeFileSync('bench-results/runtime.json', JSON.stringify(results, null, 2) + '\n');
 console.log('\nWritten to bench-results/runtime.json');

@@ -73,6 +73,34 @@ describe('CourseDetailPage', () => {
     expect(headingText(h.el)).toBe('# Kelas Ayah Hebat');
   });
 
+  it('asks for the schedule beside the class record, and its tab takes that reply instead of asking again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    const h = await renderPage(CourseDetailPage, CourseDetailPageModule, { params: { id: '7' }, stored: session() });
+    // The schedule answers first, before the tabs exist.
+    await h.answer('members/courses/7/modules/1', ok({ course_modules: structuredClone(SCHEDULE), course_inquiry: null, course_testimonial: null }));
+    await h.answer('members/courses/7', ok({ courses: course(), member_type: 1 }));
+    await h.settle();
+    await h.settle();
+    expect(h.el.querySelectorAll('app-course-detail-modules .module-header').length).toBe(SCHEDULE.length);
+    h.http.verify();
+    // Back on the page, the schedule is asked for again.
+    h.page.ionViewWillEnter();
+    h.page.ionViewWillEnter();
+    await h.answer('members/courses/7/modules/1', ok({ course_modules: [], course_inquiry: null, course_testimonial: null }));
+    await h.settle();
+    expect(h.el.querySelectorAll('app-course-detail-modules .module-header').length).toBe(0);
+  });
+
+  it('a refused class drops the schedule asked for beside it, without its toast', async () => {
+    const h = await renderPage(CourseDetailPage, CourseDetailPageModule, { params: { id: '7' }, stored: session() });
+    await h.answer('members/courses/7/modules/1', refused('Anda belum terdaftar'));
+    await h.answer('members/courses/7', refused('Kelas tidak ditemukan'));
+    await h.settle();
+    expect(h.seen.toasts).toEqual([{ message: 'Kelas tidak ditemukan', type: 'danger' }]);
+    expect(h.el.querySelector('app-course-detail-modules')).toBeNull();
+  });
+
   it.each([
     [{}, ['Jadwal', 'Info']],
     [{ inquiry_tab: '1', raport_tab: true }, ['Jadwal', 'Info']],
@@ -120,6 +148,44 @@ describe('CourseDetailPage', () => {
     expect(h.page.slide.selected).toBe('modules');
     events.publish(EVENTS.courseSlide, 'inquiries');
     expect(h.page.slide.selected).toBe('inquiries');
+  });
+
+  describe('tabs made after the shown one', () => {
+    const made = (el: HTMLElement) => [...el.querySelectorAll('swiper-slide')].filter((s) => s.childElementCount > 0).map((s) => s.getAttribute('data-tab'));
+    const flags = { inquiry_tab: 1, leaderboard_tab: 1 };
+    let frames: FrameRequestCallback[];
+
+    /** The class drawn, with the browser's next frame held back. */
+    async function openHeld() {
+      frames = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+      const h = await renderPage(CourseDetailPage, CourseDetailPageModule, { params: { id: '7' }, stored: session() });
+      await h.answer('members/courses/7', ok({ courses: course(flags), member_type: 1 }));
+      await h.settle();
+      return h;
+    }
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it('the schedule is made with the record, the other tabs once the page has been drawn', async () => {
+      const h = await openHeld();
+      expect(made(h.el)).toEqual(['modules']);
+      frames.splice(0).forEach((frame) => frame(0));
+      await h.settle();
+      expect(made(h.el)).toEqual(['modules', 'inquiries', 'leaderboards', 'detail']);
+      expect(h.el.querySelector('swiper-slide[data-tab="inquiries"] app-course-detail-question')).not.toBeNull();
+    });
+
+    it.each([
+      ['a segment tap', (page: CourseDetailPage) => page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'leaderboards' } }))],
+      ['"courseChangeSlideTo"', () => TestBed.inject(EventsService).publish(EVENTS.courseSlide, 'leaderboards')],
+    ])('%s before that makes them at once', async (_name, turn) => {
+      const h = await openHeld();
+      turn(h.page);
+      await h.settle();
+      expect(made(h.el)).toEqual(['modules', 'inquiries', 'leaderboards', 'detail']);
+      expect(h.page.slide.selected).toBe('leaderboards');
+    });
   });
 
   it('reloads the schedule each time it is shown again, not the class', async () => {

@@ -15,7 +15,7 @@ import { ClassroomApiService } from '../classroom-api.service';
 import { HeadingType, newCourseHeading } from '../classroom.models';
 import { newClassroomContext } from '../../class/class-record';
 import type { CourseAudioPlayer } from '../course-detail/course-audio-player';
-import { ModuleScheduleTab } from './module-schedule-tab';
+import { ModuleScheduleTab, ScheduleAhead } from './module-schedule-tab';
 
 /** The slide components of a classroom by tab key; a tab without one shows its empty frame. */
 export type ClassroomTabSlides = Partial<Record<ClassTabKey, Type<unknown>>>;
@@ -59,10 +59,16 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     item: [] as ClassTabKey[],
     selected: '' as ClassTabKey | '',
   };
+  /**
+   * The tabs whose slide has its component made. A classroom opens on one tab, so the others are made
+   * once the page has been drawn with it (or at once when the member turns to another tab).
+   */
+  readonly madeSlides = new Set<ClassTabKey>();
   /** The schedule tab, once it exists. */
   scheduleTab: ModuleScheduleTab | null = null;
   @ViewChildren(NgComponentOutlet) outlets?: QueryList<NgComponentOutlet<unknown>>;
   private readonly inputs = new Map<ClassTabKey, Record<string, unknown>>();
+  private readonly scheduleAhead: ScheduleAhead = { reply: null };
 
   /** The last class-record request was refused or failed. */
   loadFailed = false;
@@ -91,6 +97,7 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
     this.courseId = this.route.snapshot.paramMap.get('id') ?? '';
     this.slide.item = [...this.config.initialTabs];
+    this.slide.item.forEach((key) => this.madeSlides.add(key));
     if (!this.config.reloadOnEnter) {
       void this.load();
     }
@@ -111,9 +118,11 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     this.loadFailure = '';
     const taps = this.tabTaps;
     const overlay = this.loading.open();
+    this.askScheduleAhead();
     try {
       const reply = await this.classes.record(this.config.kind, this.courseId);
-      await overlay.close();
+      // The record is drawn at once, under the overlay that is still fading in; the overlay goes after.
+      void overlay.close();
       if (!reply?.success) {
         this.loadFailed = true;
         this.loadFailure = reply?.message ?? '';
@@ -132,9 +141,25 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     } catch (failure) {
       this.loadFailed = true;
       this.loadFailure = 'Periksa koneksi internet Anda, lalu coba lagi';
-      await overlay.close();
+      void overlay.close();
       console.error(failure);
     }
+  }
+
+  /**
+   * A schedule tab that every class record gives, made only with the tabs, would ask for its list
+   * only after the record: the page asks for it beside the record instead, for the tab's first load.
+   */
+  private askScheduleAhead(): void {
+    const kind = this.config.kind;
+    const always = kind.tabs.some((tab) => tab.key === 'modules' && tab.flag === null);
+    if (this.scheduleTab || !always || this.config.initialTabs.includes('modules')) {
+      return;
+    }
+    const reply = this.api.modules(this.courseId, kind);
+    // Left untaken when the record is refused; the tab's own handling applies once it takes it.
+    reply.catch(() => undefined);
+    this.scheduleAhead.reply = reply;
   }
 
   /** Hook: back on the page from one opened here (the record is not reloaded): the schedule loads again. */
@@ -155,12 +180,26 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     this.slide.item = classTabs(this.config.kind, this.courseInfo.data);
     const index = keepChoice ? Math.max(0, this.slide.item.indexOf(this.tappedTab as ClassTabKey)) : 0;
     this.slide.selected = this.slide.item[index] ?? '';
+    if (this.slide.selected) {
+      this.madeSlides.add(this.slide.selected);
+    }
+    // After the frame that draws the shown tab.
+    requestAnimationFrame(() => setTimeout(() => this.makeAllSlides()));
     // New slides are in the page after this change detection.
     setTimeout(() => {
       this.slidesElement?.swiper?.update();
       this.goToSlide(index, false);
       this.view.markForCheck();
     });
+  }
+
+  /** Every tab's slide gets its component. */
+  makeAllSlides(): void {
+    if (this.slide.item.every((key) => this.madeSlides.has(key))) {
+      return;
+    }
+    this.slide.item.forEach((key) => this.madeSlides.add(key));
+    this.view.markForCheck();
   }
 
   tabLabel(key: ClassTabKey): string {
@@ -176,6 +215,7 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     const inputs: Record<string, unknown> = { connectionState: this.connectionState, courseId: this.courseId, courseInfo: this.courseInfo };
     if (key === 'modules') {
       inputs['courseHeading'] = this.courseHeading;
+      inputs['scheduleAhead'] = this.scheduleAhead;
     }
     this.inputs.set(key, inputs);
     return inputs;
@@ -201,6 +241,7 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
   }
 
   changeSlide(key: string): void {
+    this.makeAllSlides();
     const index = this.slide.item.indexOf(key as ClassTabKey);
     if (index > -1) {
       this.goToSlide(index);
@@ -221,6 +262,7 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const index = this.slide.item.indexOf(value as ClassTabKey);
     if (index > -1) {
+      this.makeAllSlides();
       this.tabTaps++;
       this.tappedTab = value as ClassTabKey;
       this.goToSlide(index);
@@ -236,6 +278,7 @@ export abstract class ClassroomDetailPage extends PageScaffold implements OnInit
   }
 
   onSlideChanged(): void {
+    this.makeAllSlides();
     const index = this.slidesElement?.swiper?.activeIndex ?? 0;
     this.slide.selected = this.slide.item[index] ?? this.slide.selected;
   }

@@ -8,8 +8,14 @@ import { ToastService } from '../../shared/toast.service';
 import { ClassroomApiService } from '../classroom-api.service';
 import { CourseHeading, CourseModule, HeadingData, ItemType, MaterialSubType, ModuleItem, ModuleList } from '../classroom.models';
 import { ClassroomContext, MEMBER_PARTICIPANT } from '../../class/class-record';
+import type { ApiResponse } from '../../core/http.service';
 import { ScheduleAction, ScheduleMe } from './schedule-list/schedule-list.component';
 import { ScheduleRules } from './schedule-rules';
+
+/** The schedule a classroom asked for beside its class record, until the schedule tab's first load takes it. */
+export interface ScheduleAhead {
+  reply: Promise<ApiResponse<ModuleList | null>> | null;
+}
 
 /** How long the heading's contents stay hidden when an item begins to open. */
 export const HEADING_TOGGLE_MS = 200;
@@ -39,6 +45,8 @@ export abstract class ModuleScheduleTab implements OnInit {
   @Input({ required: true }) courseInfo!: ClassroomContext;
   @Input({ required: true }) courseHeading!: CourseHeading;
   @Input() connectionState = true;
+  /** The page's early request of the schedule, taken by the first load instead of asking again. */
+  @Input() scheduleAhead: ScheduleAhead | null = null;
 
   readonly modules = {
     processing: false,
@@ -81,8 +89,14 @@ export abstract class ModuleScheduleTab implements OnInit {
     this.modules.processing = true;
     this.modules.loading = true;
     this.onLoadStart();
+    const ahead = this.scheduleAhead?.reply ?? null;
+    if (this.scheduleAhead) {
+      this.scheduleAhead.reply = null;
+    }
     try {
-      const reply = await this.api.modules(this.courseId, this.kind);
+      const reply = await (ahead ?? this.api.modules(this.courseId, this.kind));
+      // An early reply may have come before this tab existed, without a redraw of it.
+      this.view.markForCheck();
       this.modules.processing = false;
       this.modules.loading = false;
       if (!reply?.success) {
@@ -95,6 +109,7 @@ export abstract class ModuleScheduleTab implements OnInit {
       }
       this.takeList(list, reply.data as ModuleList);
     } catch (failure) {
+      this.view.markForCheck();
       this.modules.processing = false;
       this.modules.loading = false;
       console.error(failure);

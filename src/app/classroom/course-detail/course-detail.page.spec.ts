@@ -151,7 +151,8 @@ describe('CourseDetailPage', () => {
   });
 
   describe('tabs made after the shown one', () => {
-    const made = (el: HTMLElement) => [...el.querySelectorAll('swiper-slide')].filter((s) => s.childElementCount > 0).map((s) => s.getAttribute('data-tab'));
+    const made = (el: HTMLElement) =>
+      [...el.querySelectorAll('swiper-slide')].filter((s) => s.childElementCount > 0).map((s) => s.getAttribute('data-tab'));
     const flags = { inquiry_tab: 1, leaderboard_tab: 1 };
     let frames: FrameRequestCallback[];
 

@@ -2,6 +2,7 @@ import { scheduleModule as m } from '../classroom-testing';
 import { TestBed } from '@angular/core/testing';
 import { EVENTS, EventsService } from '../../core/events.service';
 import { OutsideLinks } from '../../core/platform/outside-links';
+import { LoadingService } from '../../shared/loading.service';
 import { ok, refused, renderPage, session, text } from '../../../testing/page-harness';
 import { CourseModule, HeadingData, HeadingType } from '../classroom.models';
 import { CourseDetailPageModule } from './course-detail.module';
@@ -71,6 +72,23 @@ describe('CourseDetailPage', () => {
     expect(h.seen.closed).toBe(1);
     expect(h.el.querySelector('.classroom-close')).not.toBeNull();
     expect(headingText(h.el)).toBe('# Kelas Ayah Hebat');
+  });
+
+  it('draws the class while the overlay is still fading in', async () => {
+    // An overlay whose fade-in does not end: closing it never settles.
+    const fadingIn = {
+      open: () => ({ close: () => new Promise<void>(() => undefined) }),
+      openSpinner: () => ({ close: () => new Promise<void>(() => undefined) }),
+    };
+    const h = await renderPage(CourseDetailPage, CourseDetailPageModule, {
+      params: { id: '7' },
+      stored: session(),
+      providers: [{ provide: LoadingService, useValue: fadingIn }],
+    });
+    await h.answer('members/courses/7', ok({ courses: course(), member_type: 1 }));
+    await h.settle();
+    expect(headingText(h.el)).toBe('# Kelas Ayah Hebat');
+    expect([...h.el.querySelectorAll('ion-segment-button')].map((b) => text(b as HTMLElement))).toEqual(['Jadwal', 'Info']);
   });
 
   it('asks for the schedule beside the class record, and its tab takes that reply instead of asking again', async () => {

@@ -53,10 +53,15 @@ async function chatMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-modal').getByText('Pengaturan Admin')).toBeVisible();
 }
 
+/** Siti has given no testimonial: the certificate asks for one first, and its button opens the testimonial page. */
 async function certificateSheet(page: Page): Promise<void> {
   await page.locator('app-course-detail ion-segment-button[data-tab="certificate"]').click();
   await page.getByRole('button', { name: 'Download Sertifikat' }).click();
-  await expect(page.locator('app-course-certificate-testimonial').getByText('Testimoni Belum Diisi')).toBeVisible();
+  const sheet = page.locator('app-course-certificate-testimonial');
+  await expect(sheet.getByText('Testimoni Belum Diisi')).toBeVisible();
+  await sheet.getByRole('button', { name: 'ISI TESTIMONI' }).click();
+  await expect(page).toHaveURL(/\/classroom\/course\/7\/testimonial$/);
+  await expect(page.getByText('Apa yang ingin Anda sampaikan setelah mengikuti kelas ini?').first()).toBeVisible();
 }
 
 async function quizLeaveSheet(page: Page): Promise<void> {

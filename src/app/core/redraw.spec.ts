@@ -124,6 +124,19 @@ describe('Redraw: data from outside a template event is drawn without anyone cal
     throw new Error('no request went out');
   }
 
+  it('a listener of an outside source is drawn after each call, also after one that throws', async () => {
+    const heard = TestBed.inject(Redraw).heard((text: string) => {
+      fixture.componentInstance.shown = text;
+      if (text === 'broken') throw new Error('listener failed');
+    });
+    heard('after');
+    await scheduledDraws(fixture);
+    expect(drawn(fixture)).toBe('after');
+    expect(() => heard('broken')).toThrow('listener failed');
+    await scheduledDraws(fixture);
+    expect(drawn(fixture)).toBe('broken');
+  });
+
   it('a state set in a timer of its own is not drawn: the net the notifications spare the pages', async () => {
     setTimeout(() => (fixture.componentInstance.shown = 'after'));
     await flush(3);

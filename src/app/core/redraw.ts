@@ -31,6 +31,17 @@ export class Redraw {
     }
   }
 
+  /** `listener`, for a source outside Angular (an element's events, a plugin's, a snapshot): a redraw follows each call. */
+  heard<A extends unknown[]>(listener: (...args: A) => void): (...args: A) => void {
+    return (...args) => {
+      try {
+        listener(...args);
+      } finally {
+        this.notify();
+      }
+    };
+  }
+
   /** `view` is a root of its own: the notifications reach it until it is destroyed. */
   include(view: ViewRef): void {
     this.apart.add(view);

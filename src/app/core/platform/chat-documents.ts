@@ -161,8 +161,8 @@ export class ChatDocuments {
       this.start(path).then(({ fs, db }) =>
         fs.onSnapshot(
           fs.doc(db, ...pathArgs(path)),
-          this.heard((snap: DocumentSnapshot) => next(snap.exists() ? (fromStore(snap.data()) as T) : null)),
-          this.heard(failed),
+          this.redraw.heard((snap: DocumentSnapshot) => next(snap.exists() ? (fromStore(snap.data()) as T) : null)),
+          this.redraw.heard(failed),
         ),
       ),
     );
@@ -186,22 +186,11 @@ export class ChatDocuments {
       this.start(collection).then(({ fs, db }) =>
         fs.onSnapshot(
           this.build(fs, db, collection, q),
-          this.heard((snap: QuerySnapshot) => next(snap.docs.map((d) => toDoc<T>(d)))),
-          this.heard(failed),
+          this.redraw.heard((snap: QuerySnapshot) => next(snap.docs.map((d) => toDoc<T>(d)))),
+          this.redraw.heard(failed),
         ),
       ),
     );
-  }
-
-  /** Snapshots arrive from outside Angular: the screen is drawn again after each. */
-  private heard<A>(listener: (arg: A) => void): (arg: A) => void {
-    return (arg) => {
-      try {
-        listener(arg);
-      } finally {
-        this.redraw.notify();
-      }
-    };
   }
 
   /**

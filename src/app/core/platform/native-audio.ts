@@ -116,11 +116,19 @@ class PluginAudio implements NativeAudio {
         seekBackwardTime: 10,
         seekForwardTime: 10,
       });
-      await plugin.onAudioReady({ audioId }, () => this.thenRedraw(() => void this.readDuration()));
-      await plugin.onAudioEnd({ audioId }, () => this.thenRedraw(() => this.report(AudioStatus.stopped)));
+      // The plugin's events come from outside Angular.
+      await plugin.onAudioReady(
+        { audioId },
+        this.redraw.heard(() => void this.readDuration()),
+      );
+      await plugin.onAudioEnd(
+        { audioId },
+        this.redraw.heard(() => this.report(AudioStatus.stopped)),
+      );
       // Also the lock screen's and the notification's controls.
-      await plugin.onPlaybackStatusChange({ audioId }, (change) =>
-        this.thenRedraw(() =>
+      await plugin.onPlaybackStatusChange(
+        { audioId },
+        this.redraw.heard((change) =>
           this.report(change?.status === 'playing' ? AudioStatus.running : change?.status === 'paused' ? AudioStatus.paused : AudioStatus.stopped),
         ),
       );
@@ -229,10 +237,11 @@ class PluginAudio implements NativeAudio {
       .then(() => this.ready)
       .then(async (plugin) => {
         await work(plugin);
-        this.thenRedraw(() => done?.());
+        done?.();
+        this.redraw.notify();
       })
-      .catch((failure: unknown) =>
-        this.thenRedraw(() => {
+      .catch(
+        this.redraw.heard((failure: unknown) => {
           this.fail(failure);
           failed?.();
         }),
@@ -252,12 +261,6 @@ class PluginAudio implements NativeAudio {
     }
     this.last = status;
     this.status.next(status);
-  }
-
-  /** The plugin's events come from outside Angular: redraw after each. */
-  private thenRedraw(work: () => void): void {
-    work();
-    this.redraw.notify();
   }
 }
 
@@ -297,14 +300,8 @@ class ElementAudio implements NativeAudio {
       const started = this.element.play();
       if (started && typeof started.then === 'function') {
         started.then(
-          () => {
-            this.success.next();
-            this.redraw.notify();
-          },
-          (failure: unknown) => {
-            this.failed(failure);
-            this.redraw.notify();
-          },
+          this.redraw.heard(() => this.success.next()),
+          this.redraw.heard((failure: unknown) => this.failed(failure)),
         );
       }
     } catch (failure) {
@@ -383,10 +380,7 @@ class ElementAudio implements NativeAudio {
 
   /** The element's events come from outside Angular: redraw after each. */
   private listen(type: string, listener: () => void): void {
-    const heard = () => {
-      listener();
-      this.redraw.notify();
-    };
+    const heard = this.redraw.heard(listener);
     this.element.addEventListener(type, heard);
     this.listeners.push([type, heard]);
   }

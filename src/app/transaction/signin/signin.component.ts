@@ -26,11 +26,7 @@ import { PasswordFieldComponent } from '../shared/password-field.component';
             (input)="signin.data.email = value($event)"
           />
         </label>
-        <app-password-field
-          [value]="signin.data.password"
-          (valueChange)="signin.data.password = $event"
-          [(shown)]="signin.data.passwordToggle"
-        ></app-password-field>
+        <app-password-field [(value)]="signin.data.password" [(shown)]="signin.data.passwordToggle"></app-password-field>
         <button type="submit" class="nuvik-button full signin-submit" [class.button-primary]="signin.isValid()" [disabled]="!signin.isValid()">
           MASUK
         </button>
